@@ -9,12 +9,13 @@ export class WordModel {
   ) {}
 
   /** Builds a record from a document's data; a missing field reads as "", any non-string fails. */
-  static fromJson(map: WordDocument | null | undefined): WordModel {
+  static fromJson(map: unknown): WordModel {
     if (typeof map !== 'object' || map === null || Array.isArray(map)) {
       throw new TypeError(`a word document must be a map of fields, got ${describe(map)}`);
     }
-    const word = readText(map, 'word');
-    const imageUrl = readText(map, 'imageUrl');
+    const document = map as WordDocument;
+    const word = readText(document, 'word');
+    const imageUrl = readText(document, 'imageUrl');
     return new WordModel(word, imageUrl);
   }
 }

@@ -1,0 +1,42 @@
+/** The Firebase defaults the platform hands the app, as the SDK itself reads them. */
+export interface FirebaseDefaults {
+  config: Record<string, unknown>;
+  emulatorHosts?: Record<string, string>;
+}
+
+export type BackendChoice =
+  | { kind: 'deck' }
+  | { kind: 'firebase'; defaults: FirebaseDefaults }
+  | { kind: 'broken'; error: Error };
+
+declare global {
+  var __FIREBASE_DEFAULTS__: unknown;
+}
+
+/**
+ * Which backend the build was configured for. No defaults at all means the built-in deck;
+ * defaults that are present must be an object with a `config` object.
+ */
+export function chooseBackend(defaults: unknown = globalThis.__FIREBASE_DEFAULTS__): BackendChoice {
+  if (defaults === undefined || defaults === null) return { kind: 'deck' };
+  if (typeof defaults === 'string') {
+    return { kind: 'broken', error: new Error('Firebase defaults are not valid JSON') };
+  }
+  if (typeof defaults !== 'object' || Array.isArray(defaults)) {
+    return { kind: 'broken', error: new Error('Firebase defaults must be an object') };
+  }
+  const { config, emulatorHosts } = defaults as Record<string, unknown>;
+  if (typeof config !== 'object' || config === null || Array.isArray(config)) {
+    return { kind: 'broken', error: new Error('Firebase defaults hold no "config" object') };
+  }
+  if (typeof (config as Record<string, unknown>).projectId !== 'string') {
+    return { kind: 'broken', error: new Error('Firebase config has no "projectId"') };
+  }
+  if (
+    emulatorHosts !== undefined &&
+    (typeof emulatorHosts !== 'object' || emulatorHosts === null)
+  ) {
+    return { kind: 'broken', error: new Error('Firebase "emulatorHosts" must be an object') };
+  }
+  return { kind: 'firebase', defaults: defaults as FirebaseDefaults };
+}

@@ -1,0 +1,84 @@
+import { Howl } from 'howler';
+
+/** A player that reports its errors as a stream of messages. */
+export interface SoundPlayer {
+  onError(listener: (message: string) => void): () => void;
+}
+
+/** Plays sounds of the asset bundle, named relative to its root "assets/". */
+export interface SoundCache {
+  /** Starts a sound; completes with its player once playback has begun. */
+  play(name: string): Promise<SoundPlayer>;
+}
+
+export const SOUND_ROOT = 'assets/';
+
+/** The address of a sound of the bundle: the cache's root followed by the name. */
+export function soundUrl(name: string, base: string = import.meta.env.BASE_URL): string {
+  return `${base}${SOUND_ROOT}${name}`;
+}
+
+class HowlerPlayer implements SoundPlayer {
+  private readonly howls = new Map<string, Howl>();
+  private readonly listeners = new Set<(message: string) => void>();
+
+  get [Symbol.toStringTag](): string {
+    return 'SoundPlayer';
+  }
+
+  onError(listener: (message: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  play(name: string): Promise<SoundPlayer> {
+    const howl = this.howlFor(name);
+    return new Promise((resolve, reject) => {
+      const id = howl.play();
+      const started = (soundId: number) => {
+        if (soundId !== id) return;
+        cleanup();
+        resolve(this);
+      };
+      const failed = (soundId: number | null, error: unknown) => {
+        if (soundId !== null && soundId !== id) return;
+        cleanup();
+        reject(new Error(`sound ${name} failed: ${String(error)}`));
+      };
+      const cleanup = () => {
+        howl.off('play', started as () => void);
+        howl.off('playerror', failed as () => void);
+        howl.off('loaderror', failed as () => void);
+      };
+      howl.on('play', started as () => void);
+      howl.on('playerror', failed as () => void);
+      howl.on('loaderror', failed as () => void);
+    });
+  }
+
+  private howlFor(name: string): Howl {
+    let howl = this.howls.get(name);
+    if (!howl) {
+      const created = new Howl({ src: [soundUrl(name)], format: ['mp3'], preload: true });
+      const report = (_id: number | null, error: unknown) =>
+        this.listeners.forEach((listener) => listener(`${name}: ${String(error)}`));
+      created.on('loaderror', report);
+      created.on('playerror', report);
+      this.howls.set(name, created);
+      howl = created;
+    }
+    return howl;
+  }
+}
+
+/**
+ * With a fixed player every sound of the cache plays through one player; without one,
+ * each play starts a new, independent playback and nothing stops the ones still playing.
+ */
+export function createSoundCache({ fixedPlayer }: { fixedPlayer: boolean }): SoundCache {
+  if (fixedPlayer) {
+    const player = new HowlerPlayer();
+    return { play: (name) => player.play(name) };
+  }
+  return { play: (name) => new HowlerPlayer().play(name) };
+}

@@ -1,0 +1,36 @@
+export type Listener = () => void;
+
+/** Observable base of the game's state objects: listeners are called at once, in order. */
+export class ChangeNotifier {
+  private listeners: Listener[] = [];
+  private disposed = false;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.length > 0;
+  }
+
+  addListener(listener: Listener): void {
+    if (this.disposed) return;
+    this.listeners.push(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    const at = this.listeners.indexOf(listener);
+    if (at >= 0) this.listeners.splice(at, 1);
+  }
+
+  notifyListeners(): void {
+    // A copy, so a listener that unsubscribes during the call does not skip its neighbour.
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Detaches every listener; later notifications reach nobody. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners = [];
+  }
+}

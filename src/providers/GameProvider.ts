@@ -1,0 +1,81 @@
+import type { WordModel } from '../models/WordModel';
+import { ChangeNotifier } from './ChangeNotifier';
+import { shuffleInPlace } from './shuffle';
+
+/** Ticks in a round; one tick is one step of the countdown. */
+export const ROUND_TICKS = 60;
+export const TICK_PERIOD_MS = 3000;
+
+/** The round state: the current word, the chosen words, the skips and the countdown. */
+export class GameProvider extends ChangeNotifier {
+  readonly wordList: WordModel[];
+  readonly chosenWords: string[] = [];
+  skippedCount = 0;
+  wordIndex = 0;
+  countdown = ROUND_TICKS;
+  private ticker: ReturnType<typeof setInterval> | undefined;
+
+  constructor(wordList: WordModel[]) {
+    super();
+    this.wordList = wordList;
+  }
+
+  /** Starts the countdown ticker unless one is already running or the time is up. */
+  runCounter(): void {
+    if (this.ticker !== undefined || this.countdown <= 0) return;
+    this.ticker = setInterval(() => this.tick(), TICK_PERIOD_MS);
+  }
+
+  get isTickerRunning(): boolean {
+    return this.ticker !== undefined;
+  }
+
+  /** The chosen words as one line: two blanks between words, commas turned into blanks. */
+  get selectedWords(): string {
+    return `[${this.chosenWords.join(', ')}]`.slice(1, -1).replaceAll(',', ' ');
+  }
+
+  incressSkipedWords(): void {
+    this.skippedCount += 1;
+    this.nextWord();
+  }
+
+  nextWord(): void {
+    if (this.wordIndex < this.wordList.length - 1) this.wordIndex += 1;
+    else this.wordIndex = 0;
+    this.notifyListeners();
+  }
+
+  addCurrenWord(): void {
+    const current = this.wordList[this.wordIndex];
+    if (current === undefined) return;
+    this.chosenWords.push(current.word);
+    this.nextWord();
+    console.log(`Tovvik=====>${this.selectedWords}`);
+  }
+
+  /** Starts the next round over the same list; the caller opens a new play screen. */
+  restGame(): void {
+    this.chosenWords.length = 0;
+    this.skippedCount = 0;
+    this.wordIndex = 0;
+    this.countdown = ROUND_TICKS;
+    shuffleInPlace(this.wordList);
+  }
+
+  override dispose(): void {
+    this.stopTicker();
+    super.dispose();
+  }
+
+  private tick(): void {
+    if (this.countdown > 0) this.countdown -= 1;
+    else this.stopTicker();
+    this.notifyListeners();
+  }
+
+  private stopTicker(): void {
+    clearInterval(this.ticker);
+    this.ticker = undefined;
+  }
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { newRandomSource, shuffleInPlace } from './shuffle';
+
+describe('shuffleInPlace', () => {
+  it('keeps the same list object and the same items', () => {
+    const list = Array.from({ length: 50 }, (_, i) => i);
+    const same = list;
+    shuffleInPlace(list);
+    expect(list).toBe(same);
+    expect([...list].sort((a, b) => a - b)).toEqual(Array.from({ length: 50 }, (_, i) => i));
+  });
+
+  it('gives every order of three items about equally often', () => {
+    const counts = new Map<string, number>();
+    const rounds = 6000;
+    for (let i = 0; i < rounds; i++) {
+      const list = ['a', 'b', 'c'];
+      shuffleInPlace(list);
+      counts.set(list.join(''), (counts.get(list.join('')) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(6);
+    for (const count of counts.values()) expect(Math.abs(count - rounds / 6)).toBeLessThan(150);
+  });
+
+  it('draws indices below the bound only', () => {
+    const random = newRandomSource();
+    for (const bound of [1, 2, 3, 7, 1000]) {
+      for (let i = 0; i < 200; i++) {
+        const value = random(bound);
+        expect(value).toBeGreaterThanOrEqual(0);
+        expect(value).toBeLessThan(bound);
+      }
+    }
+  });
+});

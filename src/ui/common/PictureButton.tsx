@@ -1,0 +1,51 @@
+import { usePlatform } from '../../app/hooks';
+import styles from './PictureButton.module.css';
+
+export const ButtonPictures = {
+  purple: 'assets/images/pruble_btn_image.png',
+  pink: 'assets/images/pink_btn.png',
+  green: 'assets/images/green_btn.png',
+  red: 'assets/images/red_btn.png',
+} as const;
+
+export type ButtonPicture = keyof typeof ButtonPictures;
+
+interface Props {
+  picture: ButtonPicture;
+  label: string;
+  labelWeight: 400 | 700;
+  icon?: string;
+  tapFeedback?: boolean;
+  onTap: () => void;
+}
+
+/** A 170 x 77.3 box with a button picture behind a white label and an optional icon. */
+export function PictureButton({
+  picture,
+  label,
+  labelWeight,
+  icon,
+  tapFeedback = true,
+  onTap,
+}: Props) {
+  const platform = usePlatform();
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${picture === 'pink' ? styles.cover : ''}`}
+      style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${ButtonPictures[picture]}")` }}
+      data-picture={ButtonPictures[picture]}
+      onClick={() => {
+        if (tapFeedback) platform.tapFeedback();
+        onTap();
+      }}
+    >
+      <span className={styles.content}>
+        <span className={styles.label} style={{ fontWeight: labelWeight }}>
+          {label}
+        </span>
+        {icon && <img className={styles.icon} src={`${import.meta.env.BASE_URL}${icon}`} alt="" />}
+      </span>
+    </button>
+  );
+}

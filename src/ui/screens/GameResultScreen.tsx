@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { useGameProviderReader, usePlatform } from '../../app/hooks';
+import { Routes } from '../../app/routes';
+import { useRoute } from '../../navigation/RouteContext';
+import { FeedbackLink } from '../common/FeedbackLink';
+import { PictureButton } from '../common/PictureButton';
+import styles from './GameResultScreen.module.css';
+
+export const RESULT = {
+  won: {
+    sound: 'sounds/winner_sound.mp3',
+    animation: 'assets/json/trophy_animation.json',
+    message: 'لقد ربحت اللعبة',
+  },
+  lost: {
+    sound: 'sounds/losser_sound.mp3',
+    animation: 'assets/json/sad_face.json',
+    message: 'لقد خسرت اللعبة',
+  },
+} as const;
+
+/** Changes each time the shown screen's size settles on a new value. */
+function useScreenSize(isActive: boolean): string {
+  const [size, setSize] = useState(() => `${window.innerWidth}x${window.innerHeight}`);
+  useEffect(() => {
+    if (!isActive) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onResize = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => setSize(`${window.innerWidth}x${window.innerHeight}`), 150);
+    };
+    window.addEventListener('resize', onResize);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('resize', onResize);
+    };
+  }, [isActive]);
+  return size;
+}
+
+export function GameResultScreen() {
+  const { route, navigator, isActive } = useRoute();
+  const platform = usePlatform();
+  const readGame = useGameProviderReader();
+  const [soundPlayer] = useState(() => platform.createSoundCache({ fixedPlayer: false }));
+  // Every opening passes a boolean; anything else is read as a lost round.
+  const gameWon = route.argument === true;
+  const result = gameWon ? RESULT.won : RESULT.lost;
+  const size = useScreenSize(isActive);
+  const animationBox = useRef<HTMLDivElement>(null);
+
+  // A new playback for the screen's opening and for each new size, on top of any still playing.
+  useEffect(() => {
+    soundPlayer.play(result.sound).catch(() => {});
+  }, [soundPlayer, result.sound, size]);
+
+  useEffect(() => {
+    const box = animationBox.current;
+    if (!box) return;
+    return platform.playAnimation(box, `${import.meta.env.BASE_URL}${result.animation}`);
+  }, [platform, result.animation]);
+
+  return (
+    <div className={styles.page} dir="rtl" lang="ar">
+      <div className={styles.topRow}>
+        <FeedbackLink />
+      </div>
+      <div className={styles.board}>
+        <div className={styles.card}>
+          <div
+            ref={animationBox}
+            className={styles.animation}
+            data-animation={result.animation}
+            aria-hidden="true"
+          />
+          <p className={styles.message}>{result.message}</p>
+        </div>
+        <div className={styles.buttons}>
+          <PictureButton
+            picture="green"
+            label="العب"
+            labelWeight={400}
+            icon="assets/images/agian_icon.png"
+            onTap={() => {
+              readGame().restGame();
+              void navigator.popAndPush(Routes.playGame);
+            }}
+          />
+          <PictureButton
+            picture="red"
+            label="خروج"
+            labelWeight={400}
+            icon="assets/images/exit_icon.png"
+            onTap={() => platform.closeApp()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default GameResultScreen;

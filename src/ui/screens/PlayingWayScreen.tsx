@@ -1,0 +1,40 @@
+import { useWordsProvider } from '../../app/hooks';
+import { useRoute } from '../../navigation/RouteContext';
+import { BackTile } from '../common/BackTile';
+import { LoadingView } from '../common/LoadingView';
+import { PictureButton } from '../common/PictureButton';
+import { useStartGame } from './startGame';
+import styles from './PlayingWayScreen.module.css';
+
+export const RULES_TEXT =
+  'تطبيق Kelmora عبارة عن تطبيق موبايل يقدم لعبة الكلمات بصورة إلكترونية حيث يقوم مجموعة من اللاعبين بإختيار الكلمات بأدوار متتالية وتكوين جمل منطقية والفائز هو الذي يستطيع تكوين أكثر جملة منطقية بأكبر عدد كلمات صحيحة';
+
+export function PlayingWayScreen() {
+  const words = useWordsProvider();
+  const { route, navigator } = useRoute();
+  const startGame = useStartGame();
+  if (words.isLoading) return <LoadingView />;
+  return (
+    <div className={styles.page} lang="ar">
+      <img
+        className={styles.picture}
+        src={`${import.meta.env.BASE_URL}assets/images/playing_way_image.png`}
+        alt=""
+      />
+      {/* Each line tabulation of the rules text ends a line. */}
+      <p className={styles.rules}>
+        <span className={styles.light} />
+        <br />
+        <span className={styles.heading}>طريقة اللعب</span>
+        <br />
+        <span className={styles.description}>{RULES_TEXT}</span>
+      </p>
+      <div className={styles.start}>
+        <PictureButton picture="purple" label="بدا اللعب" labelWeight={700} onTap={startGame} />
+      </div>
+      <div className={styles.back}>
+        <BackTile glyph="right" onTap={() => navigator.popRoute(route)} />
+      </div>
+    </div>
+  );
+}
