@@ -1,0 +1,21 @@
+/** Makes every asset of the app from the sources in this folder: `npm run assets`. */
+import { buildAnimations } from './animations/build';
+import { buildDeck } from './deck/build';
+import { buildFont } from './font/build';
+import { buildIcons } from './icons/build';
+import { buildImages } from './images/build';
+import { buildSounds } from './sounds/build';
+
+const steps: Array<[string, () => Promise<unknown>]> = [
+  ['pictures', buildImages],
+  ['sounds', buildSounds],
+  ['animations', buildAnimations],
+  ['font', buildFont],
+  ['deck', () => buildDeck()],
+  ['icons', buildIcons],
+];
+
+for (const [name, build] of steps) {
+  await build();
+  console.log(`built ${name}`);
+}

@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { WordModel } from '../../src/models/WordModel';
+import { buildDeck, checkDeck, DECK_DIR, toDocuments } from './build';
+import { DECK, type DeckEntry } from './words';
+
+const documents: unknown = JSON.parse(await readFile(join(DECK_DIR, 'words.json'), 'utf8'));
+const list = Array.isArray(documents) ? (documents as unknown[]) : [];
+const words = list.map((doc) => WordModel.fromJson(doc as Record<string, unknown>));
+const texts = words.map((w) => w.word);
+
+/** Arabic letters (hamza to yeh, without tatweel or diacritics), one space between words. */
+const ARABIC = /^[\u0621-\u063A\u0641-\u064A]+(?: [\u0621-\u063A\u0641-\u064A]+)*$/;
+
+describe('public/deck/words.json', () => {
+  it('is a list of at least 120 word documents', () => {
+    expect(Array.isArray(documents)).toBe(true);
+    expect(list.length).toBeGreaterThanOrEqual(120);
+    for (const doc of list) expect(Object.keys(doc as object).sort()).toEqual(['imageUrl', 'word']);
+    for (const w of words) {
+      expect(w.word).not.toBe('');
+      expect(w.imageUrl).toMatch(/^images\/[a-z0-9-]+\.svg$/);
+    }
+  });
+
+  it('holds each word once, in Arabic letters only', () => {
+    expect(new Set(texts).size).toBe(texts.length);
+    for (const word of texts) expect(word, word).toMatch(ARABIC);
+  });
+
+  it('is up to date with the source table', () => {
+    expect(documents).toEqual(toDocuments(DECK));
+  });
+
+  it('points every word at an SVG picture of its own', async () => {
+    const pictures = new Set(words.map((w) => w.imageUrl));
+    expect(pictures.size).toBe(words.length);
+    expect(new Set(DECK.map((e) => e.codepoint)).size).toBe(DECK.length);
+    for (const url of pictures) {
+      const svg = await readFile(join(DECK_DIR, url), 'utf8');
+      expect(svg.startsWith('<svg'), url).toBe(true);
+    }
+    const files = (await readdir(join(DECK_DIR, 'images'))).map((name) => `images/${name}`);
+    expect(files.sort()).toEqual([...pictures].sort());
+  });
+});
+
+describe('spelling', () => {
+  it.each([
+    ['مدرسة', 'مدرسه'],
+    ['تفاحة', 'تفاحه'],
+    ['سيارة', 'سياره'],
+    ['طائرة', 'طايرة'],
+    ['امرأة', 'امراة'],
+    ['أنا', 'انا'],
+    ['إلى', 'الى'],
+    ['على', 'علي'],
+    ['مستشفى', 'مستشفي'],
+    ['قرأ', 'قرا'],
+    ['بطيء', 'بطئ'],
+  ])('spells %s, not %s', (right, wrong) => {
+    expect(texts).toContain(right);
+    expect(texts).not.toContain(wrong);
+  });
+
+  it('starts with a bare alif only the words with a joining hamza (hamzat al-wasl)', () => {
+    const bare = texts.filter((word) => word.startsWith('ا'));
+    expect(bare.sort()).toEqual(['الآن', 'اليوم', 'امرأة'].sort());
+  });
+});
+
+describe('art/deck/build.ts', () => {
+  const cat: DeckEntry = {
+    word: 'قطة',
+    gloss: 'cat',
+    category: 'animal',
+    codepoint: '1f431',
+    file: 'cat.svg',
+  };
+  const dog: DeckEntry = {
+    word: 'كلب',
+    gloss: 'dog',
+    category: 'animal',
+    codepoint: '1f436',
+    file: 'dog.svg',
+  };
+
+  it.each<[string, DeckEntry[]]>([
+    ['a repeated word', [cat, { ...dog, word: cat.word }]],
+    ['a repeated picture', [cat, { ...dog, file: cat.file }]],
+    ['a comma in a word', [{ ...cat, word: 'قطة,كلب' }]],
+    ['a blank word', [{ ...cat, word: ' ' }]],
+    ['an emoji instead of a code point', [{ ...cat, codepoint: '🐱' }]],
+    ['a picture name with a folder', [{ ...cat, file: 'images/cat.svg' }]],
+  ])('refuses %s', (_, deck) => {
+    expect(() => checkDeck(deck)).toThrow();
+  });
+
+  it('accepts the table', () => {
+    expect(() => checkDeck(DECK)).not.toThrow();
+  });
+
+  it('rebuilds exactly the files in public/deck/', async () => {
+    const out = await mkdtemp(join(tmpdir(), 'deck-'));
+    try {
+      await buildDeck(out);
+      const names = ['words.json', 'CREDITS.md', ...DECK.map((e) => `images/${e.file}`)];
+      for (const name of names) {
+        const built = await readFile(join(out, name));
+        expect(built.equals(await readFile(join(DECK_DIR, name))), name).toBe(true);
+      }
+      expect(await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8')).toContain(
+        'Graphics: Twemoji, Copyright Twitter, Inc and other contributors, licensed CC-BY 4.0 (https://creativecommons.org/licenses/by/4.0/)',
+      );
+    } finally {
+      await rm(out, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,25 @@
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const OUT = join(here, '../../public/icons');
+export const ICON_SIZES = [192, 512] as const;
+
+/** The installed app's icons, from one square source. */
+export async function buildIcons(): Promise<void> {
+  const svg = await readFile(join(here, 'icon.svg'), 'utf8');
+  await mkdir(OUT, { recursive: true });
+  for (const size of ICON_SIZES) {
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+    await writeFile(join(OUT, `icon-${size}.png`), png);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  buildIcons().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

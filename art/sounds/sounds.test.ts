@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { PEAK, SAMPLE_RATE, SOUND_DIR, SOUNDS, encodeMp3 } from './build';
+
+// MPEG audio frame header tables (ISO 11172-3 / 13818-3), layer III only.
+const BITRATES: Record<string, number[]> = {
+  mpeg1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+  mpeg2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+};
+const SAMPLE_RATES: Record<string, number[]> = {
+  mpeg1: [44100, 48000, 32000],
+  mpeg2: [22050, 24000, 16000],
+  'mpeg2.5': [11025, 12000, 8000],
+};
+
+interface Frame {
+  version: string;
+  bitrate: number;
+  sampleRate: number;
+  mono: boolean;
+  length: number;
+  samples: number;
+}
+
+function parseFrames(bytes: Uint8Array): Frame[] {
+  let at = 0;
+  // Skip an ID3v2 tag if there is one.
+  if (bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33) {
+    at = 10 + ((bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9]);
+  }
+  const frames: Frame[] = [];
+  while (at < bytes.length) {
+    if (bytes.length - at < 4) throw new Error(`trailing ${bytes.length - at} bytes at ${at}`);
+    const h =
+      ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+    if (h >>> 21 !== 0x7ff) throw new Error(`no frame sync at byte ${at}`);
+    const version = ['mpeg2.5', 'reserved', 'mpeg2', 'mpeg1'][(h >>> 19) & 3];
+    if (((h >>> 17) & 3) !== 1) throw new Error(`not layer III at byte ${at}`);
+    if (version === 'reserved') throw new Error(`reserved MPEG version at byte ${at}`);
+    const bitrate = BITRATES[version === 'mpeg1' ? 'mpeg1' : 'mpeg2'][(h >>> 12) & 15];
+    const sampleRate = SAMPLE_RATES[version][(h >>> 10) & 3];
+    if (!bitrate || !sampleRate) throw new Error(`bad bitrate or sample rate at byte ${at}`);
+    const padding = (h >>> 9) & 1;
+    const samples = version === 'mpeg1' ? 1152 : 576;
+    const length = Math.floor(((samples / 8) * bitrate * 1000) / sampleRate) + padding;
+    frames.push({ version, bitrate, sampleRate, mono: ((h >>> 6) & 3) === 3, length, samples });
+    at += length;
+  }
+  return frames;
+}
+
+const files = Object.keys(SOUNDS) as (keyof typeof SOUNDS)[];
+const read = (file: string) => new Uint8Array(readFileSync(path.join(SOUND_DIR, file)));
+const seconds = (frames: Frame[]) => frames.reduce((s, f) => s + f.samples / f.sampleRate, 0);
+
+describe('sound effects', () => {
+  const limits: [keyof typeof SOUNDS, number, number][] = [
+    ['game_sound.mp3', 0, 0.15],
+    ['winner_sound.mp3', 1, 2.5],
+    ['losser_sound.mp3', 1, 2.5],
+  ];
+
+  it.each(limits)('%s is mono MPEG layer III lasting %s to %s s', (file, min, max) => {
+    const bytes = read(file);
+    const frames = parseFrames(bytes);
+    expect(frames.length).toBeGreaterThan(1);
+    // frame lengths add up to the whole file: nothing but audio frames in it
+    expect(frames.reduce((n, f) => n + f.length, 0)).toBe(bytes.length);
+    for (const f of frames) {
+      expect(f.mono).toBe(true);
+      expect(f.sampleRate).toBe(SAMPLE_RATE);
+      expect(f.bitrate).toBeGreaterThanOrEqual(64);
+      expect(f.bitrate).toBeLessThanOrEqual(96);
+    }
+    const duration = seconds(frames);
+    expect(duration).toBeGreaterThan(min);
+    expect(duration).toBeLessThan(max);
+  });
+
+  it('all three together weigh at most 100 kB', () => {
+    const total = files.reduce((n, f) => n + read(f).length, 0);
+    expect(total).toBeLessThanOrEqual(100 * 1024);
+  });
+
+  it.each(files)(
+    '%s is synthesised loud enough but below full scale, and is up to date',
+    (file) => {
+      const samples = SOUNDS[file]();
+      let peak = 0;
+      for (const s of samples) {
+        expect(Number.isFinite(s)).toBe(true);
+        peak = Math.max(peak, Math.abs(s));
+      }
+      expect(peak).toBeCloseTo(PEAK, 5);
+      expect(peak).toBeLessThanOrEqual(0.9);
+      // starts and ends in silence, so it never clicks
+      expect(Math.abs(samples[0])).toBeLessThan(0.05);
+      expect(Math.abs(samples[samples.length - 1])).toBeLessThan(0.01);
+      expect(Buffer.from(encodeMp3(samples)).equals(Buffer.from(read(file)))).toBe(true);
+    },
+  );
+});

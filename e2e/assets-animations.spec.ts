@@ -1,0 +1,197 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+// Renders the shipped Lottie files with the same SVG player the app uses and
+// checks the "DG Sahabah" face really loads for Arabic text.
+
+const require = createRequire(import.meta.url);
+const lottieSource = readFileSync(
+  require.resolve('lottie-web/build/player/lottie_light.min.js'),
+  'utf8',
+);
+
+const ANIMATIONS = ['trophy_animation', 'sad_face'];
+const FONT_WEIGHTS = [100, 300, 400, 700];
+const SAMPLE_TEXT = 'كلمة السر في الجولة الأخيرة';
+
+interface Stats {
+  inked: number; // share of pixels that are not near-white
+  colours: number; // distinct colours (coarsely binned) covering at least 0.2 % of the image
+  yellow: number; // share of pixels close to the palette yellow
+}
+
+interface Player {
+  totalFrames: number;
+  goToAndStop(value: number, isFrame: boolean): void;
+  addEventListener(name: string, cb: () => void): void;
+}
+// What the page's window holds once lottie_light is injected.
+interface LottieWindow {
+  lottie: { loadAnimation(params: Record<string, unknown>): Player };
+  player: Player;
+}
+
+/** Keeps a screenshot with the test's results, as a file and as an attachment. */
+async function keep(testInfo: TestInfo, name: string, png: Buffer) {
+  const file = testInfo.outputPath(name);
+  writeFileSync(file, png);
+  await testInfo.attach(name, { path: file, contentType: 'image/png' });
+}
+
+async function pixels(page: Page, png: Buffer): Promise<number[]> {
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    return Array.from(ctx.getImageData(0, 0, img.width, img.height).data);
+  }, png.toString('base64'));
+}
+
+function stats(rgba: number[]): Stats {
+  const total = rgba.length / 4;
+  const bins = new Map<number, number>();
+  let inked = 0;
+  let yellow = 0;
+  for (let i = 0; i < rgba.length; i += 4) {
+    const [r, g, b] = [rgba[i], rgba[i + 1], rgba[i + 2]];
+    if (r > 240 && g > 240 && b > 240) continue;
+    inked++;
+    if (Math.abs(r - 0xff) < 24 && Math.abs(g - 0xc8) < 24 && Math.abs(b - 0x3d) < 40) yellow++;
+    const bin = ((r >> 5) << 6) | ((g >> 5) << 3) | (b >> 5);
+    bins.set(bin, (bins.get(bin) ?? 0) + 1);
+  }
+  const colours = [...bins.values()].filter((n) => n >= total * 0.002).length;
+  return { inked: inked / total, colours, yellow: yellow / total };
+}
+
+function changedShare(a: number[], b: number[]): number {
+  let changed = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 48)
+      changed++;
+  }
+  return changed / (a.length / 4);
+}
+
+/**
+ * Opens an empty page on the app's origin: the real server still serves the
+ * assets, but the app itself stays out of these checks.
+ */
+async function blankPage(page: Page, errors: string[]) {
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><html lang="ar"><body style="margin:0;background:#fff"></body></html>',
+      }),
+  );
+  await page.goto('/');
+}
+
+for (const name of ANIMATIONS) {
+  test(`${name} renders as a moving, colourful picture`, async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    await blankPage(page, errors);
+    await page.addScriptTag({ content: lottieSource });
+
+    const totalFrames = await page.evaluate(async (url) => {
+      const box = document.createElement('div');
+      box.id = 'stage';
+      box.style.cssText = 'width:400px;height:400px;background:#fff';
+      document.body.append(box);
+      const w = window as unknown as LottieWindow;
+      w.player = w.lottie.loadAnimation({
+        container: box,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        path: url,
+      });
+      await new Promise<void>((resolve, reject) => {
+        w.player.addEventListener('DOMLoaded', () => resolve());
+        w.player.addEventListener('data_failed', () => reject(new Error(`could not load ${url}`)));
+      });
+      return w.player.totalFrames;
+    }, `/assets/json/${name}.json`);
+    expect(totalFrames).toBeGreaterThanOrEqual(60);
+
+    const stage = page.locator('#stage');
+    const frames = [0, Math.round(totalFrames / 2), Math.round((totalFrames * 3) / 4)];
+    const shots: number[][] = [];
+    for (const frame of frames) {
+      await page.evaluate(
+        (f) => (window as unknown as LottieWindow).player.goToAndStop(f, true),
+        frame,
+      );
+      const png = await stage.screenshot();
+      await keep(testInfo, `${name}-frame-${frame}.png`, png);
+      const rgba = await pixels(page, png);
+      const s = stats(rgba);
+      expect(s.inked, `frame ${frame} is mostly blank`).toBeGreaterThan(0.15);
+      expect(s.colours, `frame ${frame} has too few colours`).toBeGreaterThanOrEqual(4);
+      expect(s.yellow, `frame ${frame} lacks the palette yellow`).toBeGreaterThan(0.05);
+      shots.push(rgba);
+    }
+    for (let i = 1; i < shots.length; i++) {
+      expect(
+        changedShare(shots[0], shots[i]),
+        `frame ${frames[i]} looks like frame 0`,
+      ).toBeGreaterThan(0.01);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test('DG Sahabah loads for Arabic text in every weight', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  await blankPage(page, errors);
+  await page.addStyleTag({ url: '/assets/fonts/dg-sahabah.css' });
+  await page.evaluate(
+    ({ weights, text }) => {
+      const box = document.createElement('div');
+      box.id = 'sample';
+      box.dir = 'rtl';
+      box.style.cssText = 'width:600px;padding:12px;background:#fff;color:#2D1B69';
+      for (const w of weights) {
+        const line = document.createElement('p');
+        line.textContent = `${text} ${w}`;
+        line.style.cssText = `font:${w} 28px "DG Sahabah", serif;margin:4px 0`;
+        box.append(line);
+      }
+      document.body.append(box);
+    },
+    { weights: FONT_WEIGHTS, text: SAMPLE_TEXT },
+  );
+
+  const result = await page.evaluate(async (weights) => {
+    await Promise.all(weights.map((w) => document.fonts.load(`${w} 20px "DG Sahabah"`, 'كلمة')));
+    await document.fonts.ready;
+    const faces: FontFace[] = [];
+    document.fonts.forEach((f) => faces.push(f));
+    const loaded = faces
+      .filter((f) => f.family.replace(/["']/g, '') === 'DG Sahabah' && f.status === 'loaded')
+      .filter((f) => f.unicodeRange.includes('U+600-6FF'))
+      .map((f) => Number(f.weight));
+    return { loaded, bold: document.fonts.check('700 20px "DG Sahabah"', 'كلمة') };
+  }, FONT_WEIGHTS);
+
+  expect(result.bold).toBe(true);
+  expect([...new Set(result.loaded)].sort((a, b) => a - b)).toEqual(FONT_WEIGHTS);
+
+  // The thin and bold lines must really be drawn differently.
+  const lines = page.locator('#sample p');
+  const thin = await lines.nth(0).screenshot();
+  const bold = await lines.nth(3).screenshot();
+  const ink = (rgba: number[]) => stats(rgba).inked;
+  expect(ink(await pixels(page, bold))).toBeGreaterThan(ink(await pixels(page, thin)) * 1.5);
+  await keep(testInfo, 'dg-sahabah-weights.png', await page.locator('#sample').screenshot());
+  expect(errors).toEqual([]);
+});

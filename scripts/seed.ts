@@ -1,0 +1,131 @@
+/**
+ * Loads a deck into the `words` collection, of the local emulator or of a real project.
+ *
+ *   npx tsx scripts/seed.ts --emulator 127.0.0.1:8080 --base http://localhost:5173/deck/
+ *   npx tsx scripts/seed.ts --project my-project --base https://example.com/deck/   (token in FIRESTORE_TOKEN)
+ *
+ * Options: --deck FILE (default public/deck/words.json), --base URL (relative imageUrls are
+ * made absolute against it), --clear (delete the collection's documents first, emulator only).
+ * Every document must have "word" and "imageUrl" as strings; a deck with any other is refused
+ * whole, before anything is written.
+ */
+import { readFile } from 'node:fs/promises';
+import { pathToFileURL } from 'node:url';
+import { DEMO_PROJECT } from './emulator';
+
+export interface DeckDocument {
+  word: string;
+  imageUrl: string;
+}
+
+export class DeckRefused extends Error {
+  override name = 'DeckRefused';
+}
+
+const isAbsolute = (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url);
+
+/** Checks a deck and makes its picture addresses absolute; refuses the whole deck on any fault. */
+export function prepareDeck(deck: unknown, base?: string): DeckDocument[] {
+  if (!Array.isArray(deck)) throw new DeckRefused('a deck is a JSON list of documents');
+  const faults: string[] = [];
+  const documents = deck.map((entry: unknown, index): DeckDocument => {
+    const fields =
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? entry : {};
+    const { word, imageUrl } = fields as Record<string, unknown>;
+    for (const [name, value] of [
+      ['word', word],
+      ['imageUrl', imageUrl],
+    ] as const) {
+      if (typeof value !== 'string') faults.push(`document ${index}: "${name}" is not a string`);
+    }
+    if (typeof imageUrl === 'string' && imageUrl !== '' && !isAbsolute(imageUrl) && !base) {
+      faults.push(`document ${index}: "imageUrl" is relative and no --base was given`);
+    }
+    const url =
+      typeof imageUrl === 'string' && imageUrl !== '' && base
+        ? new URL(imageUrl, base).href
+        : imageUrl;
+    return { word: word as string, imageUrl: url as string };
+  });
+  if (faults.length) throw new DeckRefused(`deck refused:\n  ${faults.join('\n  ')}`);
+  return documents;
+}
+
+export interface Target {
+  /** The documents endpoint of the project's default database. */
+  documentsUrl: string;
+  headers: Record<string, string>;
+}
+
+export function emulatorTarget(address: string, projectId = DEMO_PROJECT): Target {
+  return {
+    documentsUrl: `http://${address}/v1/projects/${projectId}/databases/(default)/documents`,
+    // The emulator's owner credential passes over the security rules, as an admin would.
+    headers: { Authorization: 'Bearer owner' },
+  };
+}
+
+export function projectTarget(projectId: string, token: string): Target {
+  return {
+    documentsUrl: `https://firestore.googleapis.com/v1/projects/${encodeURIComponent(projectId)}/databases/(default)/documents`,
+    headers: { Authorization: `Bearer ${token}` },
+  };
+}
+
+/** Writes each document as words/w0001, words/w0002, ... in deck order. */
+export async function seedWords(target: Target, documents: readonly DeckDocument[]): Promise<void> {
+  for (const [index, document] of documents.entries()) {
+    const id = `w${String(index + 1).padStart(4, '0')}`;
+    const response = await fetch(`${target.documentsUrl}/words/${id}`, {
+      method: 'PATCH',
+      headers: { ...target.headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        fields: {
+          word: { stringValue: document.word },
+          imageUrl: { stringValue: document.imageUrl },
+        },
+      }),
+    });
+    if (!response.ok) {
+      throw new Error(`writing words/${id} failed: ${response.status} ${await response.text()}`);
+    }
+  }
+}
+
+function option(args: readonly string[], name: string): string | undefined {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+}
+
+async function cli(args: readonly string[]): Promise<void> {
+  const deckFile = option(args, '--deck') ?? 'public/deck/words.json';
+  const documents = prepareDeck(
+    JSON.parse(await readFile(deckFile, 'utf8')),
+    option(args, '--base'),
+  );
+  const emulator = option(args, '--emulator');
+  const project = option(args, '--project');
+  let target: Target;
+  if (emulator) {
+    target = emulatorTarget(emulator, project ?? DEMO_PROJECT);
+    if (args.includes('--clear')) {
+      const { clearEmulator } = await import('./emulator');
+      await clearEmulator(emulator, project ?? DEMO_PROJECT);
+    }
+  } else if (project) {
+    const token = process.env.FIRESTORE_TOKEN;
+    if (!token) throw new Error('set FIRESTORE_TOKEN (e.g. from `gcloud auth print-access-token`)');
+    target = projectTarget(project, token);
+  } else {
+    throw new Error('name a target: --emulator HOST:PORT or --project ID');
+  }
+  await seedWords(target, documents);
+  console.log(`seeded ${documents.length} words from ${deckFile}`);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  cli(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,88 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearEmulator, DEMO_PROJECT } from '../../scripts/emulator';
+import { emulatorTarget, seedWords } from '../../scripts/seed';
+import { WordsProvider } from '../../src/providers/WordProvider';
+import { firestoreCollectionSource, initFirebase } from '../../src/backend/firebase';
+import { emulatorAddress, suiteTitle } from './emulator';
+
+/** Writes raw Firestore REST fields, so a test can store what the seed script would refuse. */
+async function put(id: string, fields: Record<string, unknown>): Promise<void> {
+  const target = emulatorTarget(emulatorAddress);
+  const response = await fetch(`${target.documentsUrl}/words/${id}`, {
+    method: 'PATCH',
+    headers: { ...target.headers, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+describe.skipIf(!emulatorAddress)(suiteTitle('the word store on the Firestore emulator'), () => {
+  beforeAll(async () => {
+    // The platform configuration, as the app's page gets it.
+    globalThis.__FIREBASE_DEFAULTS__ = {
+      config: { projectId: DEMO_PROJECT, apiKey: 'demo-key' },
+      emulatorHosts: { firestore: emulatorAddress },
+    };
+    await initFirebase();
+  });
+
+  beforeEach(async () => {
+    await clearEmulator(emulatorAddress);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  const store = () => new WordsProvider(firestoreCollectionSource('words'));
+
+  it('loads three documents, notifying twice and logging the count', async () => {
+    await seedWords(emulatorTarget(emulatorAddress), [
+      { word: 'أنا', imageUrl: 'https://x/1.svg' },
+      { word: 'أحب', imageUrl: 'https://x/2.svg' },
+      { word: 'القطط', imageUrl: 'https://x/3.svg' },
+    ]);
+    const words = store();
+    const listener = vi.fn();
+    words.addListener(listener);
+    await words.fetchWords();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(words.wordList.map((w) => `${w.word} ${w.imageUrl}`).sort()).toEqual([
+      'أحب https://x/2.svg',
+      'أنا https://x/1.svg',
+      'القطط https://x/3.svg',
+    ]);
+    expect(console.log).toHaveBeenCalledWith('TOVIK==========>3 ');
+  });
+
+  it('reads a missing field as an empty text and ignores other fields', async () => {
+    await put('a', { word: { stringValue: 'بيت' }, level: { integerValue: '3' } });
+    await put('b', { imageUrl: { stringValue: 'https://x/b.svg' } });
+    const words = store();
+    await words.fetchWords();
+    expect(words.wordList.map((w) => [w.word, w.imageUrl]).sort()).toEqual([
+      ['', 'https://x/b.svg'],
+      ['بيت', ''],
+    ]);
+  });
+
+  it.each([
+    ['a number', { integerValue: '7' }],
+    ['a null', { nullValue: null }],
+  ])('fails on %s in "word", keeping the records read before it', async (_case, bad) => {
+    await put('a', { word: { stringValue: 'one' }, imageUrl: { stringValue: 'u1' } });
+    await put('b', { word: { stringValue: 'two' }, imageUrl: { stringValue: 'u2' } });
+    await put('c', { word: bad, imageUrl: { stringValue: 'u3' } });
+    await put('d', { word: { stringValue: 'four' }, imageUrl: { stringValue: 'u4' } });
+    const words = store();
+    await expect(words.fetchWords()).rejects.toThrow(TypeError);
+    // Documents come in the order of their ids.
+    expect(words.wordList.map((w) => w.word)).toEqual(['one', 'two']);
+    expect(words.isLoading).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('TOVIK==========>4 ');
+  });
+
+  it('completes on an empty collection with no words', async () => {
+    const words = store();
+    await expect(words.fetchWords()).resolves.toBeUndefined();
+    expect(words.wordList).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('TOVIK==========>0 ');
+  });
+});
