@@ -38,7 +38,7 @@ export default defineConfig({
   projects: [{ name: 'phone-chromium' }],
   webServer: {
     // The production build, on the built-in deck.
-    command: `npx vite build --logLevel warn && npx vite preview --port ${PORT} --strictPort --host 127.0.0.1`,
+    command: `npx vite build --logLevel warn --bypass-lock && npx vite preview --port ${PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

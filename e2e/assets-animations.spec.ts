@@ -44,12 +44,14 @@ async function pixels(page: Page, png: Buffer): Promise<number[]> {
     const img = new Image();
     img.src = `data:image/png;base64,${b64}`;
     await img.decode();
+    // A small copy is enough to judge ink and colours, and quick to hand back.
+    const side = 200;
     const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
+    canvas.width = side;
+    canvas.height = side;
     const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    return Array.from(ctx.getImageData(0, 0, img.width, img.height).data);
+    ctx.drawImage(img, 0, 0, side, side);
+    return Array.from(ctx.getImageData(0, 0, side, side).data);
   }, png.toString('base64'));
 }
 
