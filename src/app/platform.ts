@@ -10,10 +10,19 @@ import type { Platform } from './services';
 export function browserPlatform(): Platform {
   return {
     createSoundCache: (options) => {
-      let cache: Promise<SoundCache> | undefined;
-      const load = () =>
-        (cache ??= import('../platform/sound').then((sound) => sound.createSoundCache(options)));
-      return { play: (name) => load().then((loaded) => loaded.play(name)) };
+      // Loaded as the screen opens, so a tap plays its sound within the tap itself.
+      let loaded: SoundCache | undefined;
+      const loading = import('../platform/sound').then(
+        (sound) => (loaded = sound.createSoundCache(options)),
+      );
+      loading.catch(() => {});
+      return {
+        play: (name) => (loaded ? loaded.play(name) : loading.then((cache) => cache.play(name))),
+        prepare: (name) => {
+          if (loaded) loaded.prepare?.(name);
+          else void loading.then((cache) => cache.prepare?.(name), () => {});
+        },
+      };
     },
     playAnimation: playLottie,
     closeApp: () => closeApp(),

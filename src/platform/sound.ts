@@ -9,6 +9,8 @@ export interface SoundPlayer {
 export interface SoundCache {
   /** Starts a sound; completes with its player once playback has begun. */
   play(name: string): Promise<SoundPlayer>;
+  /** Loads a sound ahead, so the first tap plays it at once. */
+  prepare?(name: string): void;
 }
 
 export const SOUND_ROOT = 'assets/';
@@ -29,6 +31,10 @@ class HowlerPlayer implements SoundPlayer {
   onError(listener: (message: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  prepare(name: string): void {
+    this.howlFor(name);
   }
 
   play(name: string): Promise<SoundPlayer> {
@@ -78,7 +84,11 @@ class HowlerPlayer implements SoundPlayer {
 export function createSoundCache({ fixedPlayer }: { fixedPlayer: boolean }): SoundCache {
   if (fixedPlayer) {
     const player = new HowlerPlayer();
-    return { play: (name) => player.play(name) };
+    return { play: (name) => player.play(name), prepare: (name) => player.prepare(name) };
   }
-  return { play: (name) => new HowlerPlayer().play(name) };
+  return {
+    play: (name) => new HowlerPlayer().play(name),
+    // Howler keeps decoded sounds per address, so a warmed sound serves every later player.
+    prepare: (name) => new HowlerPlayer().prepare(name),
+  };
 }

@@ -147,7 +147,6 @@ export function SendCompimentScreen() {
               spellCheck={false}
               inputMode="email"
               enterKeyHint="next"
-              dir="auto"
               aria-invalid={describedBy ? true : undefined}
               aria-describedby={describedBy}
               {...formKey.register('emailSt', { validate: (text) => checks.emailSt(text) ?? true })}
