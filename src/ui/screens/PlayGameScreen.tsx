@@ -22,7 +22,7 @@ export function PlayGameScreen() {
 
   const timeUp = game.countdown <= 0;
 
-  useEffect(() => sound.prepare(CLICK), [sound]);
+  useEffect(() => sound.prepare?.(CLICK), [sound]);
 
   // Every build asks for the ticker; the round state keeps a single one running.
   useEffect(() => {
