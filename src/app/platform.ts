@@ -20,7 +20,11 @@ export function browserPlatform(): Platform {
         play: (name) => (loaded ? loaded.play(name) : loading.then((cache) => cache.play(name))),
         prepare: (name) => {
           if (loaded) loaded.prepare?.(name);
-          else void loading.then((cache) => cache.prepare?.(name), () => {});
+          else
+            void loading.then(
+              (cache) => cache.prepare?.(name),
+              () => {},
+            );
         },
       };
     },

@@ -44,11 +44,11 @@ describe('createMailComposer', () => {
   it('opens the mailto: link and completes after a short wait when the page stays in view', async () => {
     vi.useFakeTimers();
     const opened: string[] = [];
-    const click = vi
-      .spyOn(HTMLAnchorElement.prototype, 'click')
-      .mockImplementation(function (this: HTMLAnchorElement) {
-        opened.push(this.href);
-      });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      opened.push(this.href);
+    });
     let done = false;
     const handOver = createMailComposer(window, 1500)(mail).then(() => (done = true));
     expect(opened).toEqual([mailtoUrl(mail)]);

@@ -63,7 +63,9 @@ describe('SendCompimentScreen', () => {
 
   it('shows the heading on two lines and the content field with four lines', () => {
     const { fields } = renderForm();
-    expect(screen.getByRole('heading').innerHTML).toMatch(/هل لديك استفسار او شكوى<br>\s?تواصل معنا/);
+    expect(screen.getByRole('heading').innerHTML).toMatch(
+      /هل لديك استفسار او شكوى<br>\s?تواصل معنا/,
+    );
     expect(fields.info).toHaveAttribute('rows', '4');
     expect(fields.email).toHaveAttribute('inputmode', 'email');
     expect(fields.email).toHaveAttribute('autocomplete', 'email');

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { vi, type Mock } from 'vitest';
+import { MyApp } from '../app/MyApp';
+import type { FrameScheduler } from '../app/RoundStateSlot';
+import type { Platform } from '../app/services';
+import { Navigator } from '../navigation/Navigator';
+import type { SoundPlayer } from '../platform/sound';
+import { TICK_PERIOD_MS } from '../providers/GameProvider';
+import type { WordSource } from '../providers/WordProvider';
+// The lazily loaded screens, loaded up front so a route opens within a few microtasks.
+import '../ui/screens/GameResultScreen';
+import '../ui/screens/PlayGameScreen';
+import '../ui/screens/SendComplimentScreen';
+
+/** A player of the fake platform; its text names the cache it belongs to and its number. */
+export class FakeSoundPlayer implements SoundPlayer {
+  readonly errorListeners: Array<(message: string) => void> = [];
+
+  constructor(
+    readonly cache: number,
+    readonly serial: number,
+  ) {}
+
+  onError(listener: (message: string) => void): () => void {
+    this.errorListeners.push(listener);
+    return () => {};
+  }
+
+  toString(): string {
+    return `FakeSoundPlayer(cache ${this.cache}, #${this.serial})`;
+  }
+}
+
+/** One call of a sound cache's play. */
+export interface SoundPlay {
+  name: string;
+  /** Number of the cache, in the order the caches were made. */
+  cache: number;
+  fixedPlayer: boolean;
+  player: FakeSoundPlayer;
+}
+
+export interface FakePlatform extends Platform {
+  readonly sounds: SoundPlay[];
+  /** Sounds loaded ahead, with the number of the cache asked. */
+  readonly prepared: Array<{ name: string; cache: number }>;
+  readonly createSoundCache: Mock<Platform['createSoundCache']>;
+  readonly playAnimation: Mock<Platform['playAnimation']>;
+  readonly closeApp: Mock<Platform['closeApp']>;
+  readonly tapFeedback: Mock<Platform['tapFeedback']>;
+  readonly holdWakeLock: Mock<Platform['holdWakeLock']>;
+  readonly composeMail: Mock<Platform['composeMail']>;
+}
+
+/**
+ * A platform that records instead of acting. A cache made with a fixed player plays every
+ * sound through its one player; any other cache hands out a new player for each play.
+ */
+export function fakePlatform(): FakePlatform {
+  const sounds: SoundPlay[] = [];
+  const prepared: FakePlatform['prepared'] = [];
+  let caches = 0;
+  let players = 0;
+  return {
+    sounds,
+    prepared,
+    createSoundCache: vi.fn<Platform['createSoundCache']>(({ fixedPlayer }) => {
+      const cache = ++caches;
+      const fixed = fixedPlayer ? new FakeSoundPlayer(cache, ++players) : undefined;
+      return {
+        play: (name: string) => {
+          const player = fixed ?? new FakeSoundPlayer(cache, ++players);
+          sounds.push({ name, cache, fixedPlayer, player });
+          return Promise.resolve(player);
+        },
+        prepare: (name: string) => {
+          prepared.push({ name, cache });
+        },
+      };
+    }),
+    playAnimation: vi.fn<Platform['playAnimation']>(() => () => {}),
+    closeApp: vi.fn(),
+    tapFeedback: vi.fn(),
+    holdWakeLock: vi.fn<Platform['holdWakeLock']>(() => () => {}),
+    composeMail: vi.fn<Platform['composeMail']>(async () => {}),
+    feedbackAddress: 'feedback@example.com',
+  };
+}
+
+/** A promise with its settling functions, for a load the test finishes when it wants. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export const DECK = [
+  { word: 'قطة', imageUrl: 'https://pictures.test/cat.png' },
+  { word: 'بيت', imageUrl: 'https://pictures.test/house.png' },
+  { word: 'شمس', imageUrl: '' },
+] as const;
+
+interface Options {
+  /** The documents the words source resolves to, or the source itself. */
+  words?: ReadonlyArray<unknown> | WordSource;
+  /** Runs the round state's frame work; a microtask works with and without fake timers. */
+  nextFrame?: FrameScheduler;
+}
+
+const PLAY_BUTTON = 'اختيار';
+
+/** Renders the whole app, as it starts, over a fake platform and the given words. */
+export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options = {}) {
+  const wordSource: WordSource = typeof words === 'function' ? words : async () => words;
+  const platform = fakePlatform();
+  const subscriptions = vi.spyOn(Navigator.prototype, 'subscribe');
+  const view = render(
+    <MyApp wordSource={wordSource} platform={platform} nextFrame={nextFrame} useHistory={false} />,
+  );
+  // The stack view subscribes to the app's navigator when it mounts.
+  const navigator = subscriptions.mock.contexts[0] as Navigator;
+
+  const layers = () => [...view.container.querySelectorAll<HTMLElement>('[data-route]')];
+
+  const app = {
+    ...view,
+    platform,
+    navigator,
+    /** Every route layer's name, bottom first: the stack as rendered. */
+    routes: () => layers().map((layer) => layer.dataset.route),
+    /** The names of the layers that are not hidden: the top page, and a dialog over it. */
+    shownRoutes: () =>
+      layers()
+        .filter((layer) => !layer.hidden)
+        .map((layer) => layer.dataset.route),
+    /** The layer of the named route; the topmost one if the route is open twice. */
+    layer: (name: string) => {
+      const found = layers().filter((layer) => layer.dataset.route === name);
+      if (found.length === 0) throw new Error(`no layer for route ${name}`);
+      return found[found.length - 1];
+    },
+    /** The back key, as the browser's back button gives it. */
+    back: async () => {
+      await act(async () => {
+        void navigator.handleBack();
+      });
+    },
+    /** Lets pending promise work run, and the renders it causes. */
+    flush: async () => {
+      await act(async () => {});
+    },
+    /** Lets the countdown run `ticks` steps; needs fake timers for setInterval. */
+    advanceTicks: (ticks: number) => {
+      act(() => {
+        vi.advanceTimersByTime(ticks * TICK_PERIOD_MS);
+      });
+    },
+    /** The word on the play screen. */
+    shownWord: () => screen.getByTestId('word').textContent,
+    /** From the splash to the main menu. */
+    enterMenu: () => {
+      fireEvent.click(screen.getByRole('button', { name: 'دخول' }));
+    },
+    /** From the splash to a running round, the words loaded. */
+    startRound: async () => {
+      app.enterMenu();
+      fireEvent.click(screen.getByRole('button', { name: 'بدأ اللعب' }));
+      await screen.findByRole('button', { name: PLAY_BUTTON }, { timeout: 3000 });
+    },
+  };
+  return app;
+}
+
+export type RenderedApp = ReturnType<typeof renderApp>;

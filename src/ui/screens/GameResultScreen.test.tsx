@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Routes } from '../../app/routes';
+import type * as Shuffle from '../../providers/shuffle';
+import { DECK, renderApp, type RenderedApp } from '../../test/renderApp';
+
+// Words come in the order of the deck, so a test knows which word a round starts on.
+vi.mock('../../providers/shuffle', async (importOriginal) => ({
+  ...(await importOriginal<typeof Shuffle>()),
+  shuffleInPlace: () => {},
+}));
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+/** Plays a round to its end and gives the verdict. */
+async function judged(verdict: 'فوز' | 'خسارة'): Promise<RenderedApp> {
+  const app = renderApp();
+  await app.startRound();
+  app.advanceTicks(60);
+  fireEvent.click(button(verdict));
+  await screen.findByRole('button', { name: 'العب' });
+  await app.flush();
+  return app;
+}
+
+const resultSounds = (app: RenderedApp) =>
+  app.platform.sounds.filter((play) => play.name !== 'sounds/game_sound.mp3');
+
+describe('GameResultScreen', () => {
+  it.each([
+    ['فوز', 'sounds/winner_sound.mp3', 'assets/json/trophy_animation.json', 'لقد ربحت اللعبة'],
+    ['خسارة', 'sounds/losser_sound.mp3', 'assets/json/sad_face.json', 'لقد خسرت اللعبة'],
+  ] as const)(
+    'after %s plays %s, the animation %s and says %s',
+    async (verdict, sound, path, message) => {
+      const app = await judged(verdict);
+      expect(resultSounds(app).map((play) => play.name)).toEqual([sound]);
+      expect(app.platform.playAnimation).toHaveBeenCalledTimes(1);
+      const [container, played] = app.platform.playAnimation.mock.calls[0];
+      expect(played).toBe(`${import.meta.env.BASE_URL}${path}`);
+      expect(app.layer(Routes.gameResult)).toContainElement(container);
+      expect(screen.getByText(message)).toBeInTheDocument();
+    },
+  );
+
+  it.each([undefined, 'true', 1])('reads the argument %j as a lost round', async (argument) => {
+    const app = renderApp();
+    app.enterMenu();
+    act(() => {
+      void app.navigator.push(Routes.gameResult, argument);
+    });
+    expect(await screen.findByText('لقد خسرت اللعبة')).toBeInTheDocument();
+    expect(screen.queryByText('لقد ربحت اللعبة')).not.toBeInTheDocument();
+    await app.flush();
+    expect(app.platform.sounds.map((play) => play.name)).toEqual(['sounds/losser_sound.mp3']);
+  });
+
+  it('plays the sound again, as a new playback, when the shown screen is resized', async () => {
+    const app = await judged('فوز');
+    const width = window.innerWidth;
+    try {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width + 100 });
+      fireEvent(window, new Event('resize'));
+      // The size settles after a short quiet time.
+      await act(() => new Promise((settled) => setTimeout(settled, 250)));
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    }
+    const plays = resultSounds(app);
+    expect(plays.map((play) => play.name)).toEqual([
+      'sounds/winner_sound.mp3',
+      'sounds/winner_sound.mp3',
+    ]);
+    expect(plays.some((play) => play.fixedPlayer)).toBe(false);
+    expect(plays[0].player).not.toBe(plays[1].player);
+  });
+
+  it('starts a fresh round in its place on replay', async () => {
+    const app = renderApp();
+    await app.startRound();
+    fireEvent.click(button('اختيار'));
+    fireEvent.click(button('تجاوز'));
+    app.advanceTicks(60);
+    fireEvent.click(button('فوز'));
+    fireEvent.click(await screen.findByRole('button', { name: 'العب' }));
+
+    await screen.findByRole('button', { name: 'اختيار' });
+    expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.playGame]);
+    const ring = screen.getByRole('progressbar', { name: 'الوقت' });
+    expect(ring).toHaveAttribute('aria-valuenow', '0');
+    expect(within(ring).getByText('60')).toBeInTheDocument();
+    expect(app.shownWord()).toBe(DECK[0].word);
+
+    app.advanceTicks(60);
+    expect(screen.getByTestId('sentence').textContent).toBe('');
+    expect(screen.getByText('عدد الكلمات التي تم تجاوزها 0')).toBeInTheDocument();
+  });
+
+  it('closes the app on خروج', async () => {
+    const app = await judged('خسارة');
+    fireEvent.click(button('خروج'));
+    expect(app.platform.closeApp).toHaveBeenCalledTimes(1);
+    expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.gameResult]);
+  });
+});

@@ -1,0 +1,107 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RoundStateSlot } from '../../app/RoundStateSlot';
+import { Routes } from '../../app/routes';
+import type { WordSource } from '../../providers/WordProvider';
+import { DECK, deferred, renderApp } from '../../test/renderApp';
+import { LOAD_FAILED_MESSAGE, NO_WORDS_MESSAGE } from './startGame';
+
+const button = (name: string) => screen.getByRole('button', { name });
+const MENU = [Routes.home, Routes.mainScreen];
+
+/** A words source whose single load the test settles. */
+function heldSource() {
+  const load = deferred<ReadonlyArray<unknown>>();
+  const source: WordSource = vi.fn(() => load.promise);
+  return { source, load };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('starting a round from the main menu', () => {
+  it('shows only the loading view while the words load, then opens the play screen', async () => {
+    const { source, load } = heldSource();
+    const app = renderApp({ words: source });
+    app.enterMenu();
+    fireEvent.click(button('بدأ اللعب'));
+
+    expect(screen.getByRole('progressbar', { name: 'جار التحميل' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(app.routes()).toEqual(MENU);
+
+    load.resolve(DECK);
+    expect(await screen.findByRole('button', { name: 'اختيار' })).toBeInTheDocument();
+    expect(app.routes()).toEqual([...MENU, Routes.playGame]);
+    expect(app.shownRoutes()).toEqual([Routes.playGame]);
+  });
+
+  it.each<[string, WordSource, string]>([
+    ['a failed load', () => Promise.reject(new Error('offline')), LOAD_FAILED_MESSAGE],
+    ['an empty deck', async () => [], NO_WORDS_MESSAGE],
+  ])('after %s stays on the menu and tells why', async (_, source, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const app = renderApp({ words: source });
+    app.enterMenu();
+    fireEvent.click(button('بدأ اللعب'));
+
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
+    expect(button('بدأ اللعب')).toBeInTheDocument();
+    expect(app.routes()).toEqual(MENU);
+  });
+
+  it('makes the round state only once the first play screen is built', async () => {
+    const read = RoundStateSlot.prototype.read;
+    const topAtRead: string[] = [];
+    vi.spyOn(RoundStateSlot.prototype, 'read').mockImplementation(function (this: RoundStateSlot) {
+      topAtRead.push(app.navigator.top.name);
+      return read.call(this);
+    });
+    const app = renderApp();
+    app.enterMenu();
+    fireEvent.click(button('طريقة اللعب'));
+    fireEvent.click(screen.getByRole('button', { name: 'رجوع' }));
+    expect(app.routes()).toEqual(MENU);
+    expect(topAtRead).toEqual([]);
+
+    fireEvent.click(button('بدأ اللعب'));
+    await screen.findByRole('button', { name: 'اختيار' });
+    expect(topAtRead[0]).toBe(Routes.playGame);
+  });
+});
+
+describe('starting a round from how-to-play', () => {
+  it('opens the play screen above it, and نعم on leaving comes back to it', async () => {
+    const app = renderApp();
+    app.enterMenu();
+    fireEvent.click(button('طريقة اللعب'));
+    fireEvent.click(button('بدا اللعب'));
+    await screen.findByRole('button', { name: 'اختيار' });
+    expect(app.routes()).toEqual([...MENU, Routes.playingWay, Routes.playGame]);
+
+    fireEvent.click(button('رجوع'));
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'نعم' }));
+    await app.flush();
+    expect(app.routes()).toEqual([...MENU, Routes.playingWay]);
+    expect(app.shownRoutes()).toEqual([Routes.playingWay]);
+    expect(button('بدا اللعب')).toBeInTheDocument();
+  });
+
+  it('opens nothing when the load ends after how-to-play was closed', async () => {
+    const { source, load } = heldSource();
+    const app = renderApp({ words: source });
+    app.enterMenu();
+    fireEvent.click(button('طريقة اللعب'));
+    fireEvent.click(button('بدا اللعب'));
+    expect(screen.getByRole('progressbar', { name: 'جار التحميل' })).toBeInTheDocument();
+
+    await app.back();
+    load.resolve(DECK);
+    await app.flush();
+    await app.flush();
+    expect(app.routes()).toEqual(MENU);
+    expect(button('بدأ اللعب')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,151 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { Routes } from '../../app/routes';
+import type * as Shuffle from '../../providers/shuffle';
+import { DECK, renderApp } from '../../test/renderApp';
+
+// Words come in the order of the deck, so a test knows which word follows which.
+vi.mock('../../providers/shuffle', async (importOriginal) => ({
+  ...(await importOriginal<typeof Shuffle>()),
+  shuffleInPlace: () => {},
+}));
+
+const CLICK = 'sounds/game_sound.mp3';
+const SKIPS_LINE = 'عدد الكلمات التي تم تجاوزها ';
+
+const button = (name: string) => screen.getByRole('button', { name });
+const ring = () => screen.getByRole('progressbar', { name: 'الوقت' });
+
+let log: MockInstance<typeof console.log>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+describe('PlayGameScreen countdown', () => {
+  it.each([
+    [0, 60, 0],
+    [30, 30, 0.5],
+    [45, 15, 0.75],
+    [60, 0, 1],
+  ])('after %i ticks shows %i with the ring at %f', async (ticks, left, value) => {
+    const app = await started();
+    app.advanceTicks(ticks);
+    expect(ring()).toHaveAttribute('aria-valuenow', String(value));
+    expect(within(ring()).getByText(String(left))).toBeInTheDocument();
+  });
+
+  it('keeps the playing view until the count reaches 0, then shows the round summary', async () => {
+    const app = await started();
+    fireEvent.click(button('اختيار'));
+    fireEvent.click(button('تجاوز'));
+    fireEvent.click(button('اختيار'));
+    fireEvent.click(button('تجاوز'));
+    fireEvent.click(button('تجاوز'));
+
+    app.advanceTicks(59);
+    expect(within(ring()).getByText('1')).toBeInTheDocument();
+    expect(screen.getByTestId('word')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'فوز' })).not.toBeInTheDocument();
+
+    app.advanceTicks(1);
+    expect(screen.queryByRole('button', { name: 'اختيار' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تجاوز' })).not.toBeInTheDocument();
+    expect(screen.queryByTestId('word')).not.toBeInTheDocument();
+    expect(screen.getByTestId('sentence').textContent).toBe(`${DECK[0].word}  ${DECK[2].word}`);
+    expect(screen.getByText(`${SKIPS_LINE}3`)).toBeInTheDocument();
+    expect(button('فوز')).toBeInTheDocument();
+    expect(button('خسارة')).toBeInTheDocument();
+  });
+});
+
+describe('PlayGameScreen words', () => {
+  it.each(['اختيار', 'تجاوز'])(
+    '%s moves to the next word at once, wrapping after the last',
+    async (name) => {
+      const app = await started();
+      const shown = [app.shownWord()];
+      for (let step = 0; step < DECK.length; step++) {
+        fireEvent.click(button(name));
+        shown.push(app.shownWord());
+      }
+      expect(shown).toEqual([...DECK.map((entry) => entry.word), DECK[0].word]);
+    },
+  );
+
+  it('shows the picture of the word when it has one', async () => {
+    const app = await started();
+    const card = () => screen.getByTestId('word').parentElement as HTMLElement;
+    expect(card().querySelector('img')).toHaveAttribute('src', DECK[0].imageUrl);
+    fireEvent.click(button('تجاوز'));
+    fireEvent.click(button('تجاوز'));
+    expect(app.shownWord()).toBe(DECK[2].word);
+    expect(card().querySelector('img')).toBeNull();
+  });
+
+  it('plays the click on the one fixed player of the screen, for choose and skip alike', async () => {
+    const app = await started();
+    fireEvent.click(button('اختيار'));
+    fireEvent.click(button('تجاوز'));
+    fireEvent.click(button('اختيار'));
+
+    const { sounds } = app.platform;
+    expect(sounds.map((play) => play.name)).toEqual([CLICK, CLICK, CLICK]);
+    expect(sounds.every((play) => play.fixedPlayer)).toBe(true);
+    expect(new Set(sounds.map((play) => play.player)).size).toBe(1);
+    expect(app.platform.createSoundCache).toHaveBeenCalledTimes(1);
+    // Loaded as the screen opened, on that same cache.
+    expect(app.platform.prepared).toEqual([{ name: CLICK, cache: sounds[0].cache }]);
+  });
+
+  it.each([
+    ['اختيار', 1],
+    ['تجاوز', 0],
+  ])('%s gives %i tap feedback', async (name, feedback) => {
+    const app = await started();
+    app.platform.tapFeedback.mockClear();
+    fireEvent.click(button(name));
+    expect(app.platform.tapFeedback).toHaveBeenCalledTimes(feedback);
+  });
+
+  it('logs the sentence on each choice and the player once the click has started', async () => {
+    const app = await started();
+    fireEvent.click(button('اختيار'));
+    expect(log).toHaveBeenLastCalledWith(`Tovvik=====>${DECK[0].word}`);
+    fireEvent.click(button('اختيار'));
+    expect(log).toHaveBeenLastCalledWith(`Tovvik=====>${DECK[0].word}  ${DECK[1].word}`);
+
+    const playerLine = `TOVIK=================>${String(app.platform.sounds[0].player)}`;
+    expect(log).not.toHaveBeenCalledWith(playerLine);
+    await app.flush();
+    expect(log.mock.calls.filter(([line]) => line === playerLine)).toHaveLength(2);
+  });
+});
+
+describe('PlayGameScreen verdict', () => {
+  it.each([
+    ['فوز', true],
+    ['خسارة', false],
+  ])('%s opens the result with %s in place of the play screen', async (name, won) => {
+    const app = await started();
+    app.advanceTicks(60);
+    fireEvent.click(button(name));
+
+    expect(app.navigator.stack.map((route) => route.name)).toEqual([
+      Routes.home,
+      Routes.mainScreen,
+      Routes.gameResult,
+    ]);
+    expect(app.navigator.top.argument).toBe(won);
+    expect(await screen.findByRole('button', { name: 'العب' })).toBeInTheDocument();
+    expect(app.shownRoutes()).toEqual([Routes.gameResult]);
+  });
+});
+
+async function started() {
+  const app = renderApp();
+  await app.startRound();
+  return app;
+}
