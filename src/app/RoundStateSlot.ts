@@ -22,7 +22,6 @@ export class RoundStateSlot {
   /** The round state, made or remade here if it is due. */
   read(): GameProvider {
     if (this.held === undefined) {
-      this.create();
       this.held = this.update();
       this.words.addListener(this.onWordsChanged);
     } else if (this.stale) {
@@ -50,10 +49,6 @@ export class RoundStateSlot {
     this.held?.dispose();
     this.held = undefined;
     this.listeners.clear();
-  }
-
-  private create(): GameProvider {
-    return new GameProvider(this.words.wordList);
   }
 
   private update(): GameProvider {
