@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useGameProviderReader, usePlatform } from '../../app/hooks';
 import { Routes } from '../../app/routes';
 import { useRoute } from '../../navigation/RouteContext';
+import { Board } from '../common/Board';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { PictureButton } from '../common/PictureButton';
 import styles from './GameResultScreen.module.css';
@@ -65,36 +66,37 @@ export function GameResultScreen() {
       <div className={styles.topRow}>
         <FeedbackLink />
       </div>
-      <div className={styles.board}>
-        <div className={styles.card}>
-          <div
-            ref={animationBox}
-            className={styles.animation}
-            data-animation={result.animation}
-            aria-hidden="true"
-          />
-          <p className={styles.message}>{result.message}</p>
-        </div>
-        <div className={styles.buttons}>
-          <PictureButton
-            picture="green"
-            label="العب"
-            labelWeight={400}
-            icon="assets/images/agian_icon.png"
-            onTap={() => {
-              readGame().restGame();
-              void navigator.popAndPush(Routes.playGame);
-            }}
-          />
-          <PictureButton
-            picture="red"
-            label="خروج"
-            labelWeight={400}
-            icon="assets/images/exit_icon.png"
-            onTap={() => platform.closeApp()}
-          />
-        </div>
-      </div>
+      <Board
+        buttons={
+          <>
+            <PictureButton
+              picture="green"
+              label="العب"
+              labelWeight={400}
+              icon="assets/images/agian_icon.png"
+              onTap={() => {
+                readGame().restGame();
+                void navigator.popAndPush(Routes.playGame);
+              }}
+            />
+            <PictureButton
+              picture="red"
+              label="خروج"
+              labelWeight={400}
+              icon="assets/images/exit_icon.png"
+              onTap={() => platform.closeApp()}
+            />
+          </>
+        }
+      >
+        <div
+          ref={animationBox}
+          className={styles.animation}
+          data-animation={result.animation}
+          aria-hidden="true"
+        />
+        <p className={styles.message}>{result.message}</p>
+      </Board>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { ROUND_TICKS } from '../../providers/GameProvider';
 import type { SoundPlayer } from '../../platform/sound';
 import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
+import { Board } from '../common/Board';
 import { PictureButton } from '../common/PictureButton';
 import { CountdownRing } from './CountdownRing';
 import styles from './PlayGameScreen.module.css';
@@ -77,6 +78,49 @@ export function PlayGameScreen() {
 
   const current = game.wordList[game.wordIndex];
 
+  const buttons = timeUp ? (
+    <>
+      <PictureButton
+        picture="green"
+        label="فوز"
+        labelWeight={400}
+        icon="assets/images/like_icon.png"
+        onTap={() => void navigator.popAndPush(Routes.gameResult, true)}
+      />
+      <PictureButton
+        picture="red"
+        label="خسارة"
+        labelWeight={400}
+        icon="assets/images/lose_icon.png"
+        onTap={() => void navigator.popAndPush(Routes.gameResult, false)}
+      />
+    </>
+  ) : (
+    <>
+      <PictureButton
+        picture="green"
+        label="اختيار"
+        labelWeight={400}
+        icon="assets/images/done_circle.png"
+        onTap={() => {
+          click();
+          game.addCurrenWord();
+        }}
+      />
+      <PictureButton
+        picture="red"
+        label="تجاوز"
+        labelWeight={400}
+        icon="assets/images/skip_icon.png"
+        tapFeedback={false}
+        onTap={() => {
+          click();
+          game.incressSkipedWords();
+        }}
+      />
+    </>
+  );
+
   return (
     <div className={styles.page} dir="rtl" lang="ar">
       <div className={styles.topRow}>
@@ -84,82 +128,36 @@ export function PlayGameScreen() {
         <FeedbackLink />
       </div>
       <CountdownRing countdown={game.countdown} full={ROUND_TICKS} />
-      <div className={styles.board}>
-        <div className={styles.card}>
-          {timeUp ? (
-            <>
-              <p className={styles.sentence} data-testid="sentence">
-                {game.selectedWords}
-              </p>
-              <p className={styles.skips}>{`عدد الكلمات التي تم تجاوزها ${game.skippedCount}`}</p>
-            </>
-          ) : current ? (
-            <>
-              <div className={styles.picture}>
-                {current.imageUrl && (
-                  <img
-                    key={game.wordIndex}
-                    src={current.imageUrl}
-                    width={130}
-                    height={130}
-                    alt=""
-                    decoding="async"
-                  />
-                )}
-              </div>
-              <p className={styles.word} data-testid="word">
-                {current.word}
-              </p>
-            </>
-          ) : (
-            <p className={styles.word}>لا توجد كلمات</p>
-          )}
-        </div>
-        <div className={styles.buttons}>
-          {timeUp ? (
-            <>
-              <PictureButton
-                picture="green"
-                label="فوز"
-                labelWeight={400}
-                icon="assets/images/like_icon.png"
-                onTap={() => void navigator.popAndPush(Routes.gameResult, true)}
-              />
-              <PictureButton
-                picture="red"
-                label="خسارة"
-                labelWeight={400}
-                icon="assets/images/lose_icon.png"
-                onTap={() => void navigator.popAndPush(Routes.gameResult, false)}
-              />
-            </>
-          ) : (
-            <>
-              <PictureButton
-                picture="green"
-                label="اختيار"
-                labelWeight={400}
-                icon="assets/images/done_circle.png"
-                onTap={() => {
-                  click();
-                  game.addCurrenWord();
-                }}
-              />
-              <PictureButton
-                picture="red"
-                label="تجاوز"
-                labelWeight={400}
-                icon="assets/images/skip_icon.png"
-                tapFeedback={false}
-                onTap={() => {
-                  click();
-                  game.incressSkipedWords();
-                }}
-              />
-            </>
-          )}
-        </div>
-      </div>
+      <Board buttons={buttons}>
+        {timeUp ? (
+          <>
+            <p className={styles.sentence} data-testid="sentence">
+              {game.selectedWords}
+            </p>
+            <p className={styles.skips}>{`عدد الكلمات التي تم تجاوزها ${game.skippedCount}`}</p>
+          </>
+        ) : current ? (
+          <>
+            <div className={styles.picture}>
+              {current.imageUrl && (
+                <img
+                  key={game.wordIndex}
+                  src={current.imageUrl}
+                  width={130}
+                  height={130}
+                  alt=""
+                  decoding="async"
+                />
+              )}
+            </div>
+            <p className={styles.word} data-testid="word">
+              {current.word}
+            </p>
+          </>
+        ) : (
+          <p className={styles.word}>لا توجد كلمات</p>
+        )}
+      </Board>
     </div>
   );
 }

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import styles from './Board.module.css';
+
+interface Props {
+  /** The two items of the white card, spread over its height. */
+  children: ReactNode;
+  /** The picture buttons that sit over the board's bottom edge. */
+  buttons: ReactNode;
+}
+
+/** The play and result screens' board: a patterned background, a white card, two buttons. */
+export function Board({ children, buttons }: Props) {
+  return (
+    <div className={styles.board}>
+      <div className={styles.card}>{children}</div>
+      <div className={styles.buttons}>{buttons}</div>
+    </div>
+  );
+}
