@@ -1,10 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { deckSource } from './backend/deck';
 import { chooseBackend } from './backend/platformConfig';
+import { withTimeout } from './backend/timeout';
 import { MyApp } from './app/MyApp';
 import { browserPlatform } from './app/platform';
 import { StartupError } from './ui/StartupError';
 import './ui/theme.css';
+
+/** How long a start of a game waits for the words before it says they could not be loaded. */
+const WORDS_TIMEOUT_MS = 20_000;
 
 /** Start-up: the backend first, then the composition; no screen before it is ready. */
 export async function main(): Promise<void> {
@@ -18,7 +22,9 @@ export async function main(): Promise<void> {
       await firebase.initFirebase();
       wordSource = firebase.firestoreCollectionSource('words');
     }
-    root.render(<MyApp wordSource={wordSource} platform={browserPlatform()} />);
+    root.render(
+      <MyApp wordSource={withTimeout(wordSource, WORDS_TIMEOUT_MS)} platform={browserPlatform()} />,
+    );
   } catch (error) {
     console.error(error);
     root.render(<StartupError />);
