@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useRoute } from '../../navigation/RouteContext';
 import styles from './ExitConfirmation.module.css';
 
@@ -8,6 +8,8 @@ export function ExitConfirmation() {
   const titleId = useId();
   const textId = useId();
   const answer = (value?: boolean) => navigator.popRoute(route, value);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => box.current?.focus(), []);
   return (
     <div className={styles.scrim} onClick={() => answer()} dir="rtl" lang="ar">
       <div
@@ -16,7 +18,13 @@ export function ExitConfirmation() {
         aria-modal="true"
         aria-labelledby={titleId}
         aria-describedby={textId}
+        ref={box}
+        tabIndex={-1}
         onClick={(event) => event.stopPropagation()}
+        onKeyDown={(event) => {
+          // Escape closes the question with no answer, as the back key does.
+          if (event.key === 'Escape') answer();
+        }}
       >
         <h2 id={titleId} className={styles.title}>
           Kelmora
@@ -25,7 +33,7 @@ export function ExitConfirmation() {
           هل تريد خروج من اللعبة ؟{' '}
         </p>
         <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={() => answer(true)} autoFocus>
+          <button type="button" className={styles.action} onClick={() => answer(true)}>
             نعم
           </button>
           <button type="button" className={styles.action} onClick={() => answer(false)}>
