@@ -19,7 +19,7 @@ export async function main(): Promise<void> {
     let wordSource = deckSource(`${import.meta.env.BASE_URL}deck/words.json`);
     if (backend.kind === 'firebase') {
       const firebase = await import('./backend/firebase');
-      await firebase.initFirebase();
+      await firebase.initFirebase(backend.defaults);
       wordSource = firebase.firestoreCollectionSource('words');
     }
     root.render(

@@ -1,7 +1,10 @@
 import type { WordSource } from '../providers/WordProvider';
+import type { FirebaseDefaults } from './platformConfig';
 
-/** Initialises the default app from the platform's Firebase defaults. */
-export async function initFirebase(): Promise<void> {
+/** Initialises the default app, with no name and no options, from the platform's defaults. */
+export async function initFirebase(defaults?: FirebaseDefaults): Promise<void> {
+  // The SDK reads its defaults from the global; hand it the ones found elsewhere too.
+  globalThis.__FIREBASE_DEFAULTS__ ??= defaults;
   const { initializeApp } = await import('firebase/app');
   initializeApp();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseBackend } from './platformConfig';
+import { chooseBackend, platformDefaults } from './platformConfig';
 
 describe('chooseBackend', () => {
   it.each([
@@ -33,5 +33,28 @@ describe('chooseBackend', () => {
     const choice = chooseBackend(defaults);
     expect(choice.kind).toBe('broken');
     expect(choice.kind === 'broken' && choice.error.message).toMatch(message);
+  });
+});
+
+describe('platformDefaults', () => {
+  const encoded = (value: unknown) => encodeURIComponent(btoa(JSON.stringify(value)));
+
+  it.each([
+    [
+      'the global over a cookie',
+      { config: { projectId: 'g' } },
+      `__FIREBASE_DEFAULTS__=${encoded({ config: { projectId: 'c' } })}`,
+      { config: { projectId: 'g' } },
+    ],
+    [
+      'the cookie without a global',
+      undefined,
+      `a=1; __FIREBASE_DEFAULTS__=${encoded({ config: { projectId: 'c' } })}; b=2`,
+      { config: { projectId: 'c' } },
+    ],
+    ['nothing at all', undefined, 'a=1', undefined],
+    ['an unreadable cookie as broken text', undefined, '__FIREBASE_DEFAULTS__=%%%', 'unreadable'],
+  ])('takes %s', (_case, global, cookie, expected) => {
+    expect(platformDefaults({ global, cookie })).toEqual(expected);
   });
 });

@@ -14,10 +14,28 @@ declare global {
 }
 
 /**
+ * The defaults where the Firebase SDK looks for them in a page: the global first, then the
+ * `__FIREBASE_DEFAULTS__` cookie (base64 JSON), which some hosts set instead.
+ */
+export function platformDefaults({
+  global = globalThis.__FIREBASE_DEFAULTS__,
+  cookie = globalThis.document?.cookie ?? '',
+}: { global?: unknown; cookie?: string } = {}): unknown {
+  if (global !== undefined) return global;
+  const match = /(?:^|;\s*)__FIREBASE_DEFAULTS__=([^;]*)/.exec(cookie);
+  if (!match) return undefined;
+  try {
+    return JSON.parse(atob(decodeURIComponent(match[1])));
+  } catch {
+    return 'unreadable';
+  }
+}
+
+/**
  * Which backend the build was configured for. No defaults at all means the built-in deck;
  * defaults that are present must be an object with a `config` object.
  */
-export function chooseBackend(defaults: unknown = globalThis.__FIREBASE_DEFAULTS__): BackendChoice {
+export function chooseBackend(defaults: unknown = platformDefaults()): BackendChoice {
   if (defaults === undefined || defaults === null) return { kind: 'deck' };
   if (typeof defaults === 'string') {
     return { kind: 'broken', error: new Error('Firebase defaults are not valid JSON') };
