@@ -11,12 +11,19 @@ import { AppStateContext, type AppState, type Platform } from './services';
 
 export const APP_TITLE = 'Kelmora';
 
+/** The app's stack as it starts: the home main menu with the splash above it. */
+export function createNavigator(): Navigator {
+  return new Navigator(isKnownRoute, INITIAL_STACK);
+}
+
 interface Props {
   wordSource: WordSource;
   platform: Platform;
   nextFrame?: FrameScheduler;
   /** Mirror the stack in the browser history (off in tests that have no back key). */
   useHistory?: boolean;
+  /** The stack to show; made here unless a test brings its own. */
+  navigator?: Navigator;
 }
 
 const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() => callback());
@@ -27,12 +34,13 @@ export function MyApp({
   platform,
   nextFrame = animationFrame,
   useHistory = true,
+  navigator: given,
 }: Props) {
   const [state] = useState<AppState>(() => {
     const words = new WordsProvider(wordSource);
     return { words, roundState: new RoundStateSlot(words, nextFrame), platform };
   });
-  const [navigator] = useState(() => new Navigator(isKnownRoute, INITIAL_STACK));
+  const [navigator] = useState(() => given ?? createNavigator());
 
   useEffect(() => {
     document.title = APP_TITLE;

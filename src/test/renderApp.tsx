@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi, type Mock } from 'vitest';
-import { MyApp } from '../app/MyApp';
+import { createNavigator, MyApp } from '../app/MyApp';
 import type { FrameScheduler } from '../app/RoundStateSlot';
 import type { Platform } from '../app/services';
-import { Navigator } from '../navigation/Navigator';
 import type { SoundPlayer } from '../platform/sound';
 import { TICK_PERIOD_MS } from '../providers/GameProvider';
 import type { WordSource } from '../providers/WordProvider';
@@ -117,12 +116,16 @@ const PLAY_BUTTON = 'اختيار';
 export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options = {}) {
   const wordSource: WordSource = typeof words === 'function' ? words : async () => words;
   const platform = fakePlatform();
-  const subscriptions = vi.spyOn(Navigator.prototype, 'subscribe');
+  const navigator = createNavigator();
   const view = render(
-    <MyApp wordSource={wordSource} platform={platform} nextFrame={nextFrame} useHistory={false} />,
+    <MyApp
+      wordSource={wordSource}
+      platform={platform}
+      nextFrame={nextFrame}
+      useHistory={false}
+      navigator={navigator}
+    />,
   );
-  // The stack view subscribes to the app's navigator when it mounts.
-  const navigator = subscriptions.mock.contexts[0] as Navigator;
 
   const layers = () => [...view.container.querySelectorAll<HTMLElement>('[data-route]')];
 
