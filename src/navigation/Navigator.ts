@@ -120,19 +120,26 @@ export class Navigator {
   }
 
   private open<T>(name: string, argument: unknown, kind: RouteKind): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.entries.push(this.makeEntry(name, argument, kind, resolve as (result: unknown) => void));
-      this.changed();
+    let complete!: (result: unknown) => void;
+    const closed = new Promise<T | undefined>((resolve) => {
+      complete = resolve as (result: unknown) => void;
     });
+    // Made before anything changes, so an unknown name fails the call itself.
+    this.entries.push(this.makeEntry(name, argument, kind, (result) => complete(result)));
+    this.changed();
+    return closed;
   }
 
   private swapTop(name: string, argument: unknown): Promise<unknown> {
-    return new Promise<unknown>((resolve) => {
-      const entry = this.makeEntry(name, argument, 'page', resolve);
-      const old = this.entries.splice(this.entries.length - 1, 1, entry)[0];
-      this.changed();
-      old?.complete(undefined);
+    let complete!: (result: unknown) => void;
+    const closed = new Promise<unknown>((resolve) => {
+      complete = resolve;
     });
+    const entry = this.makeEntry(name, argument, 'page', (result) => complete(result));
+    const old = this.entries.splice(this.entries.length - 1, 1, entry)[0];
+    this.changed();
+    old?.complete(undefined);
+    return closed;
   }
 
   private makeEntry(
