@@ -61,6 +61,9 @@ describe('spelling', () => {
     ['مستشفى', 'مستشفي'],
     ['قرأ', 'قرا'],
     ['بطيء', 'بطئ'],
+    ['آكل', 'أأكل'],
+    ['هذه', 'هذة'],
+    ['لأن', 'لان'],
   ])('spells %s, not %s', (right, wrong) => {
     expect(texts).toContain(right);
     expect(texts).not.toContain(wrong);
@@ -68,7 +71,7 @@ describe('spelling', () => {
 
   it('starts with a bare alif only the words with a joining hamza (hamzat al-wasl)', () => {
     const bare = texts.filter((word) => word.startsWith('ا'));
-    expect(bare.sort()).toEqual(['الآن', 'اليوم', 'امرأة'].sort());
+    expect(bare.sort()).toEqual(['الآن', 'الذي', 'اليوم', 'امرأة'].sort());
   });
 });
 

@@ -46,6 +46,9 @@ export const DECK: readonly DeckEntry[] = [
     ['هي', 'she', '2640', 'she.svg'], // ♀️
     ['نحن', 'we', '1f46a', 'we.svg'], // 👪
     ['هم', 'they', '1f465', 'they.svg'], // 👥
+    ['هذا', 'this (masculine)', '1f447', 'this.svg'], // 👇
+    ['هذه', 'this (feminine)', '1f449', 'this-feminine.svg'], // 👉
+    ['الذي', 'who, which', '1f517', 'which.svg'], // 🔗
   ]),
   ...group('person', [
     ['ولد', 'boy', '1f466', 'boy.svg'], // 👦
@@ -90,6 +93,19 @@ export const DECK: readonly DeckEntry[] = [
     ['يغني', 'sings', '1f3a4', 'sings.svg'], // 🎤
     ['فتح', 'opened', '1f513', 'opened.svg'], // 🔓
     ['قال', 'said', '1f5e3', 'said.svg'], // 🗣️
+    ['أذهب', 'I go', '1f6b6-200d-2642-fe0f', 'i-go.svg'], // 🚶‍♂️
+    ['تذهب', 'you go, she goes', '1f463', 'you-go.svg'], // 👣
+    ['آكل', 'I eat', '1f374', 'i-eat.svg'], // 🍴
+    ['تأكل', 'you eat, she eats', '1f35d', 'you-eat.svg'], // 🍝
+    ['أشرب', 'I drink', '1f9cb', 'i-drink.svg'], // 🧋
+    ['ألعب', 'I play', '1f9e9', 'i-play.svg'], // 🧩
+    ['أقرأ', 'I read', '1f4f0', 'i-read.svg'], // 📰
+    ['أكتب', 'I write', '1f58a', 'i-write.svg'], // 🖊️
+    ['أنام', 'I sleep', '1f4a4', 'i-sleep.svg'], // 💤
+    ['أريد', 'I want', '1f97a', 'i-want.svg'], // 🥺
+    ['أرى', 'I see', '1f441', 'i-see.svg'], // 👁️
+    ['كان', 'was', '231b', 'was.svg'], // ⌛
+    ['ليس', 'is not', '1f6ab', 'is-not.svg'], // 🚫
   ]),
   ...group('place', [
     ['بيت', 'house', '1f3e0', 'house.svg'], // 🏠
@@ -152,6 +168,8 @@ export const DECK: readonly DeckEntry[] = [
     ['قمر', 'moon', '1f319', 'moon.svg'], // 🌙
     ['شجرة', 'tree', '1f333', 'tree.svg'], // 🌳
     ['وردة', 'rose', '1f339', 'rose.svg'], // 🌹
+    ['سماء', 'sky', '1f324', 'sky.svg'], // 🌤️
+    ['مطر', 'rain', '1f327', 'rain.svg'], // 🌧️
   ]),
   ...group('adjective', [
     ['كبير', 'big', '1f40b', 'big.svg'], // 🐋
@@ -184,6 +202,7 @@ export const DECK: readonly DeckEntry[] = [
     ['ثم', 'then', '27a1', 'then.svg'], // ➡️
     ['لكن', 'but', '21a9', 'but.svg'], // ↩️
     ['أو', 'or', '1f500', 'or.svg'], // 🔀
+    ['لأن', 'because', '1f4a1', 'because.svg'], // 💡
   ]),
   ...group('time', [
     ['اليوم', 'today', '1f4c5', 'today.svg'], // 📅
@@ -198,5 +217,8 @@ export const DECK: readonly DeckEntry[] = [
   ...group('particle', [
     ['نعم', 'yes', '2705', 'yes.svg'], // ✅
     ['لا', 'no', '274c', 'no.svg'], // ❌
+    ['جدا', 'very', '1f4af', 'very.svg'], // 💯
+    ['كثيرا', 'a lot', '1f4c8', 'a-lot.svg'], // 📈
+    ['أيضا', 'also', '1f501', 'also.svg'], // 🔁
   ]),
 ];
