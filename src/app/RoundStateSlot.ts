@@ -28,7 +28,6 @@ export class RoundStateSlot {
       // Asked during a rebuild before the frame came: remake now, tell the others at the frame.
       this.replace();
       this.nextFrame(() => this.announce());
-      return this.held;
     }
     return this.held;
   }

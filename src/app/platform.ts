@@ -18,14 +18,11 @@ export function browserPlatform(): Platform {
       loading.catch(() => {});
       return {
         play: (name) => (loaded ? loaded.play(name) : loading.then((cache) => cache.play(name))),
-        prepare: (name) => {
-          if (loaded) loaded.prepare?.(name);
-          else
-            void loading.then(
-              (cache) => cache.prepare?.(name),
-              () => {},
-            );
-        },
+        prepare: (name) =>
+          void loading.then(
+            (cache) => cache.prepare?.(name),
+            () => {},
+          ),
       };
     },
     playAnimation: playLottie,
