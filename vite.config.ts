@@ -53,6 +53,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'art/**/*.test.ts', 'scripts/**/*.test.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
+      // Some suites start ESLint or synthesise sounds: slow on a loaded machine, not stuck.
+      testTimeout: 20_000,
     },
   };
 });
