@@ -10,13 +10,9 @@
  * whole, before anything is written.
  */
 import { readFile } from 'node:fs/promises';
+import type { DeckDocument } from './deckDocument';
 import { DEMO_PROJECT } from './emulator';
 import { runAsScript } from './runAsScript';
-
-export interface DeckDocument {
-  word: string;
-  imageUrl: string;
-}
 
 export class DeckRefused extends Error {
   override name = 'DeckRefused';

@@ -10,14 +10,9 @@ import { copyFile, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promi
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { DeckDocument } from '../../scripts/deckDocument';
 import { runAsScript } from '../../scripts/runAsScript';
 import { DECK, type DeckEntry } from './words';
-
-/** One document of the deck: the shape of a `words` document. */
-export interface DeckDocument {
-  readonly word: string;
-  readonly imageUrl: string;
-}
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const DECK_DIR = join(ROOT, 'public/deck');
