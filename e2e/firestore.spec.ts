@@ -7,7 +7,7 @@ import {
   type RunningEmulator,
 } from '../scripts/emulator';
 import { emulatorTarget, prepareDeck, seedWords } from '../scripts/seed';
-import { serveBuild, type ServedBuild } from './lib/serveBuild';
+import { serveBuild, type ServedBuild } from './support/serveBuild';
 
 // The app built with a Firebase configuration that names the local emulator, seeded with
 // words that the built-in deck does not have.

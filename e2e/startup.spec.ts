@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { serveBuild } from './lib/serveBuild';
+import { serveBuild } from './support/serveBuild';
 
 // A Firebase configuration that is present but broken stops the app at start-up.
 const BROKEN = [

@@ -10,14 +10,10 @@
  * whole, before anything is written.
  */
 import { readFile } from 'node:fs/promises';
-import { pathToFileURL } from 'node:url';
+import type { DeckDocument } from './deckDocument';
 import { DEMO_PROJECT } from './emulator';
 import { isPlainObject } from '../src/utlis/isPlainObject';
-
-export interface DeckDocument {
-  word: string;
-  imageUrl: string;
-}
+import { runAsScript } from './runAsScript';
 
 export class DeckRefused extends Error {
   override name = 'DeckRefused';
@@ -123,9 +119,4 @@ async function cli(args: readonly string[]): Promise<void> {
   console.log(`seeded ${documents.length} words from ${deckFile}`);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  cli(process.argv.slice(2)).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
-}
+runAsScript(import.meta.url, () => cli(process.argv.slice(2)));

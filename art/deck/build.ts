@@ -9,14 +9,10 @@
 import { copyFile, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
+import type { DeckDocument } from '../../scripts/deckDocument';
+import { runAsScript } from '../../scripts/runAsScript';
 import { DECK, type DeckEntry } from './words';
-
-/** One document of the deck: the shape of a `words` document. */
-export interface DeckDocument {
-  readonly word: string;
-  readonly imageUrl: string;
-}
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const DECK_DIR = join(ROOT, 'public/deck');
@@ -105,7 +101,7 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
   return documents;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+runAsScript(import.meta.url, async () => {
   const documents = await buildDeck();
   console.log(`deck: ${documents.length} words written to public/deck/`);
-}
+});

@@ -151,3 +151,42 @@ async function started() {
   await app.startRound();
   return app;
 }
+
+describe('PlayGameScreen wake lock', () => {
+  /** The app with a platform that counts the screen locks it holds right now. */
+  async function counting() {
+    const app = renderApp();
+    let held = 0;
+    app.platform.holdWakeLock.mockImplementation(() => {
+      held++;
+      return () => held--;
+    });
+    await app.startRound();
+    return { app, held: () => held };
+  }
+  const dialogButton = (name: string) =>
+    within(screen.getByRole('alertdialog')).getByRole('button', { name });
+
+  it('keeps the screen awake while the round plays and lets go once the time is up', async () => {
+    const { app, held } = await counting();
+    fireEvent.click(button('اختيار'));
+    app.advanceTicks(59);
+    expect(held()).toBe(1);
+    app.advanceTicks(1);
+    expect(held()).toBe(0);
+  });
+
+  it('lets go while the exit question covers the round, and when the round is left', async () => {
+    const { app, held } = await counting();
+    fireEvent.click(button('رجوع'));
+    expect(held()).toBe(0);
+    fireEvent.click(dialogButton('لا'));
+    await app.flush();
+    expect(held()).toBe(1);
+    fireEvent.click(button('رجوع'));
+    fireEvent.click(dialogButton('نعم'));
+    await app.flush();
+    expect(app.routes()).toEqual([Routes.home, Routes.mainScreen]);
+    expect(held()).toBe(0);
+  });
+});
