@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { connectHistory } from '../navigation/historyBridge';
+import { connectEscapeKey } from '../navigation/escapeKey';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
 import { LoadingView } from '../ui/common/LoadingView';
 import { RoundStateSlot, type FrameScheduler } from './RoundStateSlot';
@@ -46,6 +47,7 @@ export function MyApp({
     document.title = APP_TITLE;
   }, []);
   useEffect(() => (useHistory ? connectHistory(navigator) : undefined), [navigator, useHistory]);
+  useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => () => state.roundState.dispose(), [state]);
 
   return (

@@ -41,7 +41,7 @@ export function PictureButton({
       }}
     >
       <span className={styles.content}>
-        <span className={styles.label} style={{ fontWeight: labelWeight }}>
+        <span className={styles.label} style={{ fontWeight: labelWeight }} dir="auto">
           {label}
         </span>
         {icon && <img className={styles.icon} src={`${import.meta.env.BASE_URL}${icon}`} alt="" />}
