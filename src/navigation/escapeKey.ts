@@ -4,7 +4,7 @@ import type { Navigator } from './Navigator';
  * Escape acts as the back key on every screen. On the last route it does nothing: leaving
  * the app is left to the browser's own back button.
  */
-export function connectEscapeKey(navigator: Navigator, win: Window = window): () => void {
+export function connectEscapeKey(navigator: Navigator<object>, win: Window = window): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
     if (navigator.stack.length <= 1) return;

@@ -1,18 +1,14 @@
+import type { AnimationPlayer } from './Platform';
+
 /** Whether the player asked the system for less motion. */
 export function prefersReducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
-/**
- * Loads a Lottie animation into `container` and loops it; where less motion is asked for it
- * shows the first frame, still. Returns the stop.
- */
-export type AnimationPlayer = (container: HTMLElement, path: string) => () => void;
-
 export const playLottie: AnimationPlayer = (container, path) => {
   let stopped = false;
   let destroy = () => {};
-  void import('lottie-web/build/player/lottie_light').then(
+  void preloadLottie().then(
     ({ default: lottie }) => {
       if (stopped) return;
       const still = prefersReducedMotion();
@@ -34,3 +30,6 @@ export const playLottie: AnimationPlayer = (container, path) => {
     destroy();
   };
 };
+
+/** Fetches the animation player's code ahead of the first animation. */
+export const preloadLottie = () => import('lottie-web/build/player/lottie_light');
