@@ -87,6 +87,20 @@ test.describe('how-to-play keeps its text on its picture', () => {
   });
 });
 
+test('a phone on its side keeps the play and result buttons in view', async ({ page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openApp(page);
+  await enter(page);
+  await startGame(page);
+  for (const name of ['اختيار', 'تجاوز'])
+    await expect(button(page, name)).toBeInViewport({ ratio: 1 });
+  await finishRound(page);
+  await button(page, 'فوز').tap();
+  await expect(page.getByText(TEXT.won)).toBeInViewport({ ratio: 1 });
+  for (const name of ['العب', 'خروج'])
+    await expect(button(page, name)).toBeInViewport({ ratio: 1 });
+});
+
 test.describe('at 200% zoom (a 195 x 422 layout)', () => {
   test.use({ viewport: { width: 195, height: 422 } });
 
@@ -123,6 +137,8 @@ test.describe('at 200% zoom (a 195 x 422 layout)', () => {
     await labelFits(page, 'بدا اللعب');
     await startGame(page, 'بدا اللعب');
     await reachable(ring(page));
+    // Drawn whole, not squeezed by the screen's column.
+    expect(await ring(page).boundingBox()).toMatchObject({ width: 60, height: 60 });
     await reachable(page.locator('img[width="130"]'));
     await reachable(shownWord(page));
     // The word stands below its picture, not beside it.
