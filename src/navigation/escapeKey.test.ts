@@ -54,6 +54,14 @@ describe('Escape as the back key', () => {
     expect(event.defaultPrevented).toBe(false);
   });
 
+  it('leaves the Escape of a field being typed in to the field', () => {
+    const navigator = connected(['/', '/a']);
+    const field = document.body.appendChild(document.createElement('input'));
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    field.remove();
+    expect(stackOf(navigator)).toEqual(['/', '/a']);
+  });
+
   it('leaves an Escape that an element has already handled', () => {
     const navigator = connected(['/', '/a']);
     const handled = (event: Event) => event.preventDefault();
