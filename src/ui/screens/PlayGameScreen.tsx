@@ -144,6 +144,10 @@ export function PlayGameScreen() {
                   height={130}
                   alt=""
                   decoding="async"
+                  // A picture that cannot be shown leaves its place empty, with no broken icon.
+                  onError={(event) => {
+                    event.currentTarget.style.visibility = 'hidden';
+                  }}
                 />
               )}
             </div>
