@@ -6,6 +6,7 @@ import type { Platform } from '../app/services';
 import type { SoundPlayer } from '../platform/sound';
 import { TICK_PERIOD_MS } from '../providers/GameProvider';
 import type { WordSource } from '../providers/WordProvider';
+import { VERDICT_GUARD_MS } from '../ui/screens/TimeUpView';
 // The lazily loaded screens, loaded up front so a route opens within a few microtasks.
 import '../ui/screens/GameResultScreen';
 import '../ui/screens/PlayGameScreen';
@@ -160,6 +161,12 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options 
     advanceTicks: (ticks: number) => {
       act(() => {
         vi.advanceTimersByTime(ticks * TICK_PERIOD_MS);
+      });
+    },
+    /** Lets the moment pass in which fresh verdict buttons take no tap; needs fake performance. */
+    passVerdictGuard: () => {
+      act(() => {
+        vi.advanceTimersByTime(VERDICT_GUARD_MS);
       });
     },
     /** The word on the play screen. */

@@ -13,7 +13,8 @@ vi.mock('../../providers/shuffle', async (importOriginal) => ({
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  // The verdict buttons measure their first moment on the performance clock.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
@@ -23,6 +24,7 @@ async function judged(verdict: 'فوز' | 'خسارة'): Promise<RenderedApp> {
   const app = renderApp();
   await app.startRound();
   app.advanceTicks(60);
+  app.passVerdictGuard();
   fireEvent.click(button(verdict));
   await screen.findByRole('button', { name: 'العب' });
   await app.flush();
@@ -87,6 +89,7 @@ describe('GameResultScreen', () => {
     fireEvent.click(button('اختيار'));
     fireEvent.click(button('تجاوز'));
     app.advanceTicks(60);
+    app.passVerdictGuard();
     fireEvent.click(button('فوز'));
     fireEvent.click(await screen.findByRole('button', { name: 'العب' }));
 

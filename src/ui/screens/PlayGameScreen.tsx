@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useGameProvider, usePlatform } from '../../app/hooks';
 import { Routes } from '../../app/routes';
 import { useRoute } from '../../navigation/RouteContext';
@@ -9,6 +9,7 @@ import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
 import { PictureButton } from '../common/PictureButton';
 import { CountdownRing } from './CountdownRing';
+import { TimeUpAnnouncement, TimeUpSummary, VerdictButtons } from './TimeUpView';
 import styles from './PlayGameScreen.module.css';
 
 const CLICK = 'sounds/game_sound.mp3';
@@ -78,25 +79,14 @@ export function PlayGameScreen() {
 
   const current = game.wordList[game.wordIndex];
 
+  // The time-up view is new elements, so a focus or a tap meant for choose does not carry over.
   const buttons = timeUp ? (
-    <>
-      <PictureButton
-        picture="green"
-        label="فوز"
-        labelWeight={400}
-        icon="assets/images/like_icon.png"
-        onTap={() => void navigator.popAndPush(Routes.gameResult, true)}
-      />
-      <PictureButton
-        picture="red"
-        label="خسارة"
-        labelWeight={400}
-        icon="assets/images/lose_icon.png"
-        onTap={() => void navigator.popAndPush(Routes.gameResult, false)}
-      />
-    </>
+    <VerdictButtons
+      key="time-up"
+      onVerdict={(won) => void navigator.popAndPush(Routes.gameResult, won)}
+    />
   ) : (
-    <>
+    <Fragment key="playing">
       <PictureButton
         picture="green"
         label="اختيار"
@@ -118,7 +108,7 @@ export function PlayGameScreen() {
           game.incressSkipedWords();
         }}
       />
-    </>
+    </Fragment>
   );
 
   return (
@@ -128,14 +118,15 @@ export function PlayGameScreen() {
         <FeedbackLink />
       </div>
       <CountdownRing countdown={game.countdown} full={ROUND_TICKS} />
+      <TimeUpAnnouncement timeUp={timeUp} />
       <Board buttons={buttons}>
         {timeUp ? (
-          <>
-            <p className={styles.sentence} data-testid="sentence">
-              {game.selectedWords}
-            </p>
-            <p className={styles.skips}>{`عدد الكلمات التي تم تجاوزها ${game.skippedCount}`}</p>
-          </>
+          <TimeUpSummary
+            key="time-up"
+            words={game.sentenceWords}
+            skippedCount={game.skippedCount}
+            takeFocus={isActive}
+          />
         ) : current ? (
           <>
             <div className={styles.picture}>
