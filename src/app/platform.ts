@@ -23,6 +23,11 @@ export function browserPlatform(): Platform {
             (cache) => cache.prepare?.(name),
             () => {},
           ),
+        release: () =>
+          void loading.then(
+            (cache) => cache.release?.(),
+            () => {},
+          ),
       };
     },
     playAnimation: playLottie,

@@ -44,6 +44,8 @@ export interface FakePlatform extends Platform {
   readonly sounds: SoundPlay[];
   /** Sounds loaded ahead, with the number of the cache asked. */
   readonly prepared: Array<{ name: string; cache: number }>;
+  /** Numbers of the caches whose players were let go, in order. */
+  readonly released: number[];
   readonly createSoundCache: Mock<Platform['createSoundCache']>;
   readonly playAnimation: Mock<Platform['playAnimation']>;
   readonly closeApp: Mock<Platform['closeApp']>;
@@ -59,11 +61,13 @@ export interface FakePlatform extends Platform {
 export function fakePlatform(): FakePlatform {
   const sounds: SoundPlay[] = [];
   const prepared: FakePlatform['prepared'] = [];
+  const released: number[] = [];
   let caches = 0;
   let players = 0;
   return {
     sounds,
     prepared,
+    released,
     createSoundCache: vi.fn<Platform['createSoundCache']>(({ fixedPlayer }) => {
       const cache = ++caches;
       const fixed = fixedPlayer ? new FakeSoundPlayer(cache, ++players) : undefined;
@@ -75,6 +79,9 @@ export function fakePlatform(): FakePlatform {
         },
         prepare: (name: string) => {
           prepared.push({ name, cache });
+        },
+        release: () => {
+          released.push(cache);
         },
       };
     }),

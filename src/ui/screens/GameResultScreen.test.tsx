@@ -95,6 +95,10 @@ describe('GameResultScreen', () => {
 
     await screen.findByRole('button', { name: 'اختيار' });
     expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.playGame]);
+    // The closed play and result screens let their players go; the new round keeps its own.
+    const caches = app.platform.createSoundCache.mock.results.length;
+    expect(caches).toBe(3);
+    expect([...app.platform.released].sort()).toEqual([1, 2]);
     const ring = screen.getByRole('progressbar', { name: 'الوقت' });
     expect(ring).toHaveAttribute('aria-valuenow', '0');
     expect(within(ring).getByText('60')).toBeInTheDocument();

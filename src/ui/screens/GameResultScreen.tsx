@@ -55,6 +55,8 @@ export function GameResultScreen() {
     soundPlayer.play(result.sound).catch(() => {});
   }, [soundPlayer, result.sound, size]);
 
+  useEffect(() => () => soundPlayer.release?.(), [soundPlayer]);
+
   useEffect(() => {
     const box = animationBox.current;
     if (!box) return;

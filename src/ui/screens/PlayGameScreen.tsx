@@ -24,7 +24,11 @@ export function PlayGameScreen() {
 
   const timeUp = game.countdown <= 0;
 
-  useEffect(() => sound.prepare?.(CLICK), [sound]);
+  // The screen's player goes with the screen; a click still playing may finish first.
+  useEffect(() => {
+    sound.prepare?.(CLICK);
+    return () => sound.release?.();
+  }, [sound]);
 
   // Every build asks for the ticker; the round state keeps a single one running.
   useEffect(() => {
