@@ -31,7 +31,7 @@ export function browserPlatform(): Platform {
       };
     },
     playAnimation: playLottie,
-    closeApp: () => closeApp(),
+    closeApp: (onRefused) => closeApp(window, onRefused),
     tapFeedback: () => tapFeedback(),
     holdWakeLock: () => holdWakeLock(),
     composeMail: createMailComposer(),

@@ -9,7 +9,8 @@ import type { RoundStateSlot } from './RoundStateSlot';
 export interface Platform {
   createSoundCache(options: { fixedPlayer: boolean }): SoundCache;
   playAnimation: AnimationPlayer;
-  closeApp(): void;
+  /** Asks to close the app; `onRefused` runs if the page is still shown a moment later. */
+  closeApp(onRefused?: () => void): void;
   tapFeedback(): void;
   holdWakeLock(): () => void;
   composeMail: MailComposer;

@@ -120,7 +120,7 @@ class HowlerPlayer implements SoundPlayer {
     try {
       await this.trackFor(name).play();
     } catch (error) {
-      throw new Error(`sound ${name} failed: ${String(error)}`);
+      throw new Error(`sound ${name} failed: ${String(error)}`, { cause: error });
     }
     return this;
   }

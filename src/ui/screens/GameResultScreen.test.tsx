@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../app/routes';
 import type * as Shuffle from '../../providers/shuffle';
 import { DECK, renderApp, type RenderedApp } from '../../test/renderApp';
+import { FAREWELL_TEXT, FAREWELL_TITLE } from './Farewell';
 
 // Words come in the order of the deck, so a test knows which word a round starts on.
 vi.mock('../../providers/shuffle', async (importOriginal) => ({
@@ -114,5 +115,15 @@ describe('GameResultScreen', () => {
     fireEvent.click(button('خروج'));
     expect(app.platform.closeApp).toHaveBeenCalledTimes(1);
     expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.gameResult]);
+    expect(screen.queryByRole('heading', { name: FAREWELL_TITLE })).not.toBeInTheDocument();
+  });
+
+  it('says the page can be closed when the browser keeps it open after خروج', async () => {
+    const app = await judged('فوز');
+    fireEvent.click(button('خروج'));
+    const [onRefused] = app.platform.closeApp.mock.calls[0];
+    act(() => onRefused?.());
+    expect(screen.getByRole('heading', { name: FAREWELL_TITLE })).toHaveFocus();
+    expect(screen.getByText(FAREWELL_TEXT)).toBeInTheDocument();
   });
 });

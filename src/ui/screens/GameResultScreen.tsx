@@ -5,6 +5,7 @@ import { useRoute } from '../../navigation/RouteContext';
 import { Board } from '../common/Board';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { PictureButton } from '../common/PictureButton';
+import { Farewell } from './Farewell';
 import styles from './GameResultScreen.module.css';
 
 export const RESULT = {
@@ -49,6 +50,8 @@ export function GameResultScreen() {
   const result = gameWon ? RESULT.won : RESULT.lost;
   const size = useScreenSize(isActive);
   const animationBox = useRef<HTMLDivElement>(null);
+  // Where the browser keeps the page open after "خروج", the player is told it can close it.
+  const [farewell, setFarewell] = useState(false);
 
   // A new playback for the screen's opening and for each new size, on top of any still playing.
   useEffect(() => {
@@ -86,7 +89,7 @@ export function GameResultScreen() {
               label="خروج"
               labelWeight={400}
               icon="assets/images/exit_icon.png"
-              onTap={() => platform.closeApp()}
+              onTap={() => platform.closeApp(() => setFarewell(true))}
             />
           </>
         }
@@ -99,6 +102,7 @@ export function GameResultScreen() {
         />
         <p className={styles.message}>{result.message}</p>
       </Board>
+      {farewell && <Farewell />}
     </div>
   );
 }
