@@ -8,6 +8,7 @@ import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
 import { PictureButton } from '../common/PictureButton';
+import { pictureAddress } from '../../utlis/pictureAddress';
 import { CountdownRing } from './CountdownRing';
 import { TimeUpAnnouncement, TimeUpSummary, VerdictButtons } from './TimeUpView';
 import styles from './PlayGameScreen.module.css';
@@ -58,7 +59,8 @@ export function PlayGameScreen() {
   useEffect(() => {
     for (let step = 1; step <= PICTURES_AHEAD && step < game.wordList.length; step++) {
       const next = game.wordList[(game.wordIndex + step) % game.wordList.length];
-      if (next.imageUrl) new Image().src = next.imageUrl;
+      const address = pictureAddress(next.imageUrl, document.baseURI);
+      if (address) new Image().src = address;
     }
   }, [game, game.wordIndex]);
 
@@ -82,6 +84,7 @@ export function PlayGameScreen() {
   };
 
   const current = game.wordList[game.wordIndex];
+  const picture = current && pictureAddress(current.imageUrl, document.baseURI);
 
   // The time-up view is new elements, so a focus or a tap meant for choose does not carry over.
   const buttons = timeUp ? (
@@ -134,10 +137,10 @@ export function PlayGameScreen() {
         ) : current ? (
           <>
             <div className={styles.picture}>
-              {current.imageUrl && (
+              {picture && (
                 <img
                   key={game.wordIndex}
-                  src={current.imageUrl}
+                  src={picture}
                   width={130}
                   height={130}
                   alt=""
