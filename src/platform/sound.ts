@@ -1,28 +1,13 @@
 import { Howl } from 'howler';
-
-/** A player that reports its errors as a stream of messages. */
-export interface SoundPlayer {
-  onError(listener: (message: string) => void): () => void;
-}
-
-/** Plays sounds of the asset bundle, named relative to its root "assets/". */
-export interface SoundCache {
-  /** Starts a sound; completes with its player once playback has begun. */
-  play(name: string): Promise<SoundPlayer>;
-  /** Loads a sound ahead, so the first tap plays it at once. */
-  prepare?(name: string): void;
-  /**
-   * Lets go of the cache's players as its screen closes: idle ones at once, the others once
-   * the sounds they are playing or starting are over. A later play makes a new player.
-   */
-  release?(): void;
-}
+import { ListenerSet } from '../utlis/ListenerSet';
+import { assetUrl } from './assetUrl';
+import type { SoundCache, SoundPlayer } from './Platform';
 
 export const SOUND_ROOT = 'assets/';
 
 /** The address of a sound of the bundle: the cache's root followed by the name. */
-export function soundUrl(name: string, base: string = import.meta.env.BASE_URL): string {
-  return `${base}${SOUND_ROOT}${name}`;
+export function soundUrl(name: string, base?: string): string {
+  return assetUrl(`${SOUND_ROOT}${name}`, base);
 }
 
 const howlOf = (src: string) => new Howl({ src: [src], format: ['mp3'], preload: true });
@@ -100,15 +85,14 @@ class Track {
 
 class HowlerPlayer implements SoundPlayer {
   private readonly tracks = new Map<string, Track>();
-  private readonly listeners = new Set<(message: string) => void>();
+  private readonly listeners = new ListenerSet<[string]>();
 
   get [Symbol.toStringTag](): string {
     return 'SoundPlayer';
   }
 
   onError(listener: (message: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   prepare(name: string): void {
@@ -134,7 +118,7 @@ class HowlerPlayer implements SoundPlayer {
     let track = this.tracks.get(name);
     if (!track) {
       track = new Track(soundUrl(name), (error) =>
-        this.listeners.forEach((listener) => listener(`${name}: ${String(error)}`)),
+        this.listeners.notify(`${name}: ${String(error)}`),
       );
       this.tracks.set(name, track);
     }

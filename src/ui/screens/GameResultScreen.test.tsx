@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '../../app/routes';
+import type { Mock } from 'vitest';
+import { Routes } from '../../navigation/routes';
 import type * as Shuffle from '../../providers/shuffle';
 import { DECK, renderApp, type RenderedApp } from '../../test/renderApp';
 import { FAREWELL_TEXT, FAREWELL_TITLE } from './Farewell';
@@ -44,8 +45,12 @@ describe('GameResultScreen', () => {
     async (verdict, sound, path, message) => {
       const app = await judged(verdict);
       expect(resultSounds(app).map((play) => play.name)).toEqual([sound]);
-      expect(app.platform.playAnimation).toHaveBeenCalledTimes(1);
-      const [container, played] = app.platform.playAnimation.mock.calls[0];
+      // One animation left running: strict mode stops and starts the effect once more.
+      const running = app.platform.playAnimation.mock.results.filter(
+        (result) => !(result.value as Mock).mock.calls.length,
+      );
+      expect(running).toHaveLength(1);
+      const [container, played] = app.platform.playAnimation.mock.lastCall ?? [null, ''];
       expect(played).toBe(`${import.meta.env.BASE_URL}${path}`);
       expect(app.layer(Routes.gameResult)).toContainElement(container);
       expect(screen.getByText(message)).toBeInTheDocument();
@@ -56,7 +61,8 @@ describe('GameResultScreen', () => {
     const app = renderApp();
     app.enterMenu();
     act(() => {
-      void app.navigator.push(Routes.gameResult, argument);
+      // Not a boolean, as no opening of the route passes, but as a garbled history could.
+      void app.navigator.push(Routes.gameResult, argument as unknown as boolean);
     });
     expect(await screen.findByText('لقد خسرت اللعبة')).toBeInTheDocument();
     expect(screen.queryByText('لقد ربحت اللعبة')).not.toBeInTheDocument();
@@ -66,22 +72,15 @@ describe('GameResultScreen', () => {
 
   it('plays the sound again, as a new playback, when the shown screen is resized', async () => {
     const app = await judged('فوز');
-    const width = window.innerWidth;
-    try {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width + 100 });
-      fireEvent(window, new Event('resize'));
-      // The size settles after a short quiet time.
-      await act(() => new Promise((settled) => setTimeout(settled, 250)));
-    } finally {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    }
+    act(() => app.platform.resize('490x844'));
+    await app.flush();
     const plays = resultSounds(app);
     expect(plays.map((play) => play.name)).toEqual([
       'sounds/winner_sound.mp3',
       'sounds/winner_sound.mp3',
     ]);
     expect(plays.some((play) => play.fixedPlayer)).toBe(false);
-    expect(plays[0].player).not.toBe(plays[1].player);
+    expect(plays[0]?.player).not.toBe(plays[1]?.player);
   });
 
   it('starts a fresh round in its place on replay', async () => {
@@ -96,10 +95,6 @@ describe('GameResultScreen', () => {
 
     await screen.findByRole('button', { name: 'اختيار' });
     expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.playGame]);
-    // The closed play and result screens let their players go; the new round keeps its own.
-    const caches = app.platform.createSoundCache.mock.results.length;
-    expect(caches).toBe(3);
-    expect([...app.platform.released].sort()).toEqual([1, 2]);
     const ring = screen.getByRole('progressbar', { name: 'الوقت' });
     expect(ring).toHaveAttribute('aria-valuenow', '0');
     expect(within(ring).getByText('60')).toBeInTheDocument();
@@ -108,6 +103,27 @@ describe('GameResultScreen', () => {
     app.advanceTicks(60);
     expect(screen.getByTestId('sentence').textContent).toBe('');
     expect(screen.getByText('عدد الكلمات التي تم تجاوزها 0')).toBeInTheDocument();
+  });
+
+  it("lets each screen's players go when the screen closes", async () => {
+    const app = renderApp();
+    await app.startRound();
+    fireEvent.click(button('اختيار'));
+    const click = app.platform.sounds[0];
+    // Strict mode lets every new screen go once as it mounts; what counts comes after.
+    app.platform.released.length = 0;
+    app.advanceTicks(60);
+    app.passVerdictGuard();
+    fireEvent.click(button('فوز'));
+    await screen.findByRole('button', { name: 'العب' });
+    await app.flush();
+    expect(app.platform.released).toContain(click?.cache);
+
+    const resultSound = app.platform.sounds.find((p) => p.name === 'sounds/winner_sound.mp3');
+    app.platform.released.length = 0;
+    fireEvent.click(button('العب'));
+    await screen.findByRole('button', { name: 'اختيار' });
+    expect(app.platform.released).toContain(resultSound?.cache);
   });
 
   it('closes the app on خروج', async () => {
@@ -121,7 +137,7 @@ describe('GameResultScreen', () => {
   it('says the page can be closed when the browser keeps it open after خروج', async () => {
     const app = await judged('فوز');
     fireEvent.click(button('خروج'));
-    const [onRefused] = app.platform.closeApp.mock.calls[0];
+    const onRefused = app.platform.closeApp.mock.calls[0]?.[0];
     act(() => onRefused?.());
     expect(screen.getByRole('heading', { name: FAREWELL_TITLE })).toHaveFocus();
     expect(screen.getByText(FAREWELL_TEXT)).toBeInTheDocument();

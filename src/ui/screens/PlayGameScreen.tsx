@@ -1,20 +1,19 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { useGameProvider, usePlatform } from '../../app/hooks';
-import { Routes } from '../../app/routes';
 import { useRoute } from '../../navigation/RouteContext';
+import { Routes } from '../../navigation/routes';
+import type { SoundPlayer } from '../../platform/Platform';
 import { ROUND_TICKS } from '../../providers/GameProvider';
-import type { SoundPlayer } from '../../platform/sound';
+import { useGameProvider, usePlatform } from '../../state/hooks';
 import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
 import { PictureButton } from '../common/PictureButton';
 import { pictureAddress } from '../../utlis/pictureAddress';
-import { CountdownRing } from './CountdownRing';
+import { CountdownRing } from '../common/CountdownRing';
 import { TimeUpAnnouncement, TimeUpSummary, VerdictButtons } from './TimeUpView';
 import styles from './PlayGameScreen.module.css';
 
 const CLICK = 'sounds/game_sound.mp3';
-const PICTURES_AHEAD = 3;
 
 export function PlayGameScreen() {
   const game = useGameProvider();
@@ -23,7 +22,7 @@ export function PlayGameScreen() {
   const [sound] = useState(() => platform.createSoundCache({ fixedPlayer: true }));
   const reporting = useRef(new WeakSet<SoundPlayer>());
 
-  const timeUp = game.countdown <= 0;
+  const timeUp = game.isTimeUp;
 
   // The screen's player goes with the screen; a click still playing may finish first.
   useEffect(() => {
@@ -48,7 +47,7 @@ export function PlayGameScreen() {
       platform.closeApp();
     };
     navigator.setWillPop(route, async () => {
-      if (game.countdown <= 0) void onWillPop();
+      if (game.isTimeUp) void onWillPop();
       const answer = await exitGame();
       return answer ?? true;
     });
@@ -56,13 +55,13 @@ export function PlayGameScreen() {
   });
 
   // The next words' pictures are fetched ahead so they are ready when their word comes.
+  const ahead = game.picturesAhead.join('\n');
   useEffect(() => {
-    for (let step = 1; step <= PICTURES_AHEAD && step < game.wordList.length; step++) {
-      const next = game.wordList[(game.wordIndex + step) % game.wordList.length];
-      const address = pictureAddress(next.imageUrl, document.baseURI);
-      if (address) new Image().src = address;
+    for (const url of ahead.split('\n')) {
+      const address = pictureAddress(url, document.baseURI);
+      if (address) platform.preloadImage(address);
     }
-  }, [game, game.wordIndex]);
+  }, [platform, ahead]);
 
   const click = () => {
     sound.play(CLICK).then(
@@ -83,7 +82,8 @@ export function PlayGameScreen() {
     });
   };
 
-  const current = game.wordList[game.wordIndex];
+  const current = game.currentWord;
+  // An address from the collection is untrusted: one that may not be loaded shows nothing.
   const picture = current && pictureAddress(current.imageUrl, document.baseURI);
 
   // The time-up view is new elements, so a focus or a tap meant for choose does not carry over.
