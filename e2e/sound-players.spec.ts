@@ -42,6 +42,10 @@ test.describe('sound players over many rounds', () => {
   test('50 rounds leave a handful of players alive and the heap flat', async ({ page }) => {
     test.setTimeout(300_000);
     const session = await page.context().newCDPSession(page);
+    // The attached inspector keeps every console message; a phone keeps none of them.
+    await page.addInitScript(() => {
+      console.log = () => {};
+    });
     await openRound(page);
     const alive: number[] = [];
     // Early rounds still warm the engine up; the heap is compared over the later ones.
