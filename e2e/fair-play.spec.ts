@@ -3,6 +3,7 @@ import {
   DECK_URL,
   ROUND_MS,
   TEXT,
+  TICK_MS,
   VERDICT_GUARD_MS,
   button,
   enter,
@@ -20,6 +21,16 @@ async function serveDeck(page: Page, deck: ReadonlyArray<Record<string, unknown>
   );
 }
 
+/**
+ * Runs the round's clock to the very moment the countdown reaches 0 and stops it there, so
+ * the time-up view has just appeared and time moves on only as the test says.
+ */
+async function runToTimeUp(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.runFor(ROUND_MS - 2 * TICK_MS);
+  while ((await ring(page).getAttribute('aria-valuetext')) !== '0') await page.clock.runFor(50);
+}
+
 const announcement = (page: Page) =>
   page.locator('[aria-live="polite"]').filter({ hasText: 'انتهى الوقت' });
 
@@ -30,8 +41,7 @@ test.describe('the instant the time is up', () => {
     await expect(button(page, 'اختيار')).toBeFocused();
     await expect(announcement(page)).toHaveCount(0);
 
-    await page.clock.runFor(ROUND_MS);
-    await expect(ring(page)).toHaveAttribute('aria-valuetext', '0');
+    await runToTimeUp(page);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('sentence')).toBeFocused();
     await expect(announcement(page)).toHaveCount(1);
@@ -47,7 +57,7 @@ test.describe('the instant the time is up', () => {
     if (!box) throw new Error('no choose button');
     const tapChooseSpot = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 
-    await page.clock.runFor(ROUND_MS);
+    await runToTimeUp(page);
     await expect(button(page, 'فوز')).toBeVisible();
     // The win button now stands where choose stood.
     expect(await button(page, 'فوز').boundingBox()).toEqual(box);
@@ -57,8 +67,9 @@ test.describe('the instant the time is up', () => {
     await expect(page.getByText(TEXT.won)).toBeHidden();
 
     // A moment later the verdict is the players' to give.
-    await page.clock.runFor(VERDICT_GUARD_MS / 2);
+    await page.clock.runFor(VERDICT_GUARD_MS / 2 + 50);
     await tapChooseSpot();
+    await page.clock.resume();
     await expect(page.getByText(TEXT.won)).toBeVisible();
   });
 });
@@ -127,5 +138,39 @@ test.describe('hostile words from the collection', () => {
       if (!before || !after) throw new Error('a word is not drawn');
       expect(after.x + after.width).toBeLessThanOrEqual(before.x + 0.5);
     }
+  });
+});
+
+test.describe('a slow word read', () => {
+  test('two starts during one slow read keep one read in flight', async ({ page }) => {
+    let inFlight = 0;
+    let most = 0;
+    let started = 0;
+    const isDeck = (url: string) => url.includes('/deck/words.json');
+    page.on('request', (request) => {
+      if (!isDeck(request.url())) return;
+      started += 1;
+      most = Math.max(most, ++inFlight);
+    });
+    const landed = (request: { url(): string }) => {
+      if (isDeck(request.url())) inFlight -= 1;
+    };
+    page.on('requestfinished', landed);
+    page.on('requestfailed', landed);
+    // A link so slow the words never arrive.
+    await page.route(DECK_URL, () => {});
+    await openApp(page);
+    await enter(page);
+
+    for (let start = 1; start <= 2; start++) {
+      await button(page, 'بدأ اللعب').tap();
+      await expect.poll(() => started).toBe(start);
+      await page.clock.runFor(20_000);
+      await expect(page.getByRole('status')).toHaveText(TEXT.loadFailed);
+      // Given up, the read is stopped rather than left downloading.
+      await expect.poll(() => inFlight).toBe(0);
+      await page.clock.runFor(5_000);
+    }
+    expect(most).toBe(1);
   });
 });
