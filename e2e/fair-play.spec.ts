@@ -110,6 +110,16 @@ test.describe('hostile words from the collection', () => {
     await expect(page.locator('b')).toHaveCount(0);
   });
 
+  test('a word of the wrong type is told apart from a failed connection', async ({ page }) => {
+    await serveDeck(page, [{ word: 'قلم', imageUrl: 'images/pen.svg' }, { word: 7 }]);
+    await openApp(page);
+    await enter(page);
+    await button(page, 'بدأ اللعب').tap();
+    await expect(page.getByRole('status')).toHaveText('تعذّر قراءة الكلمات');
+    await expect(button(page, 'بدأ اللعب')).toBeVisible();
+    await expect(ring(page)).toBeHidden();
+  });
+
   test('a word with a direction override turns none of the words after it', async ({ page }) => {
     // U+202D forces left to right and is never closed inside the word.
     const deck = ['أنا', '\u202Dكتب', 'بيت', 'قلم'].map((word) => ({ word, imageUrl: '' }));
