@@ -39,6 +39,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), firebaseDefaults(env.FIREBASE_DEFAULTS)],
     define: {
       __FEEDBACK_ADDRESS__: JSON.stringify(env.FEEDBACK_ADDRESS || DEFAULT_FEEDBACK_ADDRESS),
+      __FIREBASE_CONFIGURED__: JSON.stringify(Boolean(env.FIREBASE_DEFAULTS?.trim())),
     },
     build: {
       // Not "assets": that folder belongs to the asset bundle.

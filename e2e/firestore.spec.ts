@@ -51,6 +51,16 @@ test.describe('words from Cloud Firestore', () => {
     await emulator?.stop();
   });
 
+  test('the emulator the app reads runs the shipped rules: a client write is denied', async () => {
+    const target = emulatorTarget(emulator?.address ?? '');
+    const response = await fetch(`${target.documentsUrl}/words/intruder`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fields: { word: { stringValue: 'دخيل' } } }),
+    });
+    expect(response.status).toBe(403);
+  });
+
   test('the menu start loads the seeded words into a round', async ({ page }) => {
     const reads: string[] = [];
     page.on('request', (request) => {

@@ -10,9 +10,9 @@ export class DeckError extends Error {
  * addresses in it are relative to the deck file and are resolved against it.
  */
 export function deckSource(deckUrl: string, fetcher: typeof fetch = fetch): WordSource {
-  return async () => {
+  return async (signal) => {
     const base = new URL(deckUrl, globalThis.location?.href ?? 'http://localhost/');
-    const response = await fetcher(base.href, { cache: 'no-cache' });
+    const response = await fetcher(base.href, { cache: 'no-cache', signal });
     if (!response.ok) throw new DeckError(`deck request failed with status ${response.status}`);
     let body: unknown;
     try {

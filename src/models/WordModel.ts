@@ -2,6 +2,11 @@ import { isPlainObject } from '../utlis/isPlainObject';
 /** The data of one `words` document: field names to whatever values the store holds. */
 export type WordDocument = Readonly<Record<string, unknown>>;
 
+/** A document that cannot be made into a word: a type failure, told apart from a failed read. */
+export class WordFormatError extends TypeError {
+  override name = 'WordFormatError';
+}
+
 /** One word of the game with the address of its picture. */
 export class WordModel {
   constructor(
@@ -12,7 +17,7 @@ export class WordModel {
   /** Builds a record from a document's data; a missing field reads as "", any non-string fails. */
   static fromJson(map: unknown): WordModel {
     if (!isPlainObject(map)) {
-      throw new TypeError(`a word document must be a map of fields, got ${describe(map)}`);
+      throw new WordFormatError(`a word document must be a map of fields, got ${describe(map)}`);
     }
     const word = readText(map, 'word');
     const imageUrl = readText(map, 'imageUrl');
@@ -24,7 +29,7 @@ function readText(map: WordDocument, field: string): string {
   if (!Object.prototype.hasOwnProperty.call(map, field)) return '';
   const value = map[field];
   if (typeof value !== 'string') {
-    throw new TypeError(`field "${field}" must be a string, got ${describe(value)}`);
+    throw new WordFormatError(`field "${field}" must be a string, got ${describe(value)}`);
   }
   return value;
 }

@@ -21,10 +21,15 @@ export function browserPlatform(feedbackAddress: string): Platform {
             (cache) => cache.prepare?.(name),
             () => {},
           ),
+        release: () =>
+          void loading.then(
+            (cache) => cache.release?.(),
+            () => {},
+          ),
       };
     },
     playAnimation: playLottie,
-    closeApp: () => closeApp(),
+    closeApp: (onRefused) => closeApp(window, onRefused),
     tapFeedback: () => tapFeedback(),
     holdWakeLock: () => holdWakeLock(),
     preloadImage: (url) => {

@@ -29,13 +29,26 @@ describe('mailtoUrl', () => {
     expect(fields.get('cc')).toEqual(['feedback@kelmora.app']);
     expect(fields.get('bcc')).toEqual(['sara@example.com and more&bcc=evil@x.io']);
     expect(fields.get('subject')).toEqual(['Kelmora شكوي (سارة (الكبيرة)) ']);
-    expect(fields.get('body')).toEqual(['سطر أول\nسطر ثان & ?subject=x']);
+    expect(fields.get('body')).toEqual(['سطر أول\r\nسطر ثان & ?subject=x']);
   });
 
   it('leaves no typed character that could start a header or end a value', () => {
     const query = mailtoUrl(mail).split('?')[1] ?? '';
     expect(query.match(/[?#\s()']/g)).toBeNull();
     expect(query.split('&')).toHaveLength(4);
+  });
+});
+
+describe('mailtoUrl line breaks in the body', () => {
+  it.each([
+    ['a line feed', 'a\nb', 'a%0D%0Ab'],
+    ['a carriage return and line feed', 'a\r\nb', 'a%0D%0Ab'],
+    ['a lone carriage return', 'a\rb', 'a%0D%0Ab'],
+    ['an empty line between two', 'a\n\nb', 'a%0D%0A%0D%0Ab'],
+    ['a break at the end, blanks kept', ' a \n', '%20a%20%0D%0A'],
+  ])('sends %s as CRLF', (_case, body, encoded) => {
+    const url = mailtoUrl({ ...mail, body });
+    expect(url.slice(url.indexOf('&body=') + '&body='.length)).toBe(encoded);
   });
 });
 

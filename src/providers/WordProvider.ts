@@ -3,8 +3,11 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { shuffleInPlace } from './shuffle';
 import { deferred } from '../utlis/deferred';
 
-/** Reads every document of the words collection, in the order of the read. */
-export type WordSource = () => Promise<ReadonlyArray<unknown>>;
+/**
+ * Reads every document of the words collection, in the order of the read; a source that
+ * can stop does so when the signal is aborted.
+ */
+export type WordSource = (signal?: AbortSignal) => Promise<ReadonlyArray<unknown>>;
 
 /** The word store: loads the words, keeps the one list the whole app plays with. */
 export class WordsProvider extends ChangeNotifier {

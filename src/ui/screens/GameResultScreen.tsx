@@ -7,6 +7,7 @@ import { useGameProviderReader, usePlatform } from '../../state/hooks';
 import { Board } from '../common/Board';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { PictureButton } from '../common/PictureButton';
+import { Farewell } from './Farewell';
 import styles from './GameResultScreen.module.css';
 
 export const RESULT = {
@@ -43,6 +44,8 @@ export function GameResultScreen() {
   const size = useScreenSize(platform.screenSize, isActive);
   const animationBox = useRef<HTMLDivElement>(null);
   const playedFor = useRef<string | undefined>(undefined);
+  // Where the browser keeps the page open after "خروج", the player is told it can close it.
+  const [farewell, setFarewell] = useState(false);
 
   // A new playback for the screen's opening and for each new size, on top of any still playing;
   // once per size, however often the effect runs.
@@ -51,6 +54,8 @@ export function GameResultScreen() {
     playedFor.current = size;
     soundPlayer.play(result.sound).catch(() => {});
   }, [soundPlayer, result.sound, size]);
+
+  useEffect(() => () => soundPlayer.release?.(), [soundPlayer]);
 
   useEffect(() => {
     const box = animationBox.current;
@@ -81,7 +86,7 @@ export function GameResultScreen() {
               label="خروج"
               labelWeight={400}
               icon="assets/images/exit_icon.png"
-              onTap={() => platform.closeApp()}
+              onTap={() => platform.closeApp(() => setFarewell(true))}
             />
           </>
         }
@@ -94,6 +99,7 @@ export function GameResultScreen() {
         />
         <p className={styles.message}>{result.message}</p>
       </Board>
+      {farewell && <Farewell />}
     </div>
   );
 }
