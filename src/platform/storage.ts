@@ -9,10 +9,10 @@ export interface KeyValueStore {
 /** IndexedDB, opened on first use. */
 export function indexedDbStore(database = 'kelmora', table = 'saved'): KeyValueStore {
   let store: UseStore | undefined;
-  const use = () => (store ??= createStore(database, table));
+  const opened = () => (store ??= createStore(database, table));
   return {
-    get: (key) => get(key, use()),
-    set: (key, value) => set(key, value, use()),
+    get: (key) => get(key, opened()),
+    set: (key, value) => set(key, value, opened()),
   };
 }
 
