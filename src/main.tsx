@@ -4,6 +4,8 @@ import { chooseBackend } from './backend/platformConfig';
 import { withTimeout } from './backend/timeout';
 import { MyApp } from './app/MyApp';
 import { browserPlatform } from './app/platform';
+import { withSavedWords, type SavedWordsSource } from './backend/savedWords';
+import { indexedDbStore } from './platform/storage';
 import { StartupError } from './ui/StartupError';
 import './ui/theme.css';
 
@@ -16,15 +18,20 @@ export async function main(): Promise<void> {
   const backend = chooseBackend();
   try {
     if (backend.kind === 'broken') throw backend.error;
-    let wordSource = deckSource(`${import.meta.env.BASE_URL}deck/words.json`);
+    let wordSource = withTimeout(
+      deckSource(`${import.meta.env.BASE_URL}deck/words.json`),
+      WORDS_TIMEOUT_MS,
+    );
+    let saved: SavedWordsSource | undefined;
     if (backend.kind === 'firebase') {
       const firebase = await import('./backend/firebase');
       await firebase.initFirebase(backend.defaults);
-      wordSource = firebase.firestoreCollectionSource('words');
+      const read = withTimeout(firebase.firestoreCollectionSource('words'), WORDS_TIMEOUT_MS);
+      // The last list read plays when the next read finds no connection.
+      saved = withSavedWords(read, indexedDbStore(), `words/${backend.defaults.config.projectId}`);
+      wordSource = saved.read;
     }
-    root.render(
-      <MyApp wordSource={withTimeout(wordSource, WORDS_TIMEOUT_MS)} platform={browserPlatform()} />,
-    );
+    root.render(<MyApp wordSource={wordSource} platform={browserPlatform()} savedWords={saved} />);
   } catch (error) {
     console.error(error);
     root.render(<StartupError />);

@@ -4,6 +4,7 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { connectHistory } from '../navigation/historyBridge';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
 import { LoadingView } from '../ui/common/LoadingView';
+import { releaseMoments } from './releaseMoments';
 import { RoundStateSlot, type FrameScheduler } from './RoundStateSlot';
 import { routeTable } from './routeTable';
 import { INITIAL_STACK, isKnownRoute } from './routes';
@@ -24,6 +25,8 @@ interface Props {
   useHistory?: boolean;
   /** The stack to show; made here unless a test brings its own. */
   navigator?: Navigator;
+  /** Tells whether a load played the word list saved on the phone. */
+  savedWords?: AppState['savedWords'];
 }
 
 const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() => callback());
@@ -35,10 +38,11 @@ export function MyApp({
   nextFrame = animationFrame,
   useHistory = true,
   navigator: given,
+  savedWords,
 }: Props) {
   const [state] = useState<AppState>(() => {
     const words = new WordsProvider(wordSource);
-    return { words, roundState: new RoundStateSlot(words, nextFrame), platform };
+    return { words, roundState: new RoundStateSlot(words, nextFrame), platform, savedWords };
   });
   const [navigator] = useState(() => given ?? createNavigator());
 
@@ -47,6 +51,10 @@ export function MyApp({
   }, []);
   useEffect(() => (useHistory ? connectHistory(navigator) : undefined), [navigator, useHistory]);
   useEffect(() => () => state.roundState.dispose(), [state]);
+  useEffect(
+    () => state.platform.watchReleases?.(releaseMoments(navigator, state.words)),
+    [navigator, state],
+  );
 
   return (
     <AppStateContext.Provider value={state}>

@@ -2,6 +2,7 @@ import { playLottie } from '../platform/animation';
 import { closeApp } from '../platform/closeApp';
 import { createMailComposer } from '../platform/mail';
 import { tapFeedback } from '../platform/tapFeedback';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { holdWakeLock } from '../platform/wakeLock';
 import type { SoundCache } from '../platform/sound';
 import type { Platform } from './services';
@@ -31,5 +32,6 @@ export function browserPlatform(): Platform {
     holdWakeLock: () => holdWakeLock(),
     composeMail: createMailComposer(),
     feedbackAddress: __FEEDBACK_ADDRESS__,
+    watchReleases: registerServiceWorker,
   };
 }

@@ -2,13 +2,14 @@ import { ReleaseSwitch, type ReleaseMoments } from './releaseSwitch';
 
 /**
  * Registers the build's service worker (production builds only) and lets a new release take
- * over only between rounds. Failures leave the app as it is: it then simply needs the network.
+ * over only between rounds; returns the stop of that watch. A failure leaves the app as it
+ * is: it then simply needs the network.
  */
-export async function registerServiceWorker(
+export function registerServiceWorker(
   moments: ReleaseMoments,
   scriptUrl = `${import.meta.env.BASE_URL}sw.js`,
-): Promise<void> {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+): () => void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return () => {};
   const container = navigator.serviceWorker;
   const releases = new ReleaseSwitch(
     moments,
@@ -18,23 +19,30 @@ export async function registerServiceWorker(
     },
     container.controller !== null,
   );
-  container.addEventListener('controllerchange', () => releases.controllerChanged());
-  try {
-    const registration = await container.register(scriptUrl, {
-      scope: import.meta.env.BASE_URL,
-    });
-    const watch = (worker: ServiceWorker | null) => {
-      if (!worker) return;
-      const check = () => {
-        if (worker.state === 'installed' && registration.waiting === worker)
-          releases.workerWaiting(worker);
+  const onControllerChange = () => releases.controllerChanged();
+  container.addEventListener('controllerchange', onControllerChange);
+  let stopped = false;
+
+  container.register(scriptUrl, { scope: import.meta.env.BASE_URL }).then(
+    (registration) => {
+      const watch = (worker: ServiceWorker | null) => {
+        if (!worker) return;
+        const check = () => {
+          if (!stopped && worker.state === 'installed' && registration.waiting === worker)
+            releases.workerWaiting(worker);
+        };
+        worker.addEventListener('statechange', check);
+        check();
       };
-      worker.addEventListener('statechange', check);
-      check();
-    };
-    watch(registration.waiting);
-    registration.addEventListener('updatefound', () => watch(registration.installing));
-  } catch (error) {
-    console.warn('service worker not registered', error);
-  }
+      watch(registration.waiting);
+      registration.addEventListener('updatefound', () => watch(registration.installing));
+    },
+    (error: unknown) => console.warn('service worker not registered', error),
+  );
+
+  return () => {
+    stopped = true;
+    container.removeEventListener('controllerchange', onControllerChange);
+    releases.dispose();
+  };
 }

@@ -9,6 +9,7 @@ import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
 import { PictureButton } from '../common/PictureButton';
 import { CountdownRing } from './CountdownRing';
+import { useSavedWordsNotice } from './savedWordsNotice';
 import styles from './PlayGameScreen.module.css';
 
 const CLICK = 'sounds/game_sound.mp3';
@@ -22,6 +23,7 @@ export function PlayGameScreen() {
   const reporting = useRef(new WeakSet<SoundPlayer>());
 
   const timeUp = game.countdown <= 0;
+  useSavedWordsNotice();
 
   useEffect(() => sound.prepare?.(CLICK), [sound]);
 
