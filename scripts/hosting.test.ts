@@ -76,7 +76,9 @@ describe('hosting as shipped', () => {
     expect(await response.text()).toContain(body);
     const headers = response.headers;
     expect(headers.get('cache-control')).toBe(cacheControl);
-    expect(headers.get('content-security-policy')).toMatch(/frame-ancestors 'none'|default-src 'none'/);
+    expect(headers.get('content-security-policy')).toMatch(
+      /frame-ancestors 'none'|default-src 'none'/,
+    );
     expect(headers.get('x-content-type-options')).toBe('nosniff');
     expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     expect(headers.get('permissions-policy')).toContain('screen-wake-lock=(self)');

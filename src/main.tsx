@@ -1,9 +1,11 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/MyApp';
 import { deckSource } from './backend/deck';
 import { chooseBackend } from './backend/platformConfig';
 import { withTimeout } from './backend/timeout';
-import { MyApp } from './app/MyApp';
-import { browserPlatform } from './app/platform';
+import { assetUrl } from './platform/assetUrl';
+import { browserPlatform } from './platform/browserPlatform';
 import { withSavedWords, type SavedWordsSource } from './backend/savedWords';
 import { indexedDbStore } from './platform/storage';
 import { StartupError } from './ui/StartupError';
@@ -14,14 +16,14 @@ const WORDS_TIMEOUT_MS = 20_000;
 
 /** Start-up: the backend first, then the composition; no screen before it is ready. */
 export async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root') as HTMLElement);
+  const root = createRoot(document.getElementById('root') as HTMLElement, {
+    // A screen's failure is shown by its route and written to the console there, once.
+    onCaughtError: () => {},
+  });
   const backend = chooseBackend();
   try {
     if (backend.kind === 'broken') throw backend.error;
-    let wordSource = withTimeout(
-      deckSource(`${import.meta.env.BASE_URL}deck/words.json`),
-      WORDS_TIMEOUT_MS,
-    );
+    let wordSource = withTimeout(deckSource(assetUrl('deck/words.json')), WORDS_TIMEOUT_MS);
     let saved: SavedWordsSource | undefined;
     if (backend.kind === 'firebase') {
       const firebase = await import('./backend/firebase');
@@ -31,7 +33,15 @@ export async function main(): Promise<void> {
       saved = withSavedWords(read, indexedDbStore(), `words/${backend.defaults.config.projectId}`);
       wordSource = saved.read;
     }
-    root.render(<MyApp wordSource={wordSource} platform={browserPlatform()} savedWords={saved} />);
+    root.render(
+      <StrictMode>
+        <MyApp
+          wordSource={wordSource}
+          platform={browserPlatform(__FEEDBACK_ADDRESS__)}
+          savedWords={saved}
+        />
+      </StrictMode>,
+    );
   } catch (error) {
     console.error(error);
     root.render(<StartupError />);

@@ -16,9 +16,9 @@ const offline = () => Promise.reject(new Error('Request failed with error: Faile
 /** A source that answers with each outcome in turn. */
 function reads(...outcomes: Array<ReadonlyArray<unknown> | Error>) {
   let call = 0;
-  return vi.fn(async () => {
+  return vi.fn(async (): Promise<ReadonlyArray<unknown>> => {
     const outcome = outcomes[Math.min(call++, outcomes.length - 1)];
-    if (outcome instanceof Error) throw outcome;
+    if (outcome === undefined || outcome instanceof Error) throw outcome;
     return outcome;
   });
 }

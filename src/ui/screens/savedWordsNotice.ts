@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppState } from '../../app/services';
+import { useAppState } from '../../state/AppState';
 import { useMessageBarPlace } from '../common/MessageBar';
 
 export const SAVED_WORDS_MESSAGE = 'لا يوجد اتصال، نلعب بالكلمات المحفوظة';
