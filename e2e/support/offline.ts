@@ -35,11 +35,15 @@ export async function expectOfflineCopy(page: Page): Promise<void> {
     .toBe('activated');
 }
 
-/** The hashed entry script the page runs: which release it is. */
+/** The path of the hashed entry script the page runs, which names its release. */
 export async function runningRelease(page: Page): Promise<string> {
-  return page.evaluate(
-    () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '',
-  );
+  return page
+    .evaluate(
+      () =>
+        new URL(document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '')
+          .pathname,
+    )
+    .catch(() => 'between two pages');
 }
 
 /** Whether each picture of the play screen's card has arrived and decoded. */
