@@ -118,8 +118,13 @@ test.describe('words from Cloud Firestore', () => {
       await enter(page);
       await startGame(page);
       await expect(messageBar(page)).toHaveText(SAVED_MESSAGE);
-      const shown: string[] = [];
-      for (let i = 0; i < SEEDED.length; i++) {
+      // The notice lies over the buttons for a while; a tap still reaches them.
+      const first = (await page.getByTestId('word').textContent()) ?? '';
+      await button(page, 'تجاوز').tap({ timeout: 1_000 });
+      await expect(page.getByTestId('word')).not.toHaveText(first);
+      await expect(messageBar(page)).toHaveText(SAVED_MESSAGE);
+      const shown: string[] = [first];
+      for (let i = 1; i < SEEDED.length; i++) {
         await expect(page.getByTestId('word')).toHaveText(seededWord);
         shown.push((await page.getByTestId('word').textContent()) ?? '');
         await button(page, 'تجاوز').tap();
