@@ -23,8 +23,8 @@ export function serviceWorker(): PluginOption {
     includeManifestIcons: false,
     workbox: {
       globPatterns: PRECACHE_GLOBS,
-      // The deck's credits and the font licence are not shown by the game.
-      globIgnores: ['**/*.md', '**/*.txt'],
+      // Credits, licences and the install dialog's screenshots are not shown by the game.
+      globIgnores: ['**/*.md', '**/*.txt', 'screenshots/**'],
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
