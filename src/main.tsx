@@ -6,8 +6,7 @@ import { chooseBackend } from './backend/platformConfig';
 import { withTimeout } from './backend/timeout';
 import { assetUrl } from './platform/assetUrl';
 import { browserPlatform } from './platform/browserPlatform';
-import { withSavedWords, type SavedWordsSource } from './backend/savedWords';
-import { indexedDbStore } from './platform/storage';
+import type { SavedWordsSource } from './backend/savedWords';
 import { StartupError } from './ui/StartupError';
 import './ui/theme.css';
 
@@ -26,7 +25,11 @@ export async function main(): Promise<void> {
     let wordSource = withTimeout(deckSource(assetUrl('deck/words.json')), WORDS_TIMEOUT_MS);
     let saved: SavedWordsSource | undefined;
     if (backend.kind === 'firebase') {
-      const firebase = await import('./backend/firebase');
+      const [firebase, { withSavedWords }, { indexedDbStore }] = await Promise.all([
+        import('./backend/firebase'),
+        import('./backend/savedWords'),
+        import('./platform/storage'),
+      ]);
       await firebase.initFirebase(backend.defaults);
       const read = withTimeout(firebase.firestoreCollectionSource('words'), WORDS_TIMEOUT_MS);
       // The last list read plays when the next read finds no connection.

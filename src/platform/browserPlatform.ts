@@ -3,7 +3,6 @@ import { closeApp } from './closeApp';
 import { createMailComposer } from './mail';
 import type { Platform, SoundCache } from './Platform';
 import { windowScreenSize } from './screenSize';
-import { registerServiceWorker } from './serviceWorker';
 import { tapFeedback } from './tapFeedback';
 import { holdWakeLock } from './wakeLock';
 
@@ -34,6 +33,17 @@ export function browserPlatform(feedbackAddress: string): Platform {
     screenSize: windowScreenSize(),
     composeMail: createMailComposer(),
     feedbackAddress,
-    watchReleases: registerServiceWorker,
+    watchReleases: (moments) => {
+      // Its code arrives after the first screen's.
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void import('./serviceWorker').then((worker) => {
+        if (!stopped) stop = worker.registerServiceWorker(moments);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
   };
 }

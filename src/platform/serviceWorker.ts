@@ -23,22 +23,34 @@ export function registerServiceWorker(
   container.addEventListener('controllerchange', onControllerChange);
   let stopped = false;
 
-  container.register(scriptUrl, { scope: import.meta.env.BASE_URL }).then(
-    (registration) => {
-      const watch = (worker: ServiceWorker | null) => {
-        if (!worker) return;
-        const check = () => {
-          if (!stopped && worker.state === 'installed' && registration.waiting === worker)
-            releases.workerWaiting(worker);
+  // After the page's own load, so the copy for offline use never slows the first screen.
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) =>
+          window.addEventListener('load', () => resolve(), { once: true }),
+        );
+  loaded
+    .then(() =>
+      stopped ? undefined : container.register(scriptUrl, { scope: import.meta.env.BASE_URL }),
+    )
+    .then(
+      (registration) => {
+        if (!registration) return;
+        const watch = (worker: ServiceWorker | null) => {
+          if (!worker) return;
+          const check = () => {
+            if (!stopped && worker.state === 'installed' && registration.waiting === worker)
+              releases.workerWaiting(worker);
+          };
+          worker.addEventListener('statechange', check);
+          check();
         };
-        worker.addEventListener('statechange', check);
-        check();
-      };
-      watch(registration.waiting);
-      registration.addEventListener('updatefound', () => watch(registration.installing));
-    },
-    (error: unknown) => console.warn('service worker not registered', error),
-  );
+        watch(registration.waiting);
+        registration.addEventListener('updatefound', () => watch(registration.installing));
+      },
+      (error: unknown) => console.warn('service worker not registered', error),
+    );
 
   return () => {
     stopped = true;
