@@ -49,7 +49,8 @@ async function main(): Promise<void> {
     { stdio: 'ignore', detached: true },
   );
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath:
+      process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
   });
   try {
     const context = await browser.newContext({
