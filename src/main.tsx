@@ -6,6 +6,7 @@ import { chooseBackend } from './backend/platformConfig';
 import { withTimeout } from './backend/timeout';
 import { assetUrl } from './platform/assetUrl';
 import { browserPlatform } from './platform/browserPlatform';
+import type { SavedWordsSource } from './backend/savedWords';
 import { StartupError } from './ui/StartupError';
 import './ui/theme.css';
 
@@ -21,17 +22,26 @@ export async function main(): Promise<void> {
   const backend = chooseBackend();
   try {
     if (backend.kind === 'broken') throw backend.error;
-    let wordSource = deckSource(assetUrl('deck/words.json'));
+    let wordSource = withTimeout(deckSource(assetUrl('deck/words.json')), WORDS_TIMEOUT_MS);
+    let saved: SavedWordsSource | undefined;
     if (backend.kind === 'firebase') {
-      const firebase = await import('./backend/firebase');
+      const [firebase, { withSavedWords }, { indexedDbStore }] = await Promise.all([
+        import('./backend/firebase'),
+        import('./backend/savedWords'),
+        import('./platform/storage'),
+      ]);
       await firebase.initFirebase(backend.defaults);
-      wordSource = firebase.firestoreCollectionSource('words');
+      const read = withTimeout(firebase.firestoreCollectionSource('words'), WORDS_TIMEOUT_MS);
+      // The last list read plays when the next read finds no connection.
+      saved = withSavedWords(read, indexedDbStore(), `words/${backend.defaults.config.projectId}`);
+      wordSource = saved.read;
     }
     root.render(
       <StrictMode>
         <MyApp
-          wordSource={withTimeout(wordSource, WORDS_TIMEOUT_MS)}
+          wordSource={wordSource}
           platform={browserPlatform(__FEEDBACK_ADDRESS__)}
+          savedWords={saved}
         />
       </StrictMode>,
     );

@@ -14,6 +14,7 @@ import { RouteErrorView as RecoveryView } from '../ui/common/RouteErrorView';
 import { prefetchLaterScreens } from './prefetch';
 import { reloadIfReleaseReplaced } from './releaseReload';
 import { isKnownRoute, routeTable } from './routeTable';
+import { releaseMoments } from './releaseMoments';
 
 export const APP_TITLE = 'Kelmora';
 
@@ -32,6 +33,8 @@ interface Props {
   navigator?: AppNavigator;
   /** Whether to fetch the later screens' code once the first screen is complete. */
   prefetch?: boolean;
+  /** Tells whether a load played the word list saved on the phone. */
+  savedWords?: AppState['savedWords'];
 }
 
 const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() => callback());
@@ -47,11 +50,12 @@ export function MyApp({
   navigator: given,
   prefetch = true,
   state: givenState,
+  savedWords,
 }: Props) {
   const [state] = useState<AppState>(() => {
     if (givenState) return givenState;
     const words = new WordsProvider(wordSource);
-    return { words, roundState: new RoundStateSlot(words, nextFrame), platform };
+    return { words, roundState: new RoundStateSlot(words, nextFrame), platform, savedWords };
   });
   const [navigator] = useState(() => given ?? createNavigator());
 
@@ -64,6 +68,10 @@ export function MyApp({
   useEffect(() => (useHistory ? connectHistory(navigator) : undefined), [navigator, useHistory]);
   useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => () => state.roundState.dispose(), [state]);
+  useEffect(
+    () => state.platform.watchReleases?.(releaseMoments(navigator, state.words)),
+    [navigator, state],
+  );
 
   return (
     <AppStateContext.Provider value={state}>

@@ -1,3 +1,5 @@
+import type { ReleaseMoments } from './releaseSwitch';
+
 /** A player that reports its errors as a stream of messages. */
 export interface SoundPlayer {
   onError(listener: (message: string) => void): () => void;
@@ -51,4 +53,6 @@ export interface Platform {
   screenSize: ScreenSize;
   composeMail: MailComposer;
   feedbackAddress: string;
+  /** Installs the offline copy and lets new releases take over between rounds; returns its stop. */
+  watchReleases?(moments: ReleaseMoments): () => void;
 }

@@ -8,6 +8,8 @@ export interface AppState {
   readonly words: WordsProvider;
   readonly roundState: RoundStateSlot;
   readonly platform: Platform;
+  /** Whether the last load played the list saved on the phone, told once. */
+  readonly savedWords?: { takeSavedNotice(): boolean };
 }
 
 export const AppStateContext = createContext<AppState | null>(null);
