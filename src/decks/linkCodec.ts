@@ -1,5 +1,6 @@
 import { deflateSync, inflateSync } from 'fflate';
 import { DECK_MAX_WORDS, checkDeckName, checkWordText } from './Deck';
+import { PICTURE_ID } from './pictureCatalog';
 
 /**
  * A deck carried in a link's fragment, so no server ever sees it:
@@ -17,7 +18,6 @@ export const MAX_LINK_LENGTH = 2000;
 /** Refuse anything that could not have come from an encoder: bounds the work of decoding. */
 const MAX_FRAGMENT_LENGTH = 16_000;
 const MAX_PAYLOAD_BYTES = 64 * 1024;
-const PICTURE_ID = /^[a-z][a-z0-9-]{0,63}$/;
 
 export interface SharedWord {
   readonly text: string;
