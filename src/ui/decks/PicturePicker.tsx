@@ -1,0 +1,95 @@
+import { useId, useMemo, useState } from 'react';
+import type { WordPicture } from '../../decks/Deck';
+import { searchPictures, type BuiltinPicture } from '../../decks/pictureCatalog';
+import styles from './DeckForms.module.css';
+
+interface Props {
+  catalog: readonly BuiltinPicture[];
+  chosen: WordPicture;
+  onChoose: (picture: WordPicture) => void;
+  /** A file from the camera or the gallery, to be made into the word's photo. */
+  onPhoto: (file: File) => void;
+  busy: boolean;
+}
+
+/** The three ways to give a word a picture: the built-in ones, the phone's, or none. */
+export function PicturePicker({ catalog, chosen, onChoose, onPhoto, busy }: Props) {
+  const [query, setQuery] = useState('');
+  const found = useMemo(() => searchPictures(catalog, query), [catalog, query]);
+  const searchId = useId();
+  return (
+    <div className={styles.picker}>
+      <div className={styles.pickerActions}>
+        <PhotoInput label="التقاط صورة" capture busy={busy} onPhoto={onPhoto} />
+        <PhotoInput label="صورة من الهاتف" busy={busy} onPhoto={onPhoto} />
+        <button
+          type="button"
+          className={styles.secondary}
+          aria-pressed={chosen.kind === 'none'}
+          onClick={() => onChoose({ kind: 'none' })}
+        >
+          بلا صورة
+        </button>
+      </div>
+      <label className={styles.fieldLabel} htmlFor={searchId}>
+        صورة من صور اللعبة
+      </label>
+      <input
+        id={searchId}
+        className={styles.input}
+        type="search"
+        placeholder="ابحث بالكلمة"
+        value={query}
+        onChange={(event) => setQuery(event.currentTarget.value)}
+      />
+      <ul className={styles.grid} aria-label="صور اللعبة">
+        {found.map((picture) => {
+          const selected = chosen.kind === 'builtin' && chosen.id === picture.id;
+          return (
+            <li key={picture.id}>
+              <button
+                type="button"
+                className={styles.gridItem}
+                aria-pressed={selected}
+                aria-label={picture.word}
+                onClick={() => onChoose({ kind: 'builtin', id: picture.id })}
+              >
+                <img src={picture.imageUrl} width={48} height={48} alt="" loading="lazy" />
+                <span className={styles.gridWord}>{picture.word}</span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      {found.length === 0 && <p className={styles.note}>لا توجد صورة بهذه الكلمة</p>}
+    </div>
+  );
+}
+
+interface PhotoInputProps {
+  label: string;
+  /** Straight to the camera; without it the phone offers its gallery too. */
+  capture?: boolean;
+  busy: boolean;
+  onPhoto: (file: File) => void;
+}
+
+function PhotoInput({ label, capture = false, busy, onPhoto }: PhotoInputProps) {
+  return (
+    <label className={`${styles.secondary} ${busy ? styles.disabled : ''}`}>
+      <input
+        className={styles.fileInput}
+        type="file"
+        accept="image/*"
+        capture={capture ? 'environment' : undefined}
+        disabled={busy}
+        onChange={(event) => {
+          const file = event.currentTarget.files?.[0];
+          event.currentTarget.value = '';
+          if (file) onPhoto(file);
+        }}
+      />
+      {label}
+    </label>
+  );
+}
