@@ -1,5 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { browserDeckServices } from './app/deckServices';
+import { takeDeckFragment } from './app/openedLink';
 import { MyApp } from './app/MyApp';
 import { deckSource } from './backend/deck';
 import { chooseBackend } from './backend/platformConfig';
@@ -21,7 +23,8 @@ export async function main(): Promise<void> {
   const backend = chooseBackend();
   try {
     if (backend.kind === 'broken') throw backend.error;
-    let wordSource = deckSource(assetUrl('deck/words.json'));
+    const builtInDeck = deckSource(assetUrl('deck/words.json'));
+    let wordSource = builtInDeck;
     if (backend.kind === 'firebase') {
       const firebase = await import('./backend/firebase');
       await firebase.initFirebase(backend.defaults);
@@ -32,6 +35,8 @@ export async function main(): Promise<void> {
         <MyApp
           wordSource={withTimeout(wordSource, WORDS_TIMEOUT_MS)}
           platform={browserPlatform(__FEEDBACK_ADDRESS__)}
+          decks={browserDeckServices(withTimeout(builtInDeck, WORDS_TIMEOUT_MS))}
+          openedFragment={takeDeckFragment()}
         />
       </StrictMode>,
     );

@@ -1,5 +1,5 @@
 import { createDeckStore, copyDeck } from './DeckStore';
-import { describeDeckStore } from './deckStoreContract';
+import { describeDeckStore } from '../test/deckStoreContract';
 import { memoryKeyValueStore } from '../platform/keyValueStore';
 
 describeDeckStore('in memory', async () => createDeckStore(memoryKeyValueStore(copyDeck)));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newDeck, newWord, type PlayerDeck } from '../decks/Deck';
 import { createDeckStore } from '../decks/DeckStore';
-import { describeDeckStore } from '../decks/deckStoreContract';
+import { describeDeckStore } from '../test/deckStoreContract';
 import { idbKeyValueStore } from './idbKeyValueStore';
 import { StorageError } from './keyValueStore';
 

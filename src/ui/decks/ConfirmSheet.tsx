@@ -33,7 +33,12 @@ export function ConfirmSheet({ question, confirmLabel, onAnswer }: Props) {
           <button type="button" className={styles.dangerFilled} onClick={() => onAnswer(true)}>
             {confirmLabel}
           </button>
-          <button ref={cancel} type="button" className={styles.secondary} onClick={() => onAnswer(false)}>
+          <button
+            ref={cancel}
+            type="button"
+            className={styles.secondary}
+            onClick={() => onAnswer(false)}
+          >
             إلغاء
           </button>
         </div>

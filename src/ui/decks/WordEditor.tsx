@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { checkWordText, newWord, type DeckWord, type WordPicture } from '../../decks/Deck';
 import type { BuiltinPicture } from '../../decks/pictureCatalog';
-import { PhotoDecodeError } from '../../platform/photo';
 import { useDeckServices } from '../../state/deckServices';
 import { PHOTO_UNREADABLE } from './texts';
 import { PicturePicker } from './PicturePicker';
@@ -50,7 +49,7 @@ export function WordEditor({ word, catalog, catalogById, urlFor, onSave, onCance
       },
       (error: unknown) => {
         if (!live.current) return;
-        if (!(error instanceof PhotoDecodeError)) console.error(error);
+        console.warn(error);
         // The word keeps the picture it had.
         setPhotoProblem(PHOTO_UNREADABLE);
         setBusy(false);
@@ -69,7 +68,10 @@ export function WordEditor({ word, catalog, catalogById, urlFor, onSave, onCance
   };
 
   return (
-    <div className={styles.scrim} onClick={(event) => event.target === event.currentTarget && onCancel()}>
+    <div
+      className={styles.scrim}
+      onClick={(event) => event.target === event.currentTarget && onCancel()}
+    >
       <div
         className={styles.sheet}
         role="dialog"

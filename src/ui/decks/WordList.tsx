@@ -29,22 +29,23 @@ export function WordList({ deck, catalogById, urlFor, onMove, onEdit, onRemove }
   const [drag, setDrag] = useState<Drag | undefined>();
   const list = useRef<HTMLOListElement>(null);
   // After a move the control that made it keeps the focus, in the word's new place.
-  const [refocus, setRefocus] = useState<{ key: string; control: string } | undefined>();
+  const refocus = useRef<{ key: string; control: string } | undefined>(undefined);
 
   useEffect(() => {
-    if (!refocus) return;
+    const wanted = refocus.current;
+    if (!wanted) return;
+    refocus.current = undefined;
     list.current
-      ?.querySelector<HTMLElement>(`[data-key="${refocus.key}"] [data-control="${refocus.control}"]`)
+      ?.querySelector<HTMLElement>(`[data-key="${wanted.key}"] [data-control="${wanted.control}"]`)
       ?.focus();
-    setRefocus(undefined);
-  }, [refocus, deck]);
+  }, [deck]);
 
   const last = deck.words.length - 1;
   const move = (key: string, to: number, control: string) => {
     onMove(key, to);
     // A button that the move disables hands the focus to its twin.
     const edge = (control === 'up' && to === 0) || (control === 'down' && to === last);
-    setRefocus({ key, control: edge ? (control === 'up' ? 'down' : 'up') : control });
+    refocus.current = { key, control: edge ? (control === 'up' ? 'down' : 'up') : control };
   };
   const target = (held: Drag) =>
     Math.max(0, Math.min(last, held.from + Math.round(held.offset / held.rowHeight)));
@@ -113,7 +114,12 @@ export function WordList({ deck, catalogById, urlFor, onMove, onEdit, onRemove }
                 ))}
               </svg>
             </button>
-            <WordPictureView picture={word.picture} catalog={catalogById} urlFor={urlFor} size={44} />
+            <WordPictureView
+              picture={word.picture}
+              catalog={catalogById}
+              urlFor={urlFor}
+              size={44}
+            />
             <button
               type="button"
               className={styles.text}

@@ -18,7 +18,11 @@ export function WordPictureView({ picture, catalog, urlFor, size }: Props) {
         ? urlFor(picture.blob)
         : undefined;
   return (
-    <span className={styles.frame} style={{ width: size, height: size }} data-picture={picture.kind}>
+    <span
+      className={styles.frame}
+      style={{ width: size, height: size }}
+      data-picture={picture.kind}
+    >
       {src && <img className={styles.image} src={src} width={size} height={size} alt="" />}
     </span>
   );

@@ -1,5 +1,3 @@
-import { StorageError } from '../../platform/keyValueStore';
-
 export const MY_DECKS_LABEL = 'كلماتي';
 export const NEW_DECK_LABEL = 'مجموعة جديدة';
 export const PLAY_DECK_LABEL = 'العب بهذه المجموعة';
@@ -26,7 +24,9 @@ export function wordCountLabel(count: number): string {
 
 /** The message for a failed read or write of the phone's storage. */
 export function storageMessage(error: unknown): string {
-  return error instanceof StorageError && error.failure === 'full'
-    ? STORAGE_FULL
-    : STORAGE_UNAVAILABLE;
+  const full =
+    error instanceof Error &&
+    error.name === 'StorageError' &&
+    (error as Error & { failure?: unknown }).failure === 'full';
+  return full ? STORAGE_FULL : STORAGE_UNAVAILABLE;
 }

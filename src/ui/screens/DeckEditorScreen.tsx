@@ -1,6 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { useWordsProvider } from '../../app/hooks';
-import { Routes } from '../../app/routes';
+import { Routes } from '../../navigation/routes';
 import {
   addWord,
   checkDeckName,
@@ -15,9 +14,12 @@ import { playerDeckSource } from '../../decks/deckWords';
 import type { BuiltinPicture } from '../../decks/pictureCatalog';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices, useObjectUrls } from '../../state/deckServices';
+import { useWordsProvider } from '../../state/hooks';
+import { useStartGame } from '../../state/startGame';
 import { BackTile } from '../common/BackTile';
 import { LoadingView } from '../common/LoadingView';
 import { useMessageBarPlace } from '../common/MessageBar';
+import { useStartProblemBar } from '../common/startProblems';
 import { ConfirmSheet } from '../decks/ConfirmSheet';
 import { WordList } from '../decks/WordList';
 import { WordEditor } from '../decks/WordEditor';
@@ -30,18 +32,17 @@ import {
   storageMessage,
   wordCountLabel,
 } from '../decks/texts';
-import { useStartGame } from './startGame';
 import styles from '../decks/DeckScreens.module.css';
 
 type Editing = { kind: 'none' } | { kind: 'new' } | { kind: 'word'; word: DeckWord };
 
 /** One deck: its name, its words in order, and the ways to play, share or delete it. */
 export default function DeckEditorScreen() {
-  const { route, navigator } = useRoute();
-  const deckId = route.argument as string;
+  const { route, navigator } = useRoute<typeof Routes.deckEditor>();
+  const deckId = route.argument ?? '';
   const services = useDeckServices();
   const words = useWordsProvider();
-  const startGame = useStartGame();
+  const startGame = useStartGame(useStartProblemBar());
   const place = useMessageBarPlace();
   const urlFor = useObjectUrls();
   const [deck, setDeck] = useState<PlayerDeck | undefined>();
@@ -108,84 +109,84 @@ export default function DeckEditorScreen() {
     <div className={styles.page} dir="rtl" lang="ar">
       <div className={styles.scroll}>
         <div className={styles.column}>
-        <div className={styles.top}>
-          <BackTile glyph="left" onTap={() => navigator.popRoute(route)} />
-          {deck && <span className={styles.count}>{wordCountLabel(deck.words.length)}</span>}
-        </div>
-        {missing && <p className={styles.notice}>{missing}</p>}
-        {deck && (
-          <>
-            <label className={styles.fieldLabel} htmlFor={nameId}>
-              اسم المجموعة
-            </label>
-            <input
-              id={nameId}
-              className={`${styles.nameInput} ${nameProblem ? styles.bad : ''}`}
-              value={name}
-              aria-invalid={nameProblem ? true : undefined}
-              aria-describedby={nameProblem ? `${nameId}-problem` : undefined}
-              onChange={(event) => {
-                const typed = event.currentTarget.value;
-                setName(typed);
-                if (!checkDeckName(typed)) change(renameDeck(deck, typed));
-              }}
-            />
-            {nameProblem && (
-              <p id={`${nameId}-problem`} className={styles.problem}>
-                {nameProblem}
-              </p>
-            )}
-            {catalogFailed && <p className={styles.notice}>{PICTURES_UNAVAILABLE}</p>}
-            <WordList
-              deck={deck}
-              catalogById={catalogById}
-              urlFor={urlFor}
-              onMove={(key, to) => change(moveWord(deck, key, to))}
-              onEdit={(word) => setEditing({ kind: 'word', word })}
-              onRemove={(key) => change(removeWord(deck, key))}
-            />
-            <button
-              type="button"
-              className={styles.addWord}
-              onClick={() => setEditing({ kind: 'new' })}
-            >
-              + إضافة كلمة
-            </button>
-            <div className={styles.actions}>
-              <button
-                type="button"
-                className={styles.play}
-                disabled={empty}
-                aria-describedby={empty ? reasonId : undefined}
-                onClick={() => startGame(playerDeckSource(deck, catalogById, urlFor))}
-              >
-                {PLAY_DECK_LABEL}
-              </button>
-              {empty && (
-                <p id={reasonId} className={styles.reason}>
-                  {EMPTY_DECK_REASON}
+          <div className={styles.top}>
+            <BackTile glyph="left" onTap={() => navigator.popRoute(route)} />
+            {deck && <span className={styles.count}>{wordCountLabel(deck.words.length)}</span>}
+          </div>
+          {missing && <p className={styles.notice}>{missing}</p>}
+          {deck && (
+            <>
+              <label className={styles.fieldLabel} htmlFor={nameId}>
+                اسم المجموعة
+              </label>
+              <input
+                id={nameId}
+                className={`${styles.nameInput} ${nameProblem ? styles.bad : ''}`}
+                value={name}
+                aria-invalid={nameProblem ? true : undefined}
+                aria-describedby={nameProblem ? `${nameId}-problem` : undefined}
+                onChange={(event) => {
+                  const typed = event.currentTarget.value;
+                  setName(typed);
+                  if (!checkDeckName(typed)) change(renameDeck(deck, typed));
+                }}
+              />
+              {nameProblem && (
+                <p id={`${nameId}-problem`} className={styles.problem}>
+                  {nameProblem}
                 </p>
               )}
-              <div className={styles.row}>
+              {catalogFailed && <p className={styles.notice}>{PICTURES_UNAVAILABLE}</p>}
+              <WordList
+                deck={deck}
+                catalogById={catalogById}
+                urlFor={urlFor}
+                onMove={(key, to) => change(moveWord(deck, key, to))}
+                onEdit={(word) => setEditing({ kind: 'word', word })}
+                onRemove={(key) => change(removeWord(deck, key))}
+              />
+              <button
+                type="button"
+                className={styles.addWord}
+                onClick={() => setEditing({ kind: 'new' })}
+              >
+                + إضافة كلمة
+              </button>
+              <div className={styles.actions}>
                 <button
                   type="button"
-                  className={styles.secondary}
+                  className={styles.play}
                   disabled={empty}
-                  onClick={() => void navigator.push(Routes.shareDeck, deck)}
+                  aria-describedby={empty ? reasonId : undefined}
+                  onClick={() => startGame(playerDeckSource(deck, catalogById, urlFor))}
                 >
-                  {SHARE_LABEL}
+                  {PLAY_DECK_LABEL}
                 </button>
-                <button
-                  type="button"
-                  className={styles.danger}
-                  onClick={() => setConfirmDelete(true)}
-                >
-                  حذف المجموعة
-                </button>
+                {empty && (
+                  <p id={reasonId} className={styles.reason}>
+                    {EMPTY_DECK_REASON}
+                  </p>
+                )}
+                <div className={styles.row}>
+                  <button
+                    type="button"
+                    className={styles.secondary}
+                    disabled={empty}
+                    onClick={() => void navigator.push(Routes.shareDeck, deck)}
+                  >
+                    {SHARE_LABEL}
+                  </button>
+                  <button
+                    type="button"
+                    className={styles.danger}
+                    onClick={() => setConfirmDelete(true)}
+                  >
+                    حذف المجموعة
+                  </button>
+                </div>
               </div>
-            </div>
-          </>
-        )}
+            </>
+          )}
         </div>
       </div>
       {deck && editing.kind !== 'none' && (

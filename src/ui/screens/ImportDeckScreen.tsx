@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Routes } from '../../app/routes';
+import { Routes } from '../../navigation/routes';
 import { fromSharedDeck } from '../../decks/deckWords';
 import { decodeDeck, type SharedDeck } from '../../decks/linkCodec';
 import type { BuiltinPicture } from '../../decks/pictureCatalog';
@@ -28,8 +28,8 @@ const noPhotos = () => '';
 
 /** A deck that came in a link: shown, and added to this phone's decks only if the player says so. */
 export default function ImportDeckScreen() {
-  const { route, navigator } = useRoute();
-  const fragment = String(route.argument ?? '');
+  const { route, navigator } = useRoute<typeof Routes.importDeck>();
+  const fragment = route.argument ?? '';
   const services = useDeckServices();
   const place = useMessageBarPlace();
   const [reading, setReading] = useState<Reading>({ state: 'reading' });
@@ -66,7 +66,9 @@ export default function ImportDeckScreen() {
     () =>
       reading.state === 'read'
         ? reading.deck.words.map((word) =>
-            word.pictureId ? { kind: 'builtin' as const, id: word.pictureId } : { kind: 'none' as const },
+            word.pictureId
+              ? { kind: 'builtin' as const, id: word.pictureId }
+              : { kind: 'none' as const },
           )
         : [],
     [reading],

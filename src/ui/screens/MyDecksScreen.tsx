@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Routes } from '../../app/routes';
+import { Routes } from '../../navigation/routes';
 import { newDeck, type PlayerDeck } from '../../decks/Deck';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices } from '../../state/deckServices';

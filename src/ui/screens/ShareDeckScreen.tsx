@@ -3,6 +3,7 @@ import { photoCount, type PlayerDeck } from '../../decks/Deck';
 import { toSharedDeck } from '../../decks/deckWords';
 import { fitDeckLink, type LinkResult } from '../../decks/linkCodec';
 import { useRoute } from '../../navigation/RouteContext';
+import type { Routes } from '../../navigation/routes';
 import { useDeckServices } from '../../state/deckServices';
 import { BackTile } from '../common/BackTile';
 import { useMessageBarPlace } from '../common/MessageBar';
@@ -10,13 +11,11 @@ import { MESSAGE_MS, PICTURES_UNAVAILABLE, wordCountLabel } from '../decks/texts
 import styles from '../decks/DeckScreens.module.css';
 
 type Sharing =
-  | { state: 'making' }
-  | { state: 'made'; link: LinkResult; qr?: string }
-  | { state: 'failed' };
+  { state: 'making' } | { state: 'made'; link: LinkResult; qr?: string } | { state: 'failed' };
 
 /** A deck as a link and a QR code, handed to the share sheet or the clipboard. */
 export default function ShareDeckScreen() {
-  const { route, navigator } = useRoute();
+  const { route, navigator } = useRoute<typeof Routes.shareDeck>();
   const deck = route.argument as PlayerDeck;
   const services = useDeckServices();
   const place = useMessageBarPlace();
@@ -48,7 +47,8 @@ export default function ShareDeckScreen() {
 
   const share = (url: string) => {
     void services.sharer.share({ url, title: deck.name }).then((outcome) => {
-      if (outcome === 'copied') place.show('نُسخ الرابط، الصقه حيث تشاء', { durationMs: MESSAGE_MS });
+      if (outcome === 'copied')
+        place.show('نُسخ الرابط، الصقه حيث تشاء', { durationMs: MESSAGE_MS });
       if (outcome === 'failed') {
         place.show('تعذّرت المشاركة: انسخ الرابط من الحقل', { durationMs: MESSAGE_MS });
       }
@@ -90,9 +90,7 @@ export default function ShareDeckScreen() {
                 )}
               </div>
               <div>
-                <p className={styles.reason}>
-                  امسح الرمز بكاميرا هاتف آخر، أو أرسل الرابط إليه.
-                </p>
+                <p className={styles.reason}>امسح الرمز بكاميرا هاتف آخر، أو أرسل الرابط إليه.</p>
                 <label className={styles.fieldLabel} htmlFor="deck-link">
                   الرابط
                 </label>

@@ -11,8 +11,8 @@ import {
   newDeck,
   newWord,
   type PlayerDeck,
-} from './Deck';
-import type { DeckStore } from './DeckStore';
+} from '../decks/Deck';
+import type { DeckStore } from '../decks/DeckStore';
 
 const deckOf = (name: string, texts: readonly string[], createdAt = 1000): PlayerDeck => ({
   ...newDeck(name, createdAt),
