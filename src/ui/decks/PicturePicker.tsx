@@ -21,7 +21,7 @@ export function PicturePicker({ catalog, chosen, onChoose, onPhoto, busy }: Prop
     <div className={styles.picker}>
       <div className={styles.pickerActions}>
         <PhotoInput label="التقاط صورة" capture busy={busy} onPhoto={onPhoto} />
-        <PhotoInput label="صورة من الهاتف" busy={busy} onPhoto={onPhoto} />
+        <PhotoInput label="من المعرض" busy={busy} onPhoto={onPhoto} />
         <button
           type="button"
           className={styles.secondary}
