@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { vi, type Mock } from 'vitest';
+import { memoryDeckServices } from '../app/deckServices';
 import { createNavigator, MyApp } from '../app/MyApp';
 import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
 import type { Platform } from '../platform/Platform';
@@ -13,6 +14,8 @@ import { ListenerSet } from '../utlis/ListenerSet';
 import '../ui/screens/GameResultScreen';
 import '../ui/screens/PlayGameScreen';
 import '../ui/screens/SendComplimentScreen';
+import '../ui/screens/DeckEditorScreen';
+import '../ui/screens/MyDecksScreen';
 
 /** A player of the fake platform; its text names the cache it belongs to and its number. */
 export class FakeSoundPlayer implements SoundPlayer {
@@ -127,6 +130,7 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options 
   const navigator = createNavigator();
   const store = new WordsProvider(wordSource);
   const roundState = new RoundStateSlot(store, nextFrame);
+  const decks = memoryDeckServices(wordSource);
   // In strict mode, as the app runs, so an effect that is not idempotent shows.
   const view = render(
     <StrictMode>
@@ -138,6 +142,7 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options 
         navigator={navigator}
         prefetch={false}
         state={{ words: store, roundState, platform }}
+        decks={decks}
       />
     </StrictMode>,
   );
@@ -150,6 +155,8 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options 
     navigator,
     words: store,
     roundState,
+    /** The player's decks, kept in memory. */
+    decks,
     /** Every route layer's name, bottom first: the stack as rendered. */
     routes: () => layers().map((layer) => layer.dataset.route),
     /** The names of the layers that are not hidden: the top page, and a dialog over it. */
