@@ -8,7 +8,7 @@ import {
   type AppNavigator,
   type RouteArguments,
 } from '../navigation/routes';
-import { isDeckFragment } from '../decks/linkCodec';
+import { isDeckFragment } from '../decks/linkFragment';
 import { preloadLottie } from '../platform/animation';
 import type { Platform } from '../platform/Platform';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';

@@ -1,4 +1,4 @@
-import { isDeckFragment } from '../decks/linkCodec';
+import { isDeckFragment } from '../decks/linkFragment';
 
 /**
  * The deck carried by the address the app was opened with, taken out of the address bar so

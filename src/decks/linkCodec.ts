@@ -1,6 +1,9 @@
 import { deflateSync, inflateSync } from 'fflate';
 import { DECK_MAX_WORDS, checkDeckName, checkWordText } from './Deck';
+import { LINK_PREFIX } from './linkFragment';
 import { PICTURE_ID } from './pictureCatalog';
+
+export { LINK_PREFIX, isDeckFragment } from './linkFragment';
 
 /**
  * A deck carried in a link's fragment, so no server ever sees it:
@@ -11,7 +14,6 @@ import { PICTURE_ID } from './pictureCatalog';
  * has no second item. Only built-in picture ids travel; phone photos stay on the phone.
  */
 export const LINK_VERSION = 1;
-export const LINK_PREFIX = 'deck=';
 /** Links longer than this are not offered: some QR readers and chat apps cut them. */
 export const MAX_LINK_LENGTH = 2000;
 
@@ -77,11 +79,6 @@ export function fitDeckLink(
 
 function linkLength(base: string, deck: SharedDeck, count: number): number {
   return deckLink(base, { name: deck.name, words: deck.words.slice(0, count) }).length;
-}
-
-/** Whether a fragment (with or without "#") claims to carry a deck at all. */
-export function isDeckFragment(fragment: string): boolean {
-  return stripHash(fragment).startsWith(LINK_PREFIX);
 }
 
 /**

@@ -11,7 +11,11 @@ interface Props {
 export function ConfirmSheet({ question, confirmLabel, onAnswer }: Props) {
   const questionId = useId();
   const cancel = useRef<HTMLButtonElement>(null);
-  useEffect(() => cancel.current?.focus(), []);
+  useEffect(() => {
+    const opener = document.activeElement as HTMLElement | null;
+    cancel.current?.focus();
+    return () => opener?.focus();
+  }, []);
   return (
     <div
       className={styles.scrim}

@@ -32,9 +32,12 @@ export function WordEditor({ word, catalog, catalogById, urlFor, onSave, onCance
 
   useEffect(() => {
     live.current = true;
+    const opener = document.activeElement as HTMLElement | null;
     input.current?.focus();
     return () => {
       live.current = false;
+      // Back to the control that opened the sheet.
+      opener?.focus();
     };
   }, []);
 

@@ -107,7 +107,7 @@ export default function DeckEditorScreen() {
 
   return (
     <div className={styles.page} dir="rtl" lang="ar">
-      <div className={styles.scroll}>
+      <div className={styles.scroll} inert={editing.kind !== 'none' || confirmDelete}>
         <div className={styles.column}>
           <div className={styles.top}>
             <BackTile glyph="left" onTap={() => navigator.popRoute(route)} />
