@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { useId, useMemo, useState, type KeyboardEvent } from 'react';
 import type { WordPicture } from '../../decks/Deck';
 import { searchPictures, type BuiltinPicture } from '../../decks/pictureCatalog';
 import styles from './DeckForms.module.css';
@@ -17,6 +17,7 @@ export function PicturePicker({ catalog, chosen, onChoose, onPhoto, busy }: Prop
   const [query, setQuery] = useState('');
   const found = useMemo(() => searchPictures(catalog, query), [catalog, query]);
   const searchId = useId();
+  const stop = found.findIndex((picture) => chosen.kind === 'builtin' && chosen.id === picture.id);
   return (
     <div className={styles.picker}>
       <div className={styles.pickerActions}>
@@ -42,14 +43,16 @@ export function PicturePicker({ catalog, chosen, onChoose, onPhoto, busy }: Prop
         value={query}
         onChange={(event) => setQuery(event.currentTarget.value)}
       />
-      <ul className={styles.grid} aria-label="صور اللعبة">
-        {found.map((picture) => {
+      <ul className={styles.grid} aria-label="صور اللعبة" onKeyDown={moveInGrid}>
+        {found.map((picture, index) => {
           const selected = chosen.kind === 'builtin' && chosen.id === picture.id;
           return (
             <li key={picture.id}>
               <button
                 type="button"
                 className={styles.gridItem}
+                // One stop for the Tab key; the arrow keys move within the grid.
+                tabIndex={index === (stop < 0 ? 0 : stop) ? 0 : -1}
                 aria-pressed={selected}
                 aria-label={picture.word}
                 onClick={() => onChoose({ kind: 'builtin', id: picture.id })}
@@ -92,4 +95,28 @@ function PhotoInput({ label, capture = false, busy, onPhoto }: PhotoInputProps) 
       {label}
     </label>
   );
+}
+
+/** Arrow keys between the grid's pictures: across in reading order (right to left), and by rows. */
+function moveInGrid(event: KeyboardEvent<HTMLUListElement>) {
+  const buttons = [...event.currentTarget.querySelectorAll<HTMLButtonElement>('button')];
+  const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+  if (at < 0) return;
+  const firstTop = buttons[0]?.offsetTop;
+  const columns = Math.max(1, buttons.filter((button) => button.offsetTop === firstTop).length);
+  const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+  const steps: Record<string, number> = {
+    ArrowLeft: rtl ? 1 : -1,
+    ArrowRight: rtl ? -1 : 1,
+    ArrowDown: columns,
+    ArrowUp: -columns,
+    Home: -at,
+    End: buttons.length - 1 - at,
+  };
+  const step = steps[event.key];
+  if (step === undefined) return;
+  event.preventDefault();
+  const next = buttons[Math.max(0, Math.min(buttons.length - 1, at + step))];
+  for (const button of buttons) button.tabIndex = button === next ? 0 : -1;
+  next?.focus();
 }
