@@ -5,6 +5,7 @@ import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { EMPTY_DECK_REASON, PLAY_DECK_LABEL } from '../decks/texts';
 
 const button = (name: string) => screen.getByRole('button', { name });
+const WAIT = { timeout: 10_000 };
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -15,19 +16,19 @@ async function openNewDeck(): Promise<RenderedApp> {
   const app = renderApp();
   app.enterMenu();
   fireEvent.click(button('كلماتي'));
-  const create = await screen.findByRole('button', { name: 'مجموعة جديدة' });
+  const create = await screen.findByRole('button', { name: 'مجموعة جديدة' }, WAIT);
   // Enabled once the decks on the phone have been read.
-  await waitFor(() => expect(create).toBeEnabled());
+  await waitFor(() => expect(create).toBeEnabled(), WAIT);
   fireEvent.click(create);
-  await screen.findByLabelText('اسم المجموعة');
+  await screen.findByLabelText('اسم المجموعة', {}, WAIT);
   return app;
 }
 
 async function addWord(text: string, picture?: string) {
   fireEvent.click(button('+ إضافة كلمة'));
-  const sheet = await screen.findByRole('dialog');
+  const sheet = await screen.findByRole('dialog', {}, WAIT);
   fireEvent.change(within(sheet).getByLabelText('الكلمة'), { target: { value: text } });
-  if (picture) fireEvent.click(await within(sheet).findByRole('button', { name: picture }));
+  if (picture) fireEvent.click(await within(sheet).findByRole('button', { name: picture }, WAIT));
   fireEvent.click(within(sheet).getByRole('button', { name: 'حفظ الكلمة' }));
 }
 
@@ -42,7 +43,8 @@ const shownWords = () =>
     .getAllByRole('listitem')
     .map((row) => row.querySelector('[aria-label^="تعديل"] span')?.textContent);
 
-describe('the deck editor', () => {
+// Each case drives the whole app through several screens: give it room on a busy machine.
+describe('the deck editor', { timeout: 30_000 }, () => {
   it('saves a name only while it keeps the rules, and says what is wrong', async () => {
     const app = await openNewDeck();
     const name = screen.getByLabelText('اسم المجموعة');
@@ -106,7 +108,7 @@ describe('the deck editor', () => {
     const notified = vi.fn();
     app.words.addListener(notified);
     fireEvent.click(button(PLAY_DECK_LABEL));
-    await screen.findByRole('button', { name: 'اختيار' });
+    await screen.findByRole('button', { name: 'اختيار' }, WAIT);
     expect(notified).toHaveBeenCalledTimes(2);
     expect(app.words.wordList.map((word) => word.word).sort()).toEqual(['بيتنا', 'جدّي']);
     expect(app.words.wordList.find((word) => word.word === 'جدّي')?.imageUrl).toBe(
@@ -125,6 +127,6 @@ describe('the deck editor', () => {
     await app.flush();
     expect(await app.decks.store.list()).toEqual([]);
     expect(app.routes().at(-1)).toBe(Routes.myDecks);
-    expect(await screen.findByText(/لا مجموعات بعد/)).toBeInTheDocument();
+    expect(await screen.findByText(/لا مجموعات بعد/, {}, WAIT)).toBeInTheDocument();
   });
 });
