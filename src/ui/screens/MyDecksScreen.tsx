@@ -22,7 +22,7 @@ type Listing =
 /** The player's decks, each with its name and word count, and the way to make a new one. */
 export default function MyDecksScreen() {
   const { route, navigator, isActive } = useRoute();
-  const { store } = useDeckServices();
+  const { store, askPersistentStorage } = useDeckServices();
   const place = useMessageBarPlace();
   const [listing, setListing] = useState<Listing>({ state: 'reading' });
 
@@ -46,7 +46,10 @@ export default function MyDecksScreen() {
     const decks = listing.state === 'read' ? listing.decks : [];
     const deck = newDeck(nextName(decks));
     store.save(deck).then(
-      () => void navigator.push(Routes.deckEditor, deck.id),
+      () => {
+        void askPersistentStorage();
+        void navigator.push(Routes.deckEditor, deck.id);
+      },
       (error: unknown) => {
         console.error(error);
         place.show(storageMessage(error), { durationMs: MESSAGE_MS });
