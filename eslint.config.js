@@ -56,6 +56,15 @@ export default tseslint.config(
   zone(['src/backend/**'], [into('app', 'ui', 'state')]),
   zone(['src/platform/**'], [into('app', 'ui', 'state', 'backend')]),
   zone(['src/navigation/**'], [into('app', 'ui', 'state', 'platform', 'backend')]),
+  // The player decks' rules and link codec: plain TypeScript, with the compressor as their one package.
+  zone(
+    ['src/decks/**'],
+    [
+      { regex: '^(?!fflate$)[^.]', message: 'the deck core imports no package but its compressor' },
+      into('app', 'ui', 'state', 'backend', 'navigation'),
+    ],
+    { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
+  ),
   // The game's rules and the stack stay plain TypeScript: no package, no DOM, no outer layer.
   zone(
     ['src/models/**', 'src/providers/**', 'src/navigation/Navigator.ts', 'src/utlis/**'],

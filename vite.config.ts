@@ -1,5 +1,5 @@
-/// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import {
   DEFAULTS_ELEMENT_ID,
@@ -70,6 +70,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'art/**/*.test.ts', 'scripts/**/*.test.ts'],
+      // Run in Chromium by vitest.browser.config.ts.
+      exclude: [...configDefaults.exclude, 'src/**/*.browser.test.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
       // Some suites start ESLint or synthesise sounds: slow on a loaded machine, not stuck.

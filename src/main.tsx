@@ -1,5 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { browserDeckServices } from './app/deckServices';
+import { takeDeckFragment } from './app/openedLink';
 import { MyApp } from './app/MyApp';
 import { deckSource } from './backend/deck';
 import { chooseBackend } from './backend/platformConfig';
@@ -22,7 +24,9 @@ export async function main(): Promise<void> {
   const backend = chooseBackend();
   try {
     if (backend.kind === 'broken') throw backend.error;
-    let wordSource = withTimeout(deckSource(assetUrl('deck/words.json')), WORDS_TIMEOUT_MS);
+    // One read of the built-in deck serves a start from the menu and the decks' picture list.
+    const builtInDeck = withTimeout(deckSource(assetUrl('deck/words.json')), WORDS_TIMEOUT_MS);
+    let wordSource = builtInDeck;
     let saved: SavedWordsSource | undefined;
     if (backend.kind === 'firebase') {
       const [firebase, { withSavedWords }, { indexedDbStore }] = await Promise.all([
@@ -42,6 +46,8 @@ export async function main(): Promise<void> {
           wordSource={wordSource}
           platform={browserPlatform(__FEEDBACK_ADDRESS__)}
           savedWords={saved}
+          decks={browserDeckServices(builtInDeck)}
+          openedFragment={takeDeckFragment()}
         />
       </StrictMode>,
     );

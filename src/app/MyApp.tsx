@@ -3,14 +3,22 @@ import { Navigator } from '../navigation/Navigator';
 import { NavigatorView, type RouteErrorView } from '../navigation/NavigatorView';
 import { connectHistory } from '../navigation/historyBridge';
 import { connectEscapeKey } from '../navigation/escapeKey';
-import { INITIAL_STACK, type AppNavigator, type RouteArguments } from '../navigation/routes';
+import {
+  INITIAL_STACK,
+  Routes,
+  type AppNavigator,
+  type RouteArguments,
+} from '../navigation/routes';
+import { isDeckFragment } from '../decks/linkFragment';
 import { preloadLottie } from '../platform/animation';
 import type { Platform } from '../platform/Platform';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
 import { AppStateContext, type AppState } from '../state/AppState';
+import { DeckServicesContext, type DeckServices } from '../state/deckServices';
 import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
 import { LoadingView } from '../ui/common/LoadingView';
 import { RouteErrorView as RecoveryView } from '../ui/common/RouteErrorView';
+import { memoryDeckServices } from './deckServices';
 import { prefetchLaterScreens } from './prefetch';
 import { reloadIfReleaseReplaced } from './releaseReload';
 import { isKnownRoute, routeTable } from './routeTable';
@@ -18,9 +26,16 @@ import { releaseMoments } from './releaseMoments';
 
 export const APP_TITLE = 'Kelmora';
 
-/** The app's stack as it starts: the home main menu with the splash above it. */
-export function createNavigator(): AppNavigator {
-  return new Navigator<RouteArguments>(isKnownRoute, INITIAL_STACK);
+/**
+ * The app's stack as it starts: the home main menu with the splash above it; opened from a
+ * deck link, the home main menu with the deck's offer above it.
+ */
+export function createNavigator(openedFragment = ''): AppNavigator {
+  if (!isDeckFragment(openedFragment))
+    return new Navigator<RouteArguments>(isKnownRoute, INITIAL_STACK);
+  const navigator = new Navigator<RouteArguments>(isKnownRoute, [Routes.home]);
+  void navigator.push(Routes.importDeck, openedFragment);
+  return navigator;
 }
 
 interface Props {
@@ -35,6 +50,10 @@ interface Props {
   prefetch?: boolean;
   /** Tells whether a load played the word list saved on the phone. */
   savedWords?: AppState['savedWords'];
+  /** The player's decks and what their screens use; in memory unless given. */
+  decks?: DeckServices;
+  /** The fragment of the address the app was opened with: a deck link opens its offer. */
+  openedFragment?: string;
 }
 
 const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() => callback());
@@ -51,13 +70,16 @@ export function MyApp({
   prefetch = true,
   state: givenState,
   savedWords,
+  decks: givenDecks,
+  openedFragment,
 }: Props) {
   const [state] = useState<AppState>(() => {
     if (givenState) return givenState;
     const words = new WordsProvider(wordSource);
     return { words, roundState: new RoundStateSlot(words, nextFrame), platform, savedWords };
   });
-  const [navigator] = useState(() => given ?? createNavigator());
+  const [navigator] = useState(() => given ?? createNavigator(openedFragment));
+  const [decks] = useState(() => givenDecks ?? memoryDeckServices(wordSource));
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -75,16 +97,18 @@ export function MyApp({
 
   return (
     <AppStateContext.Provider value={state}>
-      <NavigatorView
-        navigator={navigator}
-        routes={routeTable}
-        fallback={<LoadingView />}
-        errorView={errorView}
-        onRouteError={(error, route) => {
-          console.error(error);
-          void reloadIfReleaseReplaced(error, route, { navigator });
-        }}
-      />
+      <DeckServicesContext.Provider value={decks}>
+        <NavigatorView
+          navigator={navigator}
+          routes={routeTable}
+          fallback={<LoadingView />}
+          errorView={errorView}
+          onRouteError={(error, route) => {
+            console.error(error);
+            void reloadIfReleaseReplaced(error, route, { navigator });
+          }}
+        />
+      </DeckServicesContext.Provider>
     </AppStateContext.Provider>
   );
 }

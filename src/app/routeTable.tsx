@@ -29,6 +29,10 @@ export const routeTable: RouteTable = {
   [Routes.gameResult]: lazyPage(lazyScreen(() => import('../ui/screens/GameResultScreen'))),
   [Routes.sendCompliment]: lazyPage(lazyScreen(() => import('../ui/screens/SendComplimentScreen'))),
   [Routes.exitConfirmation]: { build: () => <ExitConfirmation /> },
+  [Routes.myDecks]: lazyPage(lazyScreen(() => import('../ui/screens/MyDecksScreen'))),
+  [Routes.deckEditor]: lazyPage(lazyScreen(() => import('../ui/screens/DeckEditorScreen'))),
+  [Routes.shareDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ShareDeckScreen'))),
+  [Routes.importDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ImportDeckScreen'))),
 };
 
 export function isKnownRoute(name: string): boolean {

@@ -1,3 +1,4 @@
+import type { PlayerDeck } from '../decks/Deck';
 import type { Navigator } from './Navigator';
 
 /** The route names; spelt exactly as the app has always named them. */
@@ -10,6 +11,10 @@ export const Routes = {
   gameResult: '/game_result_screen',
   sendCompliment: '/send_compliment_message',
   exitConfirmation: 'exit_confirmation',
+  myDecks: '/my_decks',
+  deckEditor: '/deck_editor',
+  shareDeck: '/share_deck',
+  importDeck: '/import_deck',
 } as const;
 
 /** Each route and the argument it is opened with. */
@@ -23,6 +28,13 @@ export interface RouteArguments {
   [Routes.gameResult]: boolean;
   [Routes.sendCompliment]: undefined;
   [Routes.exitConfirmation]: undefined;
+  [Routes.myDecks]: undefined;
+  /** The id of the deck to edit. */
+  [Routes.deckEditor]: string;
+  /** The deck to share, as the editor holds it. */
+  [Routes.shareDeck]: PlayerDeck;
+  /** The fragment of the link that was opened. */
+  [Routes.importDeck]: string;
 }
 
 export type RouteName = keyof RouteArguments;

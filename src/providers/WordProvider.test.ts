@@ -139,6 +139,30 @@ describe('WordsProvider', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 
+  it('loads from a source given for one load the same way, then reads its own again', async () => {
+    const own = vi.fn<WordSource>(async () => docs);
+    const store = new WordsProvider(own);
+    const list = store.wordList;
+    const seen: Array<{ loading: boolean; size: number }> = [];
+    store.addListener(() => seen.push({ loading: store.isLoading, size: store.wordList.length }));
+    await store.fetchWords();
+    const deck = vi.fn<WordSource>(async () => [{ word: 'جدّي', imageUrl: '' }, { word: 'بيت' }]);
+
+    await store.fetchWords(deck);
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(store.wordList).toBe(list);
+    expect(store.wordList.map((w) => w.word).sort()).toEqual(['بيت', 'جدّي']);
+    expect(seen.slice(2)).toEqual([
+      { loading: true, size: 3 },
+      { loading: false, size: 2 },
+    ]);
+    expect(log.mock.calls.at(-1)).toEqual(['TOVIK==========>2 ']);
+
+    await store.fetchWords();
+    expect(own).toHaveBeenCalledTimes(2);
+    expect(store.wordList.map((w) => w.word).sort()).toEqual(['أنا', 'إلى', 'ذهب']);
+  });
+
   it('shuffle reorders in place and notifies once', () => {
     const store = new WordsProvider(async () => []);
     for (let i = 0; i < 40; i++) store.wordList.push({ word: String(i), imageUrl: '' });

@@ -19,13 +19,16 @@ export class WordsProvider extends ChangeNotifier {
     super();
   }
 
-  /** Loads the words anew; a call while a load is pending joins that load. */
-  fetchWords(): Promise<void> {
+  /**
+   * Loads the words anew, from `source` when given (a player's deck), else from the store's own
+   * source. A call while a load is pending joins that load, whatever its source.
+   */
+  fetchWords(source: WordSource = this.readWords): Promise<void> {
     if (!this.pendingLoad) {
       // Published before the load starts, so an observer of the start notification joins it too.
       const settle = deferred<void>();
       this.pendingLoad = settle.promise;
-      this.load().then(settle.resolve, settle.reject);
+      this.load(source).then(settle.resolve, settle.reject);
     }
     return this.pendingLoad;
   }
@@ -35,12 +38,12 @@ export class WordsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async load(): Promise<void> {
+  private async load(source: WordSource): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
     this.wordList.length = 0;
     try {
-      const documents = await this.readWords();
+      const documents = await source();
       console.log(`TOVIK==========>${documents.length} `);
       for (const data of documents) this.wordList.push(WordModel.fromJson(data));
     } catch (error) {

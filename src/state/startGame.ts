@@ -1,4 +1,5 @@
 import { useRoute } from '../navigation/RouteContext';
+import type { WordSource } from '../providers/WordProvider';
 import { Routes } from '../navigation/routes';
 import { WordFormatError } from '../models/WordModel';
 import { useAppState } from './AppState';
@@ -12,13 +13,16 @@ export type StartProblem =
 
 /**
  * Loads the words afresh, then opens the play screen above the screen that asked; tells
- * `report` what went wrong otherwise, while that screen is still there.
+ * `report` what went wrong otherwise, while that screen is still there. A player's deck
+ * comes as `source`; without one the word store reads its own.
  */
-export function useStartGame(report: (problem: StartProblem) => void): () => void {
+export function useStartGame(
+  report: (problem: StartProblem) => void,
+): (source?: WordSource) => void {
   const { words } = useAppState();
   const { route, navigator } = useRoute();
-  return () => {
-    words.fetchWords().then(
+  return (source) => {
+    words.fetchWords(source).then(
       () => {
         if (!navigator.isOnStack(route)) return;
         if (words.wordList.length === 0) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { vi, type Mock } from 'vitest';
+import { memoryDeckServices } from '../app/deckServices';
 import { createNavigator, MyApp } from '../app/MyApp';
 import type { AppState } from '../state/AppState';
 import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
@@ -15,6 +16,8 @@ import { VERDICT_GUARD_MS } from '../ui/screens/TimeUpView';
 import '../ui/screens/GameResultScreen';
 import '../ui/screens/PlayGameScreen';
 import '../ui/screens/SendComplimentScreen';
+import '../ui/screens/DeckEditorScreen';
+import '../ui/screens/MyDecksScreen';
 
 /** A player of the fake platform; its text names the cache it belongs to and its number. */
 export class FakeSoundPlayer implements SoundPlayer {
@@ -138,6 +141,7 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords
   const navigator = createNavigator();
   const store = new WordsProvider(wordSource);
   const roundState = new RoundStateSlot(store, nextFrame);
+  const decks = memoryDeckServices(wordSource);
   // In strict mode, as the app runs, so an effect that is not idempotent shows.
   const view = render(
     <StrictMode>
@@ -149,6 +153,7 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords
         navigator={navigator}
         prefetch={false}
         state={{ words: store, roundState, platform, savedWords }}
+        decks={decks}
       />
     </StrictMode>,
   );
@@ -161,6 +166,8 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords
     navigator,
     words: store,
     roundState,
+    /** The player's decks, kept in memory. */
+    decks,
     /** Every route layer's name, bottom first: the stack as rendered. */
     routes: () => layers().map((layer) => layer.dataset.route),
     /** The names of the layers that are not hidden: the top page, and a dialog over it. */

@@ -4,6 +4,7 @@ import { Routes } from '../../navigation/routes';
 import { assetUrl } from '../../platform/assetUrl';
 import { useRoute } from '../../navigation/RouteContext';
 import { LoadingView } from '../common/LoadingView';
+import { MyDecksTile } from '../common/MyDecksTile';
 import { PictureButton } from '../common/PictureButton';
 import { useStartProblemBar } from '../common/startProblems';
 import styles from './MainScreen.module.css';
@@ -15,6 +16,7 @@ export function MainScreen() {
   if (words.isLoading) return <LoadingView />;
   return (
     <div className={styles.page} lang="ar">
+      <MyDecksTile />
       <img className={styles.front} src={assetUrl('assets/images/main_front_image.png')} alt="" />
       <div className={styles.buttons}>
         <PictureButton

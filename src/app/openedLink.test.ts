@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Routes } from '../navigation/routes';
+import { createNavigator } from './MyApp';
+import { takeDeckFragment } from './openedLink';
+
+afterEach(() => window.history.replaceState(null, '', '/'));
+
+describe('opening the app from a deck link', () => {
+  it('takes the deck out of the address and opens its offer above the home menu', () => {
+    window.history.replaceState(null, '', '/?from=qr#deck=1.abc');
+    const fragment = takeDeckFragment();
+    expect(fragment).toBe('#deck=1.abc');
+    expect(window.location.href).toBe(`${window.location.origin}/?from=qr`);
+    expect(createNavigator(fragment).stack.map(({ name, argument }) => [name, argument])).toEqual([
+      [Routes.home, undefined],
+      [Routes.importDeck, '#deck=1.abc'],
+    ]);
+  });
+
+  it('leaves any other address alone and starts on the splash', () => {
+    window.history.replaceState(null, '', '/#top');
+    expect(takeDeckFragment()).toBe('');
+    expect(window.location.hash).toBe('#top');
+    expect(createNavigator('').stack.map(({ name }) => name)).toEqual([Routes.home, Routes.splash]);
+  });
+});

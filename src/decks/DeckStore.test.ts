@@ -1,0 +1,5 @@
+import { createDeckStore, copyDeck } from './DeckStore';
+import { describeDeckStore } from '../test/deckStoreContract';
+import { memoryKeyValueStore } from '../platform/keyValueStore';
+
+describeDeckStore('in memory', async () => createDeckStore(memoryKeyValueStore(copyDeck)));

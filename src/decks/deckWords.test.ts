@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WordsProvider } from '../providers/WordProvider';
+import { newDeck, newWord, type PlayerDeck } from './Deck';
+import { fromSharedDeck, playerDeckSource, toSharedDeck } from './deckWords';
+import { decodeDeck, encodeDeck } from './linkCodec';
+
+const photo = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/webp' });
+const catalog = new Map([
+  ['cat', { id: 'cat', word: 'قطة', imageUrl: 'http://game.test/cat.svg' }],
+]);
+const deck: PlayerDeck = {
+  ...newDeck('بيتنا'),
+  words: [
+    newWord('قطتنا', { kind: 'builtin', id: 'cat' }),
+    newWord('جدّي ', { kind: 'photo', blob: photo }),
+    newWord('البيت'),
+    newWord('طائر', { kind: 'builtin', id: 'gone-from-the-deck' }),
+  ],
+};
+
+describe('player deck words', () => {
+  it('loads into the word store as documents with picture addresses', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const urlFor = vi.fn((blob: Blob) => (blob === photo ? 'blob:photo-1' : 'blob:?'));
+    const store = new WordsProvider(async () => [{ word: 'built-in' }]);
+    await store.fetchWords(playerDeckSource(deck, catalog, urlFor));
+    const byWord = Object.fromEntries(store.wordList.map((word) => [word.word, word.imageUrl]));
+    expect(byWord).toEqual({
+      قطتنا: 'http://game.test/cat.svg',
+      'جدّي ': 'blob:photo-1',
+      البيت: '',
+      طائر: '',
+    });
+  });
+
+  it('shares names, texts and known built-in pictures, and leaves photos behind', () => {
+    const shared = toSharedDeck(deck, catalog);
+    expect(shared).toEqual({
+      name: 'بيتنا',
+      words: [
+        { text: 'قطتنا', pictureId: 'cat' },
+        { text: 'جدّي ' },
+        { text: 'البيت' },
+        { text: 'طائر' },
+      ],
+    });
+    expect(decodeDeck(encodeDeck(shared), new Set(['cat']))).toEqual({ ok: true, deck: shared });
+  });
+
+  it('makes a new deck of this phone from a shared one', () => {
+    const copy = fromSharedDeck(
+      { name: 'n', words: [{ text: 'a', pictureId: 'cat' }, { text: 'b' }] },
+      7,
+    );
+    expect(copy.id).not.toBe('');
+    expect(copy.createdAt).toBe(7);
+    expect(copy.words.map((word) => [word.text, word.picture])).toEqual([
+      ['a', { kind: 'builtin', id: 'cat' }],
+      ['b', { kind: 'none' }],
+    ]);
+    expect(new Set(copy.words.map((word) => word.key)).size).toBe(2);
+  });
+});

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { newDeck, newWord, type PlayerDeck } from '../decks/Deck';
+import { createDeckStore } from '../decks/DeckStore';
+import { describeDeckStore } from '../test/deckStoreContract';
+import { idbKeyValueStore } from './idbKeyValueStore';
+import { StorageError } from './keyValueStore';
+
+let databases = 0;
+const freshStore = () =>
+  createDeckStore(idbKeyValueStore<PlayerDeck>(`decks-test-${Date.now()}-${++databases}`, 'decks'));
+
+describeDeckStore('IndexedDB', async () => freshStore());
+
+describe('IndexedDB deck storage', () => {
+  it('keeps a photo blob, bytes and type, across a fresh connection', async () => {
+    const name = `decks-photo-${Date.now()}`;
+    const bytes = new Uint8Array([82, 73, 70, 70, 1, 2, 3, 250]);
+    const deck: PlayerDeck = {
+      ...newDeck('صور'),
+      words: [newWord('قطتي', { kind: 'photo', blob: new Blob([bytes], { type: 'image/webp' }) })],
+    };
+    await createDeckStore(idbKeyValueStore<PlayerDeck>(name, 'decks')).save(deck);
+    const read = await createDeckStore(idbKeyValueStore<PlayerDeck>(name, 'decks')).get(deck.id);
+    const picture = read?.words[0]?.picture;
+    expect(picture?.kind).toBe('photo');
+    if (picture?.kind !== 'photo') return;
+    expect(picture.blob.type).toBe('image/webp');
+    expect(new Uint8Array(await picture.blob.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('reports a store it cannot open as unavailable, and tries again on the next call', async () => {
+    const name = `decks-other-${Date.now()}`;
+    // The database exists with another object store, so the deck store cannot be found in it.
+    await idbKeyValueStore<string>(name, 'other').set('k', 'v');
+    const broken = idbKeyValueStore<PlayerDeck>(name, 'decks');
+    const failure = await broken.values().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(StorageError);
+    expect((failure as StorageError).failure).toBe('unavailable');
+    await expect(broken.get('x')).rejects.toBeInstanceOf(StorageError);
+  });
+});

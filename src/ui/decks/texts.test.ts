@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { StorageError } from '../../platform/keyValueStore';
+import { STORAGE_FULL, STORAGE_UNAVAILABLE, storageMessage, wordCountLabel } from './texts';
+
+describe('deck screen texts', () => {
+  it.each([
+    [0, 'بلا كلمات'],
+    [1, 'كلمة واحدة'],
+    [2, 'كلمتان'],
+    [3, '3 كلمات'],
+    [10, '10 كلمات'],
+    [11, '11 كلمة'],
+    [200, '200 كلمة'],
+  ])('counts %i words as %s', (count, label) => {
+    expect(wordCountLabel(count)).toBe(label);
+  });
+
+  it('tells a full phone from one that refuses storage', () => {
+    expect(storageMessage(new StorageError('full'))).toBe(STORAGE_FULL);
+    expect(storageMessage(new StorageError('unavailable'))).toBe(STORAGE_UNAVAILABLE);
+    expect(storageMessage(new Error('anything else'))).toBe(STORAGE_UNAVAILABLE);
+  });
+});

@@ -1,0 +1,32 @@
+export const MY_DECKS_LABEL = 'كلماتي';
+export const NEW_DECK_LABEL = 'مجموعة جديدة';
+export const PLAY_DECK_LABEL = 'العب بهذه المجموعة';
+export const SHARE_LABEL = 'مشاركة';
+export const ADD_QUESTION = 'إضافة إلى كلماتي؟';
+export const NEWER_LINK = 'هذا الرابط من نسخة أحدث';
+export const BAD_LINK = 'هذا الرابط لا يحمل مجموعة كلمات صالحة';
+export const EMPTY_DECK_REASON = 'أضف كلمة واحدة على الأقل لتبدأ اللعب';
+export const PHOTO_UNREADABLE = 'تعذّرت قراءة هذه الصورة، وبقيت صورة الكلمة كما كانت';
+export const STORAGE_UNAVAILABLE =
+  'لا يسمح هذا المتصفح بحفظ المجموعات على الهاتف، ويمكنك اللعب بالكلمات المدمجة';
+export const STORAGE_FULL = 'ذاكرة الهاتف ممتلئة: لم يُحفظ التغيير الأخير، وما حُفظ قبله باقٍ';
+export const PICTURES_UNAVAILABLE = 'تعذّر تحميل الصور المدمجة، حاول مرة أخرى';
+export const MESSAGE_MS = 4000;
+
+/** The Arabic count of words, with the noun in the form the number takes. */
+export function wordCountLabel(count: number): string {
+  if (count === 0) return 'بلا كلمات';
+  if (count === 1) return 'كلمة واحدة';
+  if (count === 2) return 'كلمتان';
+  if (count <= 10) return `${count} كلمات`;
+  return `${count} كلمة`;
+}
+
+/** The message for a failed read or write of the phone's storage. */
+export function storageMessage(error: unknown): string {
+  const full =
+    error instanceof Error &&
+    error.name === 'StorageError' &&
+    (error as Error & { failure?: unknown }).failure === 'full';
+  return full ? STORAGE_FULL : STORAGE_UNAVAILABLE;
+}

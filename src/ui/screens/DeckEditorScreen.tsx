@@ -1,0 +1,221 @@
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Routes } from '../../navigation/routes';
+import {
+  addWord,
+  checkDeckName,
+  moveWord,
+  removeWord,
+  renameDeck,
+  replaceWord,
+  type DeckWord,
+  type PlayerDeck,
+} from '../../decks/Deck';
+import { playerDeckSource } from '../../decks/deckWords';
+import type { BuiltinPicture } from '../../decks/pictureCatalog';
+import { useRoute } from '../../navigation/RouteContext';
+import { useDeckServices, useObjectUrls } from '../../state/deckServices';
+import { useWordsProvider } from '../../state/hooks';
+import { useStartGame } from '../../state/startGame';
+import { BackTile } from '../common/BackTile';
+import { LoadingView } from '../common/LoadingView';
+import { useMessageBarPlace } from '../common/MessageBar';
+import { useStartProblemBar } from '../common/startProblems';
+import { ConfirmSheet } from '../decks/ConfirmSheet';
+import { WordList } from '../decks/WordList';
+import { WordEditor } from '../decks/WordEditor';
+import {
+  EMPTY_DECK_REASON,
+  MESSAGE_MS,
+  PICTURES_UNAVAILABLE,
+  PLAY_DECK_LABEL,
+  SHARE_LABEL,
+  storageMessage,
+  wordCountLabel,
+} from '../decks/texts';
+import styles from '../decks/DeckScreens.module.css';
+
+type Editing = { kind: 'none' } | { kind: 'new' } | { kind: 'word'; word: DeckWord };
+
+/** One deck: its name, its words in order, and the ways to play, share or delete it. */
+export default function DeckEditorScreen() {
+  const { route, navigator } = useRoute<typeof Routes.deckEditor>();
+  const deckId = route.argument ?? '';
+  const services = useDeckServices();
+  const words = useWordsProvider();
+  const startGame = useStartGame(useStartProblemBar());
+  const place = useMessageBarPlace();
+  const urlFor = useObjectUrls();
+  const [deck, setDeck] = useState<PlayerDeck | undefined>();
+  const [missing, setMissing] = useState<string | undefined>();
+  const [name, setName] = useState('');
+  const [catalog, setCatalog] = useState<readonly BuiltinPicture[]>([]);
+  const [catalogFailed, setCatalogFailed] = useState(false);
+  const [editing, setEditing] = useState<Editing>({ kind: 'none' });
+  const [confirmDelete, setConfirmDelete] = useState(false);
+  const saving = useRef<Promise<void>>(Promise.resolve());
+  const nameId = useId();
+  const reasonId = useId();
+
+  useEffect(() => {
+    let live = true;
+    services.store.get(deckId).then(
+      (found) => {
+        if (!live) return;
+        if (found) {
+          setDeck(found);
+          setName(found.name);
+        } else setMissing('لم تعد هذه المجموعة موجودة');
+      },
+      (error: unknown) => live && setMissing(storageMessage(error)),
+    );
+    services.pictures().then(
+      (pictures) => live && setCatalog(pictures),
+      () => live && setCatalogFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [services, deckId]);
+
+  const catalogById = useMemo(
+    () => new Map(catalog.map((picture) => [picture.id, picture])),
+    [catalog],
+  );
+
+  /** Shows the change at once and saves it after the saves before it. */
+  const change = (next: PlayerDeck) => {
+    setDeck(next);
+    saving.current = saving.current
+      .then(() => services.store.save(next))
+      .then(
+        () => void services.askPersistentStorage(),
+        (error: unknown) => {
+          console.error(error);
+          try {
+            place.show(storageMessage(error), { durationMs: MESSAGE_MS });
+          } catch {
+            // The screen has closed meanwhile.
+          }
+        },
+      );
+  };
+
+  if (words.isLoading) return <LoadingView />;
+
+  const nameProblem = checkDeckName(name);
+  const empty = !deck || deck.words.length === 0;
+
+  return (
+    <div className={styles.page} dir="rtl" lang="ar">
+      <div className={styles.scroll} inert={editing.kind !== 'none' || confirmDelete}>
+        <div className={styles.column}>
+          <div className={styles.top}>
+            <BackTile glyph="left" onTap={() => navigator.popRoute(route)} />
+            {deck && <span className={styles.count}>{wordCountLabel(deck.words.length)}</span>}
+          </div>
+          {missing && <p className={styles.notice}>{missing}</p>}
+          {deck && (
+            <>
+              <label className={styles.fieldLabel} htmlFor={nameId}>
+                اسم المجموعة
+              </label>
+              <input
+                id={nameId}
+                className={`${styles.nameInput} ${nameProblem ? styles.bad : ''}`}
+                value={name}
+                aria-invalid={nameProblem ? true : undefined}
+                aria-describedby={nameProblem ? `${nameId}-problem` : undefined}
+                onChange={(event) => {
+                  const typed = event.currentTarget.value;
+                  setName(typed);
+                  if (!checkDeckName(typed)) change(renameDeck(deck, typed));
+                }}
+              />
+              {nameProblem && (
+                <p id={`${nameId}-problem`} className={styles.problem}>
+                  {nameProblem}
+                </p>
+              )}
+              {catalogFailed && <p className={styles.notice}>{PICTURES_UNAVAILABLE}</p>}
+              <WordList
+                deck={deck}
+                catalogById={catalogById}
+                urlFor={urlFor}
+                onMove={(key, to) => change(moveWord(deck, key, to))}
+                onEdit={(word) => setEditing({ kind: 'word', word })}
+                onRemove={(key) => change(removeWord(deck, key))}
+              />
+              <button
+                type="button"
+                className={styles.addWord}
+                onClick={() => setEditing({ kind: 'new' })}
+              >
+                + إضافة كلمة
+              </button>
+              <div className={styles.actions}>
+                <button
+                  type="button"
+                  className={styles.play}
+                  disabled={empty}
+                  aria-describedby={empty ? reasonId : undefined}
+                  onClick={() => startGame(playerDeckSource(deck, catalogById, urlFor))}
+                >
+                  {PLAY_DECK_LABEL}
+                </button>
+                {empty && (
+                  <p id={reasonId} className={styles.reason}>
+                    {EMPTY_DECK_REASON}
+                  </p>
+                )}
+                <div className={styles.row}>
+                  <button
+                    type="button"
+                    className={styles.secondary}
+                    disabled={empty}
+                    onClick={() => void navigator.push(Routes.shareDeck, deck)}
+                  >
+                    {SHARE_LABEL}
+                  </button>
+                  <button
+                    type="button"
+                    className={styles.danger}
+                    onClick={() => setConfirmDelete(true)}
+                  >
+                    حذف المجموعة
+                  </button>
+                </div>
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+      {deck && editing.kind !== 'none' && (
+        <WordEditor
+          word={editing.kind === 'word' ? editing.word : undefined}
+          catalog={catalog}
+          catalogById={catalogById}
+          urlFor={urlFor}
+          onCancel={() => setEditing({ kind: 'none' })}
+          onSave={(word) => {
+            setEditing({ kind: 'none' });
+            change(editing.kind === 'word' ? replaceWord(deck, word) : addWord(deck, word));
+          }}
+        />
+      )}
+      {deck && confirmDelete && (
+        <ConfirmSheet
+          question={`حذف مجموعة «${deck.name}»؟ لا يمكن التراجع عن ذلك.`}
+          confirmLabel="حذف"
+          onAnswer={(yes) => {
+            setConfirmDelete(false);
+            if (!yes) return;
+            services.store.delete(deck.id).then(
+              () => navigator.popRoute(route),
+              (error: unknown) => place.show(storageMessage(error), { durationMs: MESSAGE_MS }),
+            );
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Routes } from '../../navigation/routes';
+import { fromSharedDeck } from '../../decks/deckWords';
+import { decodeDeck, type SharedDeck } from '../../decks/linkCodec';
+import type { BuiltinPicture } from '../../decks/pictureCatalog';
+import { useRoute } from '../../navigation/RouteContext';
+import { useDeckServices } from '../../state/deckServices';
+import { BackTile } from '../common/BackTile';
+import { useMessageBarPlace } from '../common/MessageBar';
+import { WordPictureView } from '../decks/WordPictureView';
+import {
+  ADD_QUESTION,
+  BAD_LINK,
+  MESSAGE_MS,
+  NEWER_LINK,
+  PICTURES_UNAVAILABLE,
+  storageMessage,
+  wordCountLabel,
+} from '../decks/texts';
+import styles from '../decks/DeckScreens.module.css';
+
+type Reading =
+  | { state: 'reading' }
+  | { state: 'read'; deck: SharedDeck; catalog: ReadonlyMap<string, BuiltinPicture> }
+  | { state: 'refused'; message: string };
+
+const noPhotos = () => '';
+
+/** A deck that came in a link: shown, and added to this phone's decks only if the player says so. */
+export default function ImportDeckScreen() {
+  const { route, navigator } = useRoute<typeof Routes.importDeck>();
+  const fragment = route.argument ?? '';
+  const services = useDeckServices();
+  const place = useMessageBarPlace();
+  const [reading, setReading] = useState<Reading>({ state: 'reading' });
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    services.pictures().then(
+      (pictures) => {
+        if (!live) return;
+        const result = decodeDeck(fragment, new Set(pictures.map((picture) => picture.id)));
+        if (result.ok) {
+          const catalog = new Map(pictures.map((picture) => [picture.id, picture]));
+          setReading({ state: 'read', deck: result.deck, catalog });
+        } else {
+          console.warn(`deck link refused: ${result.detail}`);
+          setReading({
+            state: 'refused',
+            message: result.error === 'newer-version' ? NEWER_LINK : BAD_LINK,
+          });
+        }
+      },
+      (error: unknown) => {
+        console.error(error);
+        if (live) setReading({ state: 'refused', message: PICTURES_UNAVAILABLE });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [services, fragment]);
+
+  const pictures = useMemo(
+    () =>
+      reading.state === 'read'
+        ? reading.deck.words.map((word) =>
+            word.pictureId
+              ? { kind: 'builtin' as const, id: word.pictureId }
+              : { kind: 'none' as const },
+          )
+        : [],
+    [reading],
+  );
+
+  const add = (deck: SharedDeck) => {
+    setSaving(true);
+    services.store.save(fromSharedDeck(deck)).then(
+      () => {
+        void services.askPersistentStorage();
+        void navigator.replace(Routes.myDecks);
+      },
+      (error: unknown) => {
+        console.error(error);
+        setSaving(false);
+        place.show(storageMessage(error), { durationMs: MESSAGE_MS });
+      },
+    );
+  };
+
+  return (
+    <div className={styles.page} dir="rtl" lang="ar">
+      <div className={styles.scroll}>
+        <div className={styles.column}>
+          <div className={styles.top}>
+            <BackTile glyph="left" onTap={() => navigator.popRoute(route)} />
+          </div>
+          {reading.state === 'refused' && (
+            <>
+              <h1 className={styles.heading}>رابط مجموعة</h1>
+              <p className={styles.notice} role="alert">
+                {reading.message}
+              </p>
+              <button
+                type="button"
+                className={`${styles.secondary} ${styles.newDeck}`}
+                onClick={() => navigator.popRoute(route)}
+              >
+                العودة إلى القائمة
+              </button>
+            </>
+          )}
+          {reading.state === 'read' && (
+            <>
+              <h1 className={styles.heading}>
+                <span dir="auto">{reading.deck.name}</span>
+              </h1>
+              <p className={styles.count}>{wordCountLabel(reading.deck.words.length)}</p>
+              <ul className={styles.words} aria-label="كلمات المجموعة">
+                {reading.deck.words.map((word, index) => (
+                  <li key={index} className={styles.wordRow}>
+                    <WordPictureView
+                      picture={pictures[index] ?? { kind: 'none' }}
+                      catalog={reading.catalog}
+                      urlFor={noPhotos}
+                      size={40}
+                    />
+                    <span dir="auto">{word.text}</span>
+                  </li>
+                ))}
+              </ul>
+              <p className={styles.question}>{ADD_QUESTION}</p>
+              <div className={styles.row}>
+                <button
+                  type="button"
+                  className={styles.play}
+                  disabled={saving}
+                  onClick={() => add(reading.deck)}
+                >
+                  نعم
+                </button>
+                <button
+                  type="button"
+                  className={styles.secondary}
+                  onClick={() => navigator.popRoute(route)}
+                >
+                  لا
+                </button>
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
