@@ -95,7 +95,7 @@ describe('hosting as shipped', () => {
     expect(csp.get('connect-src')).toEqual(["'self'", 'https://firestore.googleapis.com']);
     for (const directive of ['font-src', 'media-src', 'worker-src', 'manifest-src'])
       expect(csp.get(directive), directive).toEqual(["'self'"]);
-    expect(csp.get('img-src')).toEqual(["'self'", 'https:']);
+    expect(csp.get('img-src')).toEqual(["'self'", 'blob:', 'https:']);
     for (const directive of ['object-src', 'base-uri', 'form-action', 'frame-ancestors'])
       expect(csp.get(directive), directive).toEqual(["'none'"]);
     expect(policy).not.toMatch(/unsafe-eval|wasm-unsafe-eval|\*/);

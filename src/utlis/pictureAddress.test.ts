@@ -15,6 +15,11 @@ describe('pictureAddress', () => {
     ],
     ['a rooted path', '/deck/images/cat.svg', 'https://kelmora.app/deck/images/cat.svg'],
     ['an address without a scheme', '//cdn.example.com/x.png', 'https://cdn.example.com/x.png'],
+    [
+      'a photo the page made itself',
+      'blob:https://kelmora.app/1234',
+      'blob:https://kelmora.app/1234',
+    ],
   ])('loads %s', (_case, imageUrl, expected) => {
     expect(pictureAddress(imageUrl, BASE)).toBe(expected);
   });
@@ -24,7 +29,8 @@ describe('pictureAddress', () => {
     ['javascript:', 'javascript:alert(1)'],
     ['javascript: in disguise', ' \tJava\nScript:alert(1)'],
     ['data:', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
-    ['blob:', 'blob:https://kelmora.app/1234'],
+    ["another site's blob:", 'blob:https://evil.example/1234'],
+    ['an opaque blob:', 'blob:null/1234'],
     ['file:', 'file:///etc/passwd'],
     ['ftp:', 'ftp://example.com/x.png'],
     ['an address that does not parse', 'http://[::1'],

@@ -3,9 +3,11 @@ const PICTURE_SCHEMES = new Set(['https:', 'http:']);
 
 /**
  * Where to load a word's picture from, or undefined when it must not be loaded: an address
- * from the word collection is untrusted, and anything but an http(s) one (a `javascript:`,
- * `data:` or `blob:` address, text that is no address) counts as a picture that failed.
- * Relative addresses, as the built-in deck has, are resolved against `base`.
+ * from the word collection is untrusted, and anything but an http(s) one (a `javascript:` or
+ * `data:` address, another site's `blob:`, text that is no address) counts as a picture that
+ * failed. Relative addresses, as the built-in deck has, are resolved against `base`. A `blob:`
+ * address of the page's own origin can only have been made by the page itself: a photo of a
+ * player's deck.
  */
 export function pictureAddress(imageUrl: string, base: string): string | undefined {
   if (imageUrl === '') return undefined;
@@ -15,5 +17,6 @@ export function pictureAddress(imageUrl: string, base: string): string | undefin
   } catch {
     return undefined;
   }
+  if (url.protocol === 'blob:') return url.origin === new URL(base).origin ? url.href : undefined;
   return PICTURE_SCHEMES.has(url.protocol) ? url.href : undefined;
 }

@@ -16,7 +16,6 @@ export function MainScreen() {
   if (words.isLoading) return <LoadingView />;
   return (
     <div className={styles.page} lang="ar">
-      <MyDecksTile />
       <img className={styles.front} src={assetUrl('assets/images/main_front_image.png')} alt="" />
       <div className={styles.buttons}>
         <PictureButton
@@ -27,6 +26,8 @@ export function MainScreen() {
         />
         <PictureButton picture="purple" label="بدأ اللعب" labelWeight={700} onTap={startGame} />
       </div>
+      {/* After the menu's own buttons in the focus order; drawn in a corner. */}
+      <MyDecksTile />
     </div>
   );
 }
