@@ -4,6 +4,8 @@ import { chooseBackend } from './backend/platformConfig';
 import { withTimeout } from './backend/timeout';
 import { MyApp } from './app/MyApp';
 import { browserPlatform } from './app/platform';
+import { localSwitchStorage } from './platform/switchStorage';
+import { SettingsProvider } from './providers/SettingsProvider';
 import { StartupError } from './ui/StartupError';
 import './ui/theme.css';
 
@@ -22,8 +24,15 @@ export async function main(): Promise<void> {
       await firebase.initFirebase(backend.defaults);
       wordSource = firebase.firestoreCollectionSource('words');
     }
+    const switchStorage = localSwitchStorage();
+    const settings = new SettingsProvider(switchStorage);
+    switchStorage.onOtherTab(() => settings.reload());
     root.render(
-      <MyApp wordSource={withTimeout(wordSource, WORDS_TIMEOUT_MS)} platform={browserPlatform()} />,
+      <MyApp
+        wordSource={withTimeout(wordSource, WORDS_TIMEOUT_MS)}
+        platform={browserPlatform(settings)}
+        settings={settings}
+      />,
     );
   } catch (error) {
     console.error(error);

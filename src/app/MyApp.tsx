@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { connectHistory } from '../navigation/historyBridge';
+import { memorySwitchStorage, SettingsProvider } from '../providers/SettingsProvider';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
 import { LoadingView } from '../ui/common/LoadingView';
 import { RoundStateSlot, type FrameScheduler } from './RoundStateSlot';
@@ -19,6 +20,8 @@ export function createNavigator(): Navigator {
 interface Props {
   wordSource: WordSource;
   platform: Platform;
+  /** The sound and vibration switches the platform reads; kept for this run unless given. */
+  settings?: SettingsProvider;
   nextFrame?: FrameScheduler;
   /** Mirror the stack in the browser history (off in tests that have no back key). */
   useHistory?: boolean;
@@ -32,13 +35,19 @@ const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() =>
 export function MyApp({
   wordSource,
   platform,
+  settings,
   nextFrame = animationFrame,
   useHistory = true,
   navigator: given,
 }: Props) {
   const [state] = useState<AppState>(() => {
     const words = new WordsProvider(wordSource);
-    return { words, roundState: new RoundStateSlot(words, nextFrame), platform };
+    return {
+      words,
+      roundState: new RoundStateSlot(words, nextFrame),
+      platform,
+      settings: settings ?? new SettingsProvider(memorySwitchStorage()),
+    };
   });
   const [navigator] = useState(() => given ?? createNavigator());
 

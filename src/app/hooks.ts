@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { GameProvider } from '../providers/GameProvider';
 import { useListenable } from '../providers/hooks';
+import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
 import { useAppState, type Platform } from './services';
 
@@ -23,6 +24,11 @@ export function useGameProvider(): GameProvider {
 export function useGameProviderReader(): () => GameProvider {
   const { roundState } = useAppState();
   return () => roundState.read();
+}
+
+/** The sound and vibration switches, rebuilding the caller after each change. */
+export function useSettings(): SettingsProvider {
+  return useListenable(useAppState().settings);
 }
 
 export function usePlatform(): Platform {

@@ -4,6 +4,7 @@ import { MessageBarHost } from '../ui/common/MessageBar';
 import { ExitConfirmation } from '../ui/screens/ExitConfirmation';
 import { MainScreen } from '../ui/screens/MainScreen';
 import { PlayingWayScreen } from '../ui/screens/PlayingWayScreen';
+import { SettingsSheet } from '../ui/screens/SettingsSheet';
 import { SplashScreen } from '../ui/screens/SplashScreen';
 import { Routes } from './routes';
 
@@ -24,4 +25,5 @@ export const routeTable: Readonly<Record<string, RouteBuilder>> = {
   [Routes.gameResult]: () => screen(<GameResultScreen />),
   [Routes.sendCompliment]: () => screen(<SendCompimentScreen />),
   [Routes.exitConfirmation]: () => <ExitConfirmation />,
+  [Routes.settings]: () => <SettingsSheet />,
 };

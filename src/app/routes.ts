@@ -8,6 +8,7 @@ export const Routes = {
   gameResult: '/game_result_screen',
   sendCompliment: '/send_compliment_message',
   exitConfirmation: 'exit_confirmation',
+  settings: 'settings_sheet',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

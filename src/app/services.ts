@@ -1,7 +1,9 @@
 import { createContext, useContext } from 'react';
 import type { AnimationPlayer } from '../platform/animation';
 import type { MailComposer } from '../platform/mail';
+import type { FileSharer } from '../platform/share';
 import type { SoundCache } from '../platform/sound';
+import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
 import type { RoundStateSlot } from './RoundStateSlot';
 
@@ -13,6 +15,7 @@ export interface Platform {
   tapFeedback(): void;
   holdWakeLock(): () => void;
   composeMail: MailComposer;
+  shareFile: FileSharer;
   feedbackAddress: string;
 }
 
@@ -20,6 +23,7 @@ export interface AppState {
   readonly words: WordsProvider;
   readonly roundState: RoundStateSlot;
   readonly platform: Platform;
+  readonly settings: SettingsProvider;
 }
 
 export const AppStateContext = createContext<AppState | null>(null);

@@ -1,4 +1,4 @@
-import { Howl } from 'howler';
+import { Howl, Howler } from 'howler';
 
 /** A player that reports its errors as a stream of messages. */
 export interface SoundPlayer {
@@ -91,4 +91,9 @@ export function createSoundCache({ fixedPlayer }: { fixedPlayer: boolean }): Sou
     // Howler keeps decoded sounds per address, so a warmed sound serves every later player.
     prepare: (name) => new HowlerPlayer().prepare(name),
   };
+}
+
+/** Silences, or lets sound again, every playback at once, those already playing included. */
+export function muteAll(muted: boolean): void {
+  Howler.mute(muted);
 }

@@ -10,6 +10,8 @@ export const TICK_PERIOD_MS = 3000;
 export class GameProvider extends ChangeNotifier {
   readonly wordList: WordModel[];
   readonly chosenWords: string[] = [];
+  /** The chosen words' picture addresses, beside `chosenWords`, for the round's card. */
+  readonly chosenPictures: string[] = [];
   skippedCount = 0;
   wordIndex = 0;
   countdown = ROUND_TICKS;
@@ -50,6 +52,7 @@ export class GameProvider extends ChangeNotifier {
     const current = this.wordList[this.wordIndex];
     if (current === undefined) return;
     this.chosenWords.push(current.word);
+    this.chosenPictures.push(current.imageUrl);
     this.nextWord();
     console.log(`Tovvik=====>${this.selectedWords}`);
   }
@@ -57,6 +60,7 @@ export class GameProvider extends ChangeNotifier {
   /** Starts the next round over the same list; the caller opens a new play screen. */
   restGame(): void {
     this.chosenWords.length = 0;
+    this.chosenPictures.length = 0;
     this.skippedCount = 0;
     this.wordIndex = 0;
     this.countdown = ROUND_TICKS;

@@ -6,6 +6,12 @@ export interface SwitchStorage {
   write(key: string, value: string): void;
 }
 
+/** Switches kept for this run only. */
+export function memorySwitchStorage(): SwitchStorage {
+  const values = new Map<string, string>();
+  return { read: (key) => values.get(key) ?? null, write: (key, value) => values.set(key, value) };
+}
+
 export const SETTINGS_KEY = 'kelmora.settings';
 
 export interface Switches {

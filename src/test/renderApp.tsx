@@ -49,6 +49,10 @@ export interface FakePlatform extends Platform {
   readonly tapFeedback: Mock<Platform['tapFeedback']>;
   readonly holdWakeLock: Mock<Platform['holdWakeLock']>;
   readonly composeMail: Mock<Platform['composeMail']>;
+  readonly shareFile: {
+    mode: Mock<Platform['shareFile']['mode']>;
+    share: Mock<Platform['shareFile']['share']>;
+  };
 }
 
 /**
@@ -82,6 +86,11 @@ export function fakePlatform(): FakePlatform {
     tapFeedback: vi.fn(),
     holdWakeLock: vi.fn<Platform['holdWakeLock']>(() => () => {}),
     composeMail: vi.fn<Platform['composeMail']>(async () => {}),
+    // No way to hand a file on unless a test gives one.
+    shareFile: {
+      mode: vi.fn<Platform['shareFile']['mode']>(() => null),
+      share: vi.fn<Platform['shareFile']['share']>(async () => 'shared'),
+    },
     feedbackAddress: 'feedback@example.com',
   };
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useGameProviderReader, usePlatform } from '../../app/hooks';
 import { Routes } from '../../app/routes';
 import { useRoute } from '../../navigation/RouteContext';
+import { ShareCardTile } from '../card/ShareCardTile';
 import { Board } from '../common/Board';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { PictureButton } from '../common/PictureButton';
@@ -49,6 +50,17 @@ export function GameResultScreen() {
   const result = gameWon ? RESULT.won : RESULT.lost;
   const size = useScreenSize(isActive);
   const animationBox = useRef<HTMLDivElement>(null);
+  // The judged round as it stood when the screen opened, before any replay resets it.
+  const [round] = useState(() => {
+    const game = readGame();
+    return {
+      sentence: game.selectedWords,
+      chosenPictures: [...game.chosenPictures],
+      skippedCount: game.skippedCount,
+      won: gameWon,
+      date: new Date(),
+    };
+  });
 
   // A new playback for the screen's opening and for each new size, on top of any still playing.
   useEffect(() => {
@@ -65,6 +77,7 @@ export function GameResultScreen() {
     <div className={styles.page} dir="rtl" lang="ar">
       <div className={styles.topRow}>
         <FeedbackLink />
+        <ShareCardTile round={round} />
       </div>
       <Board
         buttons={

@@ -3,6 +3,7 @@ import { Routes } from '../../app/routes';
 import { useRoute } from '../../navigation/RouteContext';
 import { LoadingView } from '../common/LoadingView';
 import { PictureButton } from '../common/PictureButton';
+import { SettingsTile } from '../common/SettingsTile';
 import { useStartGame } from './startGame';
 import styles from './MainScreen.module.css';
 
@@ -13,6 +14,7 @@ export function MainScreen() {
   if (words.isLoading) return <LoadingView />;
   return (
     <div className={styles.page} lang="ar">
+      <SettingsTile />
       <img
         className={styles.front}
         src={`${import.meta.env.BASE_URL}assets/images/main_front_image.png`}

@@ -6,6 +6,7 @@ import { AppStateContext, type Platform } from '../../app/services';
 import { Navigator } from '../../navigation/Navigator';
 import { RouteContext } from '../../navigation/RouteContext';
 import type { Mail } from '../../platform/mail';
+import { memorySwitchStorage, SettingsProvider } from '../../providers/SettingsProvider';
 import { WordsProvider } from '../../providers/WordProvider';
 import { MessageBarHost } from '../common/MessageBar';
 import { SendCompimentScreen } from './SendComplimentScreen';
@@ -31,7 +32,12 @@ function renderForm() {
   const navigator = new Navigator(() => true, ['/', '/send_compliment_message']);
   const view = render(
     <AppStateContext.Provider
-      value={{ words, roundState: new RoundStateSlot(words, () => {}), platform }}
+      value={{
+        words,
+        roundState: new RoundStateSlot(words, () => {}),
+        platform,
+        settings: new SettingsProvider(memorySwitchStorage()),
+      }}
     >
       <RouteContext.Provider value={{ route: navigator.top, navigator, isActive: true }}>
         <MessageBarHost>
