@@ -25,7 +25,7 @@ export function platformDefaults({
   const match = /(?:^|;\s*)__FIREBASE_DEFAULTS__=([^;]*)/.exec(cookie);
   if (!match) return undefined;
   try {
-    return JSON.parse(atob(decodeURIComponent(match[1])));
+    return JSON.parse(atob(decodeURIComponent(match[1] ?? '')));
   } catch {
     return 'unreadable';
   }

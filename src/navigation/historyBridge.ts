@@ -18,7 +18,7 @@ function isOwnState(state: unknown, session: string): state is EntryState {
  * Mirrors the navigation stack in the browser's history, one entry per route, so that the
  * browser's back button and the phone's back gesture act as the back key.
  */
-export function connectHistory(navigator: Navigator, win: Window = window): () => void {
+export function connectHistory(navigator: Navigator<object>, win: Window = window): () => void {
   const { history } = win;
   const session = Math.random().toString(36).slice(2);
   let depth = 0;

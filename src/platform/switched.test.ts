@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SoundCache, SoundPlayer } from './sound';
+import type { SoundCache, SoundPlayer } from './Platform';
 import { SoundsOffError, switchedSoundCache, switchedTapFeedback } from './switched';
 
 const player: SoundPlayer = { onError: () => () => {} };

@@ -1,4 +1,4 @@
-import type { SoundCache } from './sound';
+import type { SoundCache } from './Platform';
 
 /** The player's switches as the platform reads them, at the moment of each sound or tap. */
 export interface SwitchReader {

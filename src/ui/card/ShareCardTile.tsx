@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePlatform } from '../../app/hooks';
+import { usePlatform } from '../../state/hooks';
 import { useMessageBarPlace } from '../common/MessageBar';
 import type { CardRound } from './cardLayout';
 import styles from './ShareCardTile.module.css';

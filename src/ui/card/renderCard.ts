@@ -1,3 +1,4 @@
+import { assetUrl } from '../../platform/assetUrl';
 import {
   CARD_HEIGHT,
   CARD_WIDTH,
@@ -109,15 +110,12 @@ function drawItem(
   }
 }
 
-/** The address of a file of the asset bundle. */
-const bundled = (path: string) => `${import.meta.env.BASE_URL}${path}`;
-
 /** Draws the card of a judged round and hands it back as a 1080 x 1350 PNG. */
 export async function renderCard(round: CardRound): Promise<Blob> {
   const urls = picturesToLoad(round.chosenPictures);
   const [backdrop, logo, ...loaded] = await Promise.all([
-    loadPicture(bundled(BACKDROP)),
-    loadPicture(bundled(LOGO)),
+    loadPicture(assetUrl(BACKDROP)),
+    loadPicture(assetUrl(LOGO)),
     ...urls.map((url) => loadPicture(url)),
     loadFont(`${round.sentence} فوز خسارة 0123456789`),
   ]);

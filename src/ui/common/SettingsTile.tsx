@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { usePlatform } from '../../app/hooks';
-import { Routes } from '../../app/routes';
+import { usePlatform } from '../../state/hooks';
+import { Routes } from '../../navigation/routes';
 import { useRoute } from '../../navigation/RouteContext';
 import styles from './SettingsTile.module.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
-import { useSettings } from '../../app/hooks';
+import { useSettings } from '../../state/hooks';
 import { useRoute } from '../../navigation/RouteContext';
 import styles from './SettingsSheet.module.css';
 

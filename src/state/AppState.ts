@@ -1,28 +1,15 @@
 import { createContext, useContext } from 'react';
-import type { AnimationPlayer } from '../platform/animation';
-import type { MailComposer } from '../platform/mail';
-import type { FileSharer } from '../platform/share';
-import type { SoundCache } from '../platform/sound';
+import type { Platform } from '../platform/Platform';
 import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
 import type { RoundStateSlot } from './RoundStateSlot';
 
-/** The platform facilities the screens use, injected by the composition. */
-export interface Platform {
-  createSoundCache(options: { fixedPlayer: boolean }): SoundCache;
-  playAnimation: AnimationPlayer;
-  closeApp(): void;
-  tapFeedback(): void;
-  holdWakeLock(): () => void;
-  composeMail: MailComposer;
-  shareFile: FileSharer;
-  feedbackAddress: string;
-}
-
+/** What the composition offers every screen: the two state objects and the platform. */
 export interface AppState {
   readonly words: WordsProvider;
   readonly roundState: RoundStateSlot;
   readonly platform: Platform;
+  /** The sound and vibration switches, which the platform reads too. */
   readonly settings: SettingsProvider;
 }
 

@@ -1,23 +1,26 @@
-import { playLottie } from '../platform/animation';
-import { closeApp } from '../platform/closeApp';
-import { createMailComposer } from '../platform/mail';
-import { createFileSharer } from '../platform/share';
-import { switchedSoundCache, switchedTapFeedback, type SwitchReader } from '../platform/switched';
-import { tapFeedback } from '../platform/tapFeedback';
-import { holdWakeLock } from '../platform/wakeLock';
-import type { SoundCache } from '../platform/sound';
-import type { Platform } from './services';
+import { playLottie } from './animation';
+import { closeApp } from './closeApp';
+import { createMailComposer } from './mail';
+import { createFileSharer } from './share';
+import { switchedSoundCache, switchedTapFeedback, type SwitchReader } from './switched';
+import type { Platform, SoundCache } from './Platform';
+import { windowScreenSize } from './screenSize';
+import { tapFeedback } from './tapFeedback';
+import { holdWakeLock } from './wakeLock';
 
 interface Switches extends SwitchReader {
   addListener(listener: () => void): void;
 }
 
-/** The browser's facilities; sounds come with the screens that play them. */
-export function browserPlatform(switches: Switches): Platform {
+/**
+ * The browser's facilities; sounds come with the screens that play them. The player's
+ * switches are read at each sound and each tap, so a change holds at once.
+ */
+export function browserPlatform(feedbackAddress: string, switches: Switches): Platform {
   // Turning sounds off also silences what is playing at that moment.
   switches.addListener(() => {
     const muted = !switches.sounds;
-    import('../platform/sound').then(
+    import('./sound').then(
       (sound) => sound.muteAll(muted),
       () => {},
     );
@@ -26,9 +29,7 @@ export function browserPlatform(switches: Switches): Platform {
     createSoundCache: (options) => {
       // Loaded as the screen opens, so a tap plays its sound within the tap itself.
       let loaded: SoundCache | undefined;
-      const loading = import('../platform/sound').then(
-        (sound) => (loaded = sound.createSoundCache(options)),
-      );
+      const loading = import('./sound').then((sound) => (loaded = sound.createSoundCache(options)));
       loading.catch(() => {});
       return switchedSoundCache(
         {
@@ -46,8 +47,12 @@ export function browserPlatform(switches: Switches): Platform {
     closeApp: () => closeApp(),
     tapFeedback: switchedTapFeedback(() => tapFeedback(), switches),
     holdWakeLock: () => holdWakeLock(),
+    preloadImage: (url) => {
+      new Image().src = url;
+    },
+    screenSize: windowScreenSize(),
     composeMail: createMailComposer(),
     shareFile: createFileSharer(),
-    feedbackAddress: __FEEDBACK_ADDRESS__,
+    feedbackAddress,
   };
 }
