@@ -159,6 +159,22 @@ test.describe('the sentence card', () => {
     });
   }
 
+  test('the tile is reached and used from the keyboard', async ({ page }) => {
+    await stubShareSheet(page, { files: true });
+    await playAndJudge(page, 'فوز');
+    const tile = button(page, SHARE);
+    for (
+      let step = 0;
+      step < 6 && !(await tile.evaluate((el) => el === document.activeElement));
+      step++
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(tile).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+  });
+
   test('where neither sharing nor saving works, there is no tile', async ({ page }) => {
     await stubShareSheet(page, { files: false });
     // A browser whose links cannot save a file.
