@@ -10,8 +10,8 @@ vi.mock('../../providers/shuffle', async (importOriginal) => ({
 }));
 
 // The canvas itself is drawn in the browser tests; here the card is a stand-in PNG.
-const renderCard = vi.fn(
-  async (_round: CardRound) => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+const renderCard = vi.fn<(round: CardRound) => Promise<Blob>>(
+  async () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
 );
 vi.mock('./renderCard', () => ({ renderCard: (round: CardRound) => renderCard(round) }));
 
