@@ -77,6 +77,34 @@ test.describe('the sound and vibration switches', () => {
     expect(await vibrations(page)).toBe(before);
   });
 
+  test('turned off in another tab, a round in progress goes quiet at once', async ({
+    page,
+    context,
+  }) => {
+    await recordAudioAndVibration(page);
+    await openApp(page);
+    await enter(page);
+    await startGame(page);
+    await chooseWords(page, 1);
+    await expect.poll(async () => (await audioPlays(page)).length).toBe(1);
+
+    const other = await context.newPage();
+    await openApp(other);
+    await enter(other);
+    await openSettings(other);
+    await soundSwitch(other).tap();
+    await vibrationSwitch(other).tap();
+    await expect(soundSwitch(other)).toHaveAttribute('aria-checked', 'false');
+
+    await page.bringToFront();
+    const before = await vibrations(page);
+    await chooseWords(page, 2);
+    await skipWords(page, 1);
+    await page.waitForTimeout(300);
+    expect(await audioPlays(page)).toHaveLength(1);
+    expect(await vibrations(page)).toBe(before);
+  });
+
   test('stay as they were set when the app is opened again', async ({ page }) => {
     await openApp(page);
     await enter(page);
