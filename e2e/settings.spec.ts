@@ -8,6 +8,7 @@ import {
   finishRound,
   openApp,
   pressBack,
+  settled,
   skipWords,
   startGame,
 } from './support/app';
@@ -162,6 +163,7 @@ test.describe('the sound and vibration switches', () => {
           button(page, 'بدأ اللعب'),
         ].map((locator) => locator.boundingBox()),
       );
+    await settled(page);
     const withGear = await placed();
     await button(page, 'الإعدادات').evaluate((element) => element.remove());
     expect(await placed()).toEqual(withGear);

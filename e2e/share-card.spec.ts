@@ -7,6 +7,7 @@ import {
   finishRound,
   messageBar,
   openRound,
+  settled,
   skipWords,
 } from './support/app';
 import { decodePng, type DecodedPng } from './support/png';
@@ -150,6 +151,7 @@ test.describe('the sentence card', () => {
           button(page, 'خروج'),
           button(page, 'استفسار او شكوى'),
         ]);
+      await settled(page);
       const withTile = await placed();
       // The tile sits in the top row at the left, clear of the feedback link at the right.
       const [tileBox, linkBox] = await boxes([tile, button(page, 'استفسار او شكوى')]);
