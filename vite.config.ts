@@ -39,6 +39,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), firebaseDefaults(env.FIREBASE_DEFAULTS)],
     define: {
       __FEEDBACK_ADDRESS__: JSON.stringify(env.FEEDBACK_ADDRESS || DEFAULT_FEEDBACK_ADDRESS),
+      __FIREBASE_CONFIGURED__: JSON.stringify(Boolean(env.FIREBASE_DEFAULTS?.trim())),
     },
     build: {
       // Not "assets": that folder belongs to the asset bundle.
@@ -53,6 +54,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'art/**/*.test.ts', 'scripts/**/*.test.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
+      // Some suites start ESLint or synthesise sounds: slow on a loaded machine, not stuck.
+      testTimeout: 20_000,
     },
   };
 });

@@ -5,6 +5,7 @@ import { buildFont } from './font/build';
 import { buildIcons } from './icons/build';
 import { buildImages } from './images/build';
 import { buildSounds } from './sounds/build';
+import { runAsScript } from '../scripts/runAsScript';
 
 const steps: Array<[string, () => Promise<unknown>]> = [
   ['pictures', buildImages],
@@ -15,7 +16,9 @@ const steps: Array<[string, () => Promise<unknown>]> = [
   ['icons', buildIcons],
 ];
 
-for (const [name, build] of steps) {
-  await build();
-  console.log(`built ${name}`);
-}
+runAsScript(import.meta.url, async () => {
+  for (const [name, build] of steps) {
+    await build();
+    console.log(`built ${name}`);
+  }
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { PALETTE, rgb } from '../art/palette';
 
 // Renders the shipped Lottie files with the same SVG player the app uses and
 // checks the "DG Sahabah" face really loads for Arabic text.
@@ -55,6 +56,8 @@ async function pixels(page: Page, png: Buffer): Promise<number[]> {
   }, png.toString('base64'));
 }
 
+const [YELLOW_R, YELLOW_G, YELLOW_B] = rgb('yellow');
+
 function stats(rgba: number[]): Stats {
   const total = rgba.length / 4;
   const bins = new Map<number, number>();
@@ -64,7 +67,8 @@ function stats(rgba: number[]): Stats {
     const [r, g, b] = [rgba[i], rgba[i + 1], rgba[i + 2]];
     if (r > 240 && g > 240 && b > 240) continue;
     inked++;
-    if (Math.abs(r - 0xff) < 24 && Math.abs(g - 0xc8) < 24 && Math.abs(b - 0x3d) < 40) yellow++;
+    if (Math.abs(r - YELLOW_R) < 24 && Math.abs(g - YELLOW_G) < 24 && Math.abs(b - YELLOW_B) < 40)
+      yellow++;
     const bin = ((r >> 5) << 6) | ((g >> 5) << 3) | (b >> 5);
     bins.set(bin, (bins.get(bin) ?? 0) + 1);
   }
@@ -157,11 +161,11 @@ test('DG Sahabah loads for Arabic text in every weight', async ({ page }, testIn
   await blankPage(page, errors);
   await page.addStyleTag({ url: '/assets/fonts/dg-sahabah.css' });
   await page.evaluate(
-    ({ weights, text }) => {
+    ({ weights, text, ink }) => {
       const box = document.createElement('div');
       box.id = 'sample';
       box.dir = 'rtl';
-      box.style.cssText = 'width:600px;padding:12px;background:#fff;color:#2D1B69';
+      box.style.cssText = `width:600px;padding:12px;background:#fff;color:${ink}`;
       for (const w of weights) {
         const line = document.createElement('p');
         line.textContent = `${text} ${w}`;
@@ -170,7 +174,7 @@ test('DG Sahabah loads for Arabic text in every weight', async ({ page }, testIn
       }
       document.body.append(box);
     },
-    { weights: FONT_WEIGHTS, text: SAMPLE_TEXT },
+    { weights: FONT_WEIGHTS, text: SAMPLE_TEXT, ink: PALETTE.ink },
   );
 
   const result = await page.evaluate(async (weights) => {

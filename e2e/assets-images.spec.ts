@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { test, expect } from '@playwright/test';
+import { PALETTE } from '../art/palette';
 
 // How each picture is used decides what "looks right" means for it:
 // backgrounds cover the screen and must be fully opaque; buttons and icons sit
@@ -18,23 +19,23 @@ const PICTURES: Picture[] = [
   { name: 'background_main_image', kind: 'background', width: 180 },
   { name: 'background_play_game', kind: 'background', width: 180 },
   { name: 'playing_way_image', kind: 'illustration', width: 170 },
-  { name: 'kelmora_image', kind: 'illustration', width: 300, on: '#7B3FE4' },
-  { name: 'main_front_image', kind: 'illustration', width: 320, on: '#F6F0FF' },
+  { name: 'kelmora_image', kind: 'illustration', width: 300, on: PALETTE.purple },
+  { name: 'main_front_image', kind: 'illustration', width: 320, on: PALETTE.light },
   { name: 'pruble_btn_image', kind: 'button', width: 170 },
   { name: 'pink_btn', kind: 'button', width: 170 },
   { name: 'green_btn', kind: 'button', width: 170 },
   { name: 'red_btn', kind: 'button', width: 170 },
-  { name: 'send_btn', kind: 'button', width: 170, on: '#FFFFFF' },
-  { name: 'done_circle', kind: 'icon', width: 28, on: '#2BC48A' },
-  { name: 'skip_icon', kind: 'icon', width: 28, on: '#FF5A5F' },
-  { name: 'like_icon', kind: 'icon', width: 28, on: '#2BC48A' },
-  { name: 'lose_icon', kind: 'icon', width: 28, on: '#FF5A5F' },
-  { name: 'agian_icon', kind: 'icon', width: 28, on: '#7B3FE4' },
-  { name: 'exit_icon', kind: 'icon', width: 28, on: '#FF5FA2' },
-  { name: 'message_icon', kind: 'icon', width: 24, on: '#F6F0FF' },
-  { name: 'person_icon', kind: 'icon', width: 24, on: '#FFFFFF' },
-  { name: 'email_icon', kind: 'icon', width: 24, on: '#FFFFFF' },
-  { name: 'info_icon', kind: 'icon', width: 24, on: '#FFFFFF' },
+  { name: 'send_btn', kind: 'button', width: 170, on: PALETTE.white },
+  { name: 'done_circle', kind: 'icon', width: 28, on: PALETTE.green },
+  { name: 'skip_icon', kind: 'icon', width: 28, on: PALETTE.red },
+  { name: 'like_icon', kind: 'icon', width: 28, on: PALETTE.green },
+  { name: 'lose_icon', kind: 'icon', width: 28, on: PALETTE.red },
+  { name: 'agian_icon', kind: 'icon', width: 28, on: PALETTE.purple },
+  { name: 'exit_icon', kind: 'icon', width: 28, on: PALETTE.pink },
+  { name: 'message_icon', kind: 'icon', width: 24, on: PALETTE.light },
+  { name: 'person_icon', kind: 'icon', width: 24, on: PALETTE.white },
+  { name: 'email_icon', kind: 'icon', width: 24, on: PALETTE.white },
+  { name: 'info_icon', kind: 'icon', width: 24, on: PALETTE.white },
 ];
 
 function overviewHtml(base: string): string {
@@ -46,8 +47,8 @@ function overviewHtml(base: string): string {
       const label = p.name === 'send_btn' ? '' : '<span class="label">ابدأ اللعب</span>';
       body = `<div class="btn">${img}${label}</div>`;
     } else if (p.kind === 'icon') {
-      const dark = p.on === '#F6F0FF' || p.on === '#FFFFFF';
-      body = `<div class="chip" style="background:${p.on};color:${dark ? '#2D1B69' : '#fff'}">${img}<span>كلمة</span></div>`;
+      const dark = p.on === PALETTE.light || p.on === PALETTE.white;
+      body = `<div class="chip" style="background:${p.on};color:${dark ? PALETTE.ink : '#fff'}">${img}<span>كلمة</span></div>`;
     }
     return `<figure style="background:${p.on ?? 'transparent'}">${body}<figcaption>${p.name}</figcaption></figure>`;
   };
@@ -55,7 +56,7 @@ function overviewHtml(base: string): string {
     body { margin: 0; padding: 8px; background: #ECE4FA; font-family: sans-serif; }
     main { display: flex; flex-wrap: wrap; gap: 8px; justify-content: center; }
     figure { margin: 0; padding: 4px; border-radius: 10px; display: flex; flex-direction: column; align-items: center; }
-    figcaption { font: 10px monospace; color: #2D1B69; direction: ltr; }
+    figcaption { font: 10px monospace; color: ${PALETTE.ink}; direction: ltr; }
     .btn { position: relative; }
     .btn .label { position: absolute; inset: 0 0 10px; display: grid; place-items: center; color: #fff; font-size: 20px; font-weight: bold; }
     .chip { display: flex; align-items: center; gap: 6px; padding: 6px 12px; border-radius: 20px; font-size: 16px; font-weight: bold; }

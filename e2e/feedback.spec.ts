@@ -101,7 +101,8 @@ test.describe('the feedback form', () => {
         cc: [FEEDBACK_ADDRESS],
         bcc: [entries.address],
         subject: `Kelmora شكوي (${entries.name}) `,
-        body: entries.content,
+        // Line breaks go out as CRLF, as RFC 6068 asks; the text is otherwise as typed.
+        body: entries.content.replaceAll('\n', '\r\n'),
         fields: ['cc', 'bcc', 'subject', 'body'],
       });
       await expect(fieldMessages(page)).toHaveCount(0);

@@ -7,7 +7,7 @@ import {
   type RunningEmulator,
 } from '../scripts/emulator';
 import { emulatorTarget, prepareDeck, seedWords } from '../scripts/seed';
-import { serveBuild, type ServedBuild } from './lib/serveBuild';
+import { serveBuild, type ServedBuild } from './support/serveBuild';
 
 // The app built with a Firebase configuration that names the local emulator, seeded with
 // words that the built-in deck does not have.
@@ -49,6 +49,16 @@ test.describe('words from Cloud Firestore', () => {
   test.afterAll(async () => {
     served?.stop();
     await emulator?.stop();
+  });
+
+  test('the emulator the app reads runs the shipped rules: a client write is denied', async () => {
+    const target = emulatorTarget(emulator?.address ?? '');
+    const response = await fetch(`${target.documentsUrl}/words/intruder`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fields: { word: { stringValue: 'دخيل' } } }),
+    });
+    expect(response.status).toBe(403);
   });
 
   test('the menu start loads the seeded words into a round', async ({ page }) => {

@@ -7,11 +7,12 @@
  * Cloud SDK's component, and the Firebase CLI's download cache.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
+import { runAsScript } from './runAsScript';
 
 export const DEMO_PROJECT = 'demo-kelmora';
 
@@ -98,6 +99,31 @@ async function waitUntilUp(url: string, child: ChildProcess, timeoutMs: number):
   throw new Error(`the emulator did not answer at ${url} within ${timeoutMs} ms`);
 }
 
+/** The project's own security rules, which every emulator it starts runs with. */
+export const RULES_FILE = fileURLToPath(new URL('../firestore.rules', import.meta.url));
+
+/**
+ * Loads security rules into a running emulator for one project, so clients meet them as in
+ * production; the owner credential (`Authorization: Bearer owner`) still passes over them.
+ */
+export async function loadRules(
+  address: string,
+  projectId = DEMO_PROJECT,
+  rules: string = readFileSync(RULES_FILE, 'utf8'),
+): Promise<void> {
+  const response = await fetch(
+    `http://${address}/emulator/v1/projects/${projectId}:securityRules`,
+    {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+    },
+  );
+  if (!response.ok) {
+    throw new Error(`loading the rules failed: ${response.status} ${await response.text()}`);
+  }
+}
+
 export async function startEmulator(
   options: { port?: number; projectId?: string; quiet?: boolean; timeoutMs?: number } = {},
 ): Promise<RunningEmulator> {
@@ -138,6 +164,7 @@ export async function startEmulator(
     });
   try {
     await waitUntilUp(`http://${host}:${port}/`, child, options.timeoutMs ?? 60_000);
+    await loadRules(`${host}:${port}`, options.projectId ?? DEMO_PROJECT);
   } catch (error) {
     await stop();
     throw error;
@@ -158,15 +185,12 @@ async function cli(): Promise<void> {
   const at = process.argv.indexOf('--port');
   const port = at > 0 ? Number(process.argv[at + 1]) : 8080;
   const emulator = await startEmulator({ port, quiet: false });
-  console.log(`Firestore emulator running at ${emulator.address} (project ${DEMO_PROJECT})`);
+  console.log(
+    `Firestore emulator running at ${emulator.address} (project ${DEMO_PROJECT}, firestore.rules loaded)`,
+  );
   const stop = () => void emulator.stop().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  cli().catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
-}
+runAsScript(import.meta.url, cli);

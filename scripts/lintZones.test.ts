@@ -12,7 +12,8 @@ async function violations(filePath: string, source: string): Promise<string[]> {
     .map((message) => message.message);
 }
 
-describe('the lint zones that hold the layers', () => {
+// The first lint loads the whole configuration and its plugins, which takes seconds.
+describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
   it.each([
     ['src/models/Probe.ts', "import { MyApp } from '../app/MyApp';"],
     ['src/models/deep/Probe.ts', "import { MyApp } from '../../app/MyApp';"],

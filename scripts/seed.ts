@@ -10,13 +10,10 @@
  * whole, before anything is written.
  */
 import { readFile } from 'node:fs/promises';
-import { pathToFileURL } from 'node:url';
+import type { DeckDocument } from './deckDocument';
 import { DEMO_PROJECT } from './emulator';
-
-export interface DeckDocument {
-  word: string;
-  imageUrl: string;
-}
+import { isPlainObject } from '../src/utlis/isPlainObject';
+import { runAsScript } from './runAsScript';
 
 export class DeckRefused extends Error {
   override name = 'DeckRefused';
@@ -29,9 +26,8 @@ export function prepareDeck(deck: unknown, base?: string): DeckDocument[] {
   if (!Array.isArray(deck)) throw new DeckRefused('a deck is a JSON list of documents');
   const faults: string[] = [];
   const documents = deck.map((entry: unknown, index): DeckDocument => {
-    const fields =
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? entry : {};
-    const { word, imageUrl } = fields as Record<string, unknown>;
+    const fields = isPlainObject(entry) ? entry : {};
+    const { word, imageUrl } = fields;
     for (const [name, value] of [
       ['word', word],
       ['imageUrl', imageUrl],
@@ -123,9 +119,4 @@ async function cli(args: readonly string[]): Promise<void> {
   console.log(`seeded ${documents.length} words from ${deckFile}`);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  cli(process.argv.slice(2)).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
-}
+runAsScript(import.meta.url, () => cli(process.argv.slice(2)));

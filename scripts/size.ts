@@ -7,6 +7,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { runAsScript } from './runAsScript';
 
 export const BUDGET_BYTES = 100 * 1024;
 
@@ -39,4 +40,4 @@ function main(): void {
   if (total > BUDGET_BYTES || scripts.length === 0) process.exit(1);
 }
 
-main();
+runAsScript(import.meta.url, main);

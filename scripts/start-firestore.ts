@@ -6,6 +6,7 @@
 import { spawn } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { DEMO_PROJECT, startEmulator } from './emulator';
+import { runAsScript } from './runAsScript';
 import { emulatorTarget, prepareDeck, seedWords } from './seed';
 
 const APP_PORT = Number(process.env.PORT ?? 5173);
@@ -35,7 +36,4 @@ async function run(): Promise<void> {
   app.on('exit', () => void emulator.stop().then(() => process.exit(0)));
 }
 
-run().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runAsScript(import.meta.url, run);

@@ -9,14 +9,10 @@
 import { copyFile, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
+import type { DeckDocument } from '../../scripts/deckDocument';
+import { runAsScript } from '../../scripts/runAsScript';
 import { DECK, type DeckEntry } from './words';
-
-/** One document of the deck: the shape of a `words` document. */
-export interface DeckDocument {
-  readonly word: string;
-  readonly imageUrl: string;
-}
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const DECK_DIR = join(ROOT, 'public/deck');
@@ -36,6 +32,19 @@ export function toDocuments(deck: readonly DeckEntry[]): DeckDocument[] {
 /** Path of the Twemoji picture for a code point sequence such as "1f431". */
 export function twemojiPath(codepoint: string): string {
   return join(TWEMOJI_DIR, `${codepoint}.svg`);
+}
+
+/**
+ * The picture flipped left to right inside its own view box, so an arrow that points the
+ * left-to-right way ("next", "later") points the right-to-left way instead.
+ */
+export function mirrorSvg(svg: string): string {
+  const open = /^<svg\b[^>]*>/.exec(svg);
+  const box = open && /\bviewBox="([-\d.]+) [-\d.]+ ([\d.]+) [\d.]+"/.exec(open[0]);
+  if (!open || !box || !svg.trimEnd().endsWith('</svg>')) throw new Error('not a Twemoji SVG');
+  const axis = 2 * Number(box[1]) + Number(box[2]);
+  const body = svg.slice(open[0].length, svg.trimEnd().length - '</svg>'.length);
+  return `${open[0]}<g transform="matrix(-1 0 0 1 ${axis} 0)">${body}</g></svg>`;
 }
 
 /** Throws on the mistakes that would give a broken deck: blanks, commas, repeats, odd names. */
@@ -64,6 +73,12 @@ async function twemojiVersion(): Promise<string> {
 export const ATTRIBUTION =
   'Graphics: Twemoji, Copyright Twitter, Inc and other contributors, licensed CC-BY 4.0 (https://creativecommons.org/licenses/by/4.0/)';
 
+function mirroredWords(): string {
+  return DECK.filter((entry) => entry.mirrored)
+    .map((entry) => `"${entry.word}"`)
+    .join(', ');
+}
+
 export function creditsText(twemojiVersion: string): string {
   return `# Credits
 
@@ -72,8 +87,10 @@ export function creditsText(twemojiVersion: string): string {
 ${ATTRIBUTION}
 
 The SVG files in \`images/\` are Twemoji graphics (https://github.com/jdecked/twemoji),
-copied unchanged from the npm package \`@twemoji/svg\` version ${twemojiVersion} (optimised
+copied from the npm package \`@twemoji/svg\` version ${twemojiVersion} (optimised
 SVG files; the package itself is MIT-licensed) and renamed after the word they illustrate.
+They are unchanged, except that the pictures of ${mirroredWords()} are mirrored left to
+right so that their arrows read right to left.
 
 ## Words
 
@@ -91,9 +108,14 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
   for (const name of await readdir(imagesDir)) {
     if (!wanted.has(name)) await rm(join(imagesDir, name), { recursive: true });
   }
-  for (const { word, codepoint, file } of DECK) {
+  for (const { word, codepoint, file, mirrored } of DECK) {
     try {
-      await copyFile(twemojiPath(codepoint), join(imagesDir, file));
+      if (mirrored) {
+        const svg = await readFile(twemojiPath(codepoint), 'utf8');
+        await writeFile(join(imagesDir, file), mirrorSvg(svg));
+      } else {
+        await copyFile(twemojiPath(codepoint), join(imagesDir, file));
+      }
     } catch (error) {
       throw new Error(`no Twemoji picture ${codepoint}.svg for "${word}"`, { cause: error });
     }
@@ -105,7 +127,7 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
   return documents;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+runAsScript(import.meta.url, async () => {
   const documents = await buildDeck();
   console.log(`deck: ${documents.length} words written to public/deck/`);
-}
+});

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WordModel } from '../../src/models/WordModel';
-import { buildDeck, checkDeck, DECK_DIR, toDocuments } from './build';
+import { buildDeck, checkDeck, DECK_DIR, mirrorSvg, toDocuments, twemojiPath } from './build';
 import { DECK, type DeckEntry } from './words';
 
 const documents: unknown = JSON.parse(await readFile(join(DECK_DIR, 'words.json'), 'utf8'));
@@ -121,5 +121,45 @@ describe('art/deck/build.ts', () => {
     } finally {
       await rm(out, { recursive: true, force: true });
     }
+  });
+});
+
+describe('pictures that read right to left', () => {
+  // Emoji that carry Latin letters or digits: enclosed alphanumerics, the word arrows, ℹ️, Ⓜ️.
+  const withLatinText = (codepoint: string) => {
+    const first = parseInt(codepoint.split('-')[0] ?? '', 16);
+    return (
+      (first >= 0x1f100 && first <= 0x1f1e5) ||
+      (first >= 0x1f519 && first <= 0x1f51d) ||
+      (first >= 0x1f520 && first <= 0x1f524) ||
+      first === 0x2139 ||
+      first === 0x24c2
+    );
+  };
+
+  it('shows no picture with Latin letters on it', () => {
+    expect(withLatinText('1f195')).toBe(true);
+    expect(withLatinText('1f51d')).toBe(true);
+    const lettered = DECK.filter((entry) => withLatinText(entry.codepoint)).map((e) => e.word);
+    expect(lettered).toEqual([]);
+  });
+
+  it('points the arrows of "then", "tomorrow" and "yesterday" the right-to-left way', async () => {
+    const mirrored = DECK.filter((entry) => entry.mirrored).map((entry) => entry.word);
+    expect(mirrored.sort()).toEqual(['أمس', 'ثم', 'غدا'].sort());
+    for (const entry of DECK.filter((e) => e.mirrored)) {
+      const shipped = await readFile(join(DECK_DIR, 'images', entry.file), 'utf8');
+      const original = await readFile(twemojiPath(entry.codepoint), 'utf8');
+      expect(shipped).toBe(mirrorSvg(original));
+    }
+  });
+
+  it('mirrors a picture about the middle of its own view box', () => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="2 0 36 36"><path d="M7 14h9"/></svg>';
+    expect(mirrorSvg(svg)).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="2 0 36 36"><g transform="matrix(-1 0 0 1 40 0)"><path d="M7 14h9"/></g></svg>',
+    );
+    expect(() => mirrorSvg('<png/>')).toThrow();
   });
 });

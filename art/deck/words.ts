@@ -30,12 +30,29 @@ export interface DeckEntry {
   readonly category: Category;
   readonly codepoint: string;
   readonly file: string;
+  /** Flipped left to right, so that an arrow of time or sequence points the Arabic way. */
+  readonly mirrored?: boolean;
 }
 
-type Row = readonly [word: string, gloss: string, codepoint: string, file: string];
+const MIRRORED = 'mirrored';
+
+type Row = readonly [
+  word: string,
+  gloss: string,
+  codepoint: string,
+  file: string,
+  mirrored?: typeof MIRRORED,
+];
 
 function group(category: Category, rows: readonly Row[]): DeckEntry[] {
-  return rows.map(([word, gloss, codepoint, file]) => ({ word, gloss, category, codepoint, file }));
+  return rows.map(([word, gloss, codepoint, file, mirrored]) => ({
+    word,
+    gloss,
+    category,
+    codepoint,
+    file,
+    ...(mirrored ? { mirrored: true } : {}),
+  }));
 }
 
 export const DECK: readonly DeckEntry[] = [
@@ -183,12 +200,12 @@ export const DECK: readonly DeckEntry[] = [
     ['حار', 'hot', '1f525', 'hot.svg'], // 🔥
     ['بارد', 'cold', '1f976', 'cold.svg'], // 🥶
     ['طويل', 'tall', '1f992', 'tall.svg'], // 🦒
-    ['جديد', 'new', '1f195', 'new.svg'], // 🆕
+    ['جديد', 'new', '1f423', 'new.svg'], // 🐣
     ['قوي', 'strong', '1f4aa', 'strong.svg'], // 💪
   ]),
   ...group('preposition', [
     ['في', 'in', '1f4e5', 'in.svg'], // 📥
-    ['على', 'on', '1f51d', 'on.svg'], // 🔝
+    ['على', 'on', '23cf', 'on.svg'], // ⏏️
     ['إلى', 'to', '1f3af', 'to.svg'], // 🎯
     ['من', 'from', '1f4e4', 'from.svg'], // 📤
     ['مع', 'with', '1f91d', 'with.svg'], // 🤝
@@ -199,15 +216,15 @@ export const DECK: readonly DeckEntry[] = [
   ]),
   ...group('conjunction', [
     ['و', 'and', '2795', 'and.svg'], // ➕
-    ['ثم', 'then', '27a1', 'then.svg'], // ➡️
+    ['ثم', 'then', '27a1', 'then.svg', MIRRORED], // ➡️, read right to left
     ['لكن', 'but', '21a9', 'but.svg'], // ↩️
     ['أو', 'or', '1f500', 'or.svg'], // 🔀
     ['لأن', 'because', '1f4a1', 'because.svg'], // 💡
   ]),
   ...group('time', [
     ['اليوم', 'today', '1f4c5', 'today.svg'], // 📅
-    ['غدا', 'tomorrow', '23e9', 'tomorrow.svg'], // ⏩
-    ['أمس', 'yesterday', '23ea', 'yesterday.svg'], // ⏪
+    ['غدا', 'tomorrow', '23e9', 'tomorrow.svg', MIRRORED], // ⏩, read right to left
+    ['أمس', 'yesterday', '23ea', 'yesterday.svg', MIRRORED], // ⏪, read right to left
     ['صباحا', 'in the morning', '1f305', 'morning.svg'], // 🌅
     ['مساء', 'in the evening', '1f307', 'evening.svg'], // 🌇
     ['ليلا', 'at night', '1f303', 'night.svg'], // 🌃

@@ -4,7 +4,8 @@
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
+import { runAsScript } from '../../scripts/runAsScript';
 
 export const FAMILY = 'DG Sahabah';
 export const WEIGHTS = [100, 300, 400, 700] as const;
@@ -69,12 +70,7 @@ export async function buildFont(): Promise<void> {
   await copyFile(path.join(pkg, 'LICENSE'), LICENSE_FILE);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  buildFont().then(
-    () => console.log(`font written to ${path.relative(process.cwd(), FONT_DIR)}`),
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runAsScript(import.meta.url, async () => {
+  await buildFont();
+  console.log(`font written to ${path.relative(process.cwd(), FONT_DIR)}`);
+});

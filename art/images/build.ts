@@ -3,7 +3,8 @@
 import { Resvg } from '@resvg/resvg-js';
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
+import { runAsScript } from '../../scripts/runAsScript';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.resolve(here, '..', '..', 'public', 'assets', 'images');
@@ -33,10 +34,4 @@ export async function buildImages(): Promise<void> {
   console.log(`images: ${sources.length} pictures, ${(total / 1024).toFixed(1)} kB in total`);
 }
 
-const entry = process.argv[1];
-if (entry && import.meta.url === pathToFileURL(path.resolve(entry)).href) {
-  buildImages().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+runAsScript(import.meta.url, buildImages);

@@ -3,7 +3,8 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
+import { runAsScript } from '../../scripts/runAsScript';
 
 export const SAMPLE_RATE = 44100;
 export const BITRATE_KBPS = 80;
@@ -254,12 +255,7 @@ export async function buildSounds(): Promise<void> {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  buildSounds().then(
-    () => console.log(`sounds written to ${path.relative(process.cwd(), SOUND_DIR)}`),
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runAsScript(import.meta.url, async () => {
+  await buildSounds();
+  console.log(`sounds written to ${path.relative(process.cwd(), SOUND_DIR)}`);
+});

@@ -99,5 +99,7 @@ describe('sound effects', () => {
       expect(Math.abs(samples[samples.length - 1])).toBeLessThan(0.01);
       expect(Buffer.from(encodeMp3(samples)).equals(Buffer.from(read(file)))).toBe(true);
     },
+    // Synthesis and encoding take seconds of CPU; more on a busy machine.
+    30_000,
   );
 });

@@ -3,6 +3,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** One tick of the countdown and a whole round, in milliseconds of the page's clock. */
 export const TICK_MS = 3_000;
 export const ROUND_MS = 60 * TICK_MS;
+/** How long fresh verdict buttons take no tap, absorbing one aimed at choose or skip. */
+export const VERDICT_GUARD_MS = 600;
 
 export const DECK_URL = '**/deck/words.json';
 
@@ -135,12 +137,13 @@ async function tapWords(page: Page, label: string, count: number): Promise<strin
   return words;
 }
 
-/** Runs the round's clock out; the card then shows the round's summary. */
+/** Runs the round's clock out; the card then shows the round's summary, ready for a verdict. */
 export async function finishRound(page: Page): Promise<void> {
   await page.clock.runFor(ROUND_MS);
   await expect(ring(page)).toHaveAttribute('aria-valuetext', '0');
   await expect(button(page, 'فوز')).toBeVisible();
   await expect(button(page, 'خسارة')).toBeVisible();
+  await page.clock.runFor(VERDICT_GUARD_MS);
 }
 
 /** The countdown's ticks left, as the ring reads them out. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView, type RouteErrorView } from '../navigation/NavigatorView';
 import { connectHistory } from '../navigation/historyBridge';
+import { connectEscapeKey } from '../navigation/escapeKey';
 import { INITIAL_STACK, type AppNavigator, type RouteArguments } from '../navigation/routes';
 import { preloadLottie } from '../platform/animation';
 import type { Platform } from '../platform/Platform';
@@ -70,6 +71,7 @@ export function MyApp({
     if (prefetch) prefetchLaterScreens(routeTable, [preloadLottie]);
   }, [prefetch]);
   useEffect(() => (useHistory ? connectHistory(navigator) : undefined), [navigator, useHistory]);
+  useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => () => state.roundState.dispose(), [state]);
 
   return (

@@ -27,6 +27,19 @@ describe('deckSource', () => {
     ]);
   });
 
+  it('stops its request when the read is given up', async () => {
+    const fetcher = vi.fn<typeof fetch>(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
+    );
+    const controller = new AbortController();
+    const read = deckSource('http://game.test/deck/words.json', fetcher)(controller.signal);
+    controller.abort(new Error('given up'));
+    await expect(read).rejects.toThrow('given up');
+  });
+
   it.each([
     ['a failed request', respond('oops', 500), /status 500/],
     ['a body that is not JSON', respond('<html>'), /not valid JSON/],

@@ -1,4 +1,5 @@
 import type { WordSource } from '../providers/WordProvider';
+import { isPlainObject } from '../utlis/isPlainObject';
 
 export class DeckError extends Error {
   override name = 'DeckError';
@@ -9,9 +10,9 @@ export class DeckError extends Error {
  * addresses in it are relative to the deck file and are resolved against it.
  */
 export function deckSource(deckUrl: string, fetcher: typeof fetch = fetch): WordSource {
-  return async () => {
+  return async (signal) => {
     const base = new URL(deckUrl, globalThis.location?.href ?? 'http://localhost/');
-    const response = await fetcher(base.href, { cache: 'no-cache' });
+    const response = await fetcher(base.href, { cache: 'no-cache', signal });
     if (!response.ok) throw new DeckError(`deck request failed with status ${response.status}`);
     let body: unknown;
     try {
@@ -25,7 +26,7 @@ export function deckSource(deckUrl: string, fetcher: typeof fetch = fetch): Word
 }
 
 function resolvePicture(entry: unknown, base: URL): unknown {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return entry;
+  if (!isPlainObject(entry)) return entry;
   const document = entry as Record<string, unknown>;
   const { imageUrl } = document;
   if (typeof imageUrl !== 'string' || imageUrl === '') return document;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chooseBackend, platformDefaults } from './platformConfig';
 
 describe('chooseBackend', () => {
@@ -38,23 +38,42 @@ describe('chooseBackend', () => {
 
 describe('platformDefaults', () => {
   const encoded = (value: unknown) => encodeURIComponent(btoa(JSON.stringify(value)));
+  const injected = { config: { projectId: 'built' } };
+
+  beforeEach(() => {
+    // Whoever can set a cookie on the domain could name a backend of their own.
+    document.cookie = `__FIREBASE_DEFAULTS__=${encoded({ config: { projectId: 'cookie' } })}`;
+  });
+  afterEach(() => {
+    document.cookie = '__FIREBASE_DEFAULTS__=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+  });
 
   it.each([
-    [
-      'the global over a cookie',
-      { config: { projectId: 'g' } },
-      `__FIREBASE_DEFAULTS__=${encoded({ config: { projectId: 'c' } })}`,
-      { config: { projectId: 'g' } },
-    ],
-    [
-      'the cookie without a global',
-      undefined,
-      `a=1; __FIREBASE_DEFAULTS__=${encoded({ config: { projectId: 'c' } })}; b=2`,
-      { config: { projectId: 'c' } },
-    ],
-    ['nothing at all', undefined, 'a=1', undefined],
-    ['an unreadable cookie as broken text', undefined, '__FIREBASE_DEFAULTS__=%%%', 'unreadable'],
-  ])('takes %s', (_case, global, cookie, expected) => {
-    expect(platformDefaults({ global, cookie })).toEqual(expected);
+    ['a build without settings, whatever the page holds', false, injected, undefined],
+    ['a build without settings and no global', false, undefined, undefined],
+    ['a build with settings: the injected global', true, injected, injected],
+    ['a build with settings whose global is missing', true, undefined, undefined],
+  ])('reads %s, never the cookie', (_case, configured, global, expected) => {
+    expect(document.cookie).toContain('__FIREBASE_DEFAULTS__');
+    expect(platformDefaults({ configured, global })).toEqual(expected);
   });
+
+  it('in this build, which has no settings, plays the built-in deck', () => {
+    expect(chooseBackend(platformDefaults())).toEqual({ kind: 'deck' });
+  });
+});
+
+describe('emulatorHosts.firestore', () => {
+  const withHost = (firestore: string) =>
+    chooseBackend({ config: { projectId: 'p' }, emulatorHosts: { firestore } }).kind;
+
+  it.each(['127.0.0.1:8080', 'localhost:1', 'emu.example:65535', '[::1]:8080'])(
+    'takes %s',
+    (host) => expect(withHost(host)).toBe('firebase'),
+  );
+
+  it.each(['nonsense', 'localhost:', ':8080', 'localhost:0', 'localhost:65536', 'a:b:1', 'h:80 '])(
+    'reports %j as a broken configuration',
+    (host) => expect(withHost(host)).toBe('broken'),
+  );
 });

@@ -1,3 +1,4 @@
+import { isPlainObject } from '../utlis/isPlainObject';
 /** The Firebase defaults the platform hands the app, as the SDK itself reads them. */
 export interface FirebaseDefaults {
   config: Record<string, unknown>;
@@ -14,21 +15,16 @@ declare global {
 }
 
 /**
- * The defaults where the Firebase SDK looks for them in a page: the global first, then the
- * `__FIREBASE_DEFAULTS__` cookie (base64 JSON), which some hosts set instead.
+ * The defaults the build gave the page. The build decides: without Firebase settings it
+ * injects nothing and nothing is read, so a `__FIREBASE_DEFAULTS__` cookie (which anyone able
+ * to set a cookie on the domain controls) or a stray global never picks the backend; with
+ * settings, the injected global is read, as the SDK itself reads it before any cookie.
  */
 export function platformDefaults({
+  configured = __FIREBASE_CONFIGURED__,
   global = globalThis.__FIREBASE_DEFAULTS__,
-  cookie = globalThis.document?.cookie ?? '',
-}: { global?: unknown; cookie?: string } = {}): unknown {
-  if (global !== undefined) return global;
-  const match = /(?:^|;\s*)__FIREBASE_DEFAULTS__=([^;]*)/.exec(cookie);
-  if (!match) return undefined;
-  try {
-    return JSON.parse(atob(decodeURIComponent(match[1] ?? '')));
-  } catch {
-    return 'unreadable';
-  }
+}: { configured?: boolean; global?: unknown } = {}): unknown {
+  return configured ? global : undefined;
 }
 
 /**
@@ -40,21 +36,35 @@ export function chooseBackend(defaults: unknown = platformDefaults()): BackendCh
   if (typeof defaults === 'string') {
     return { kind: 'broken', error: new Error('Firebase defaults are not valid JSON') };
   }
-  if (typeof defaults !== 'object' || Array.isArray(defaults)) {
+  if (!isPlainObject(defaults)) {
     return { kind: 'broken', error: new Error('Firebase defaults must be an object') };
   }
-  const { config, emulatorHosts } = defaults as Record<string, unknown>;
-  if (typeof config !== 'object' || config === null || Array.isArray(config)) {
+  const { config, emulatorHosts } = defaults;
+  if (!isPlainObject(config)) {
     return { kind: 'broken', error: new Error('Firebase defaults hold no "config" object') };
   }
-  if (typeof (config as Record<string, unknown>).projectId !== 'string') {
+  if (typeof config.projectId !== 'string') {
     return { kind: 'broken', error: new Error('Firebase config has no "projectId"') };
   }
-  if (
-    emulatorHosts !== undefined &&
-    (typeof emulatorHosts !== 'object' || emulatorHosts === null)
-  ) {
+  if (emulatorHosts !== undefined && !isStringMap(emulatorHosts)) {
     return { kind: 'broken', error: new Error('Firebase "emulatorHosts" must be an object') };
   }
-  return { kind: 'firebase', defaults: defaults as FirebaseDefaults };
+  if (emulatorHosts?.firestore !== undefined && !isHostAndPort(emulatorHosts.firestore)) {
+    return {
+      kind: 'broken',
+      error: new Error('Firebase "emulatorHosts.firestore" must be "host:port"'),
+    };
+  }
+  return { kind: 'firebase', defaults: { ...defaults, config, emulatorHosts } };
+}
+
+function isStringMap(value: unknown): value is Record<string, string> {
+  return isPlainObject(value) && Object.values(value).every((entry) => typeof entry === 'string');
+}
+
+/** "host:port" as the SDK splits it at the last colon: a host (an IPv6 one in brackets), a port. */
+export function isHostAndPort(value: string): boolean {
+  const match = /^(?:\[[0-9A-Fa-f:.]+\]|[^\s:[\]/]+):(\d{1,5})$/.exec(value);
+  const port = Number(match?.[1]);
+  return match !== null && port >= 1 && port <= 65_535;
 }

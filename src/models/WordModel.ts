@@ -1,5 +1,11 @@
+import { isPlainObject } from '../utlis/isPlainObject';
 /** The data of one `words` document: field names to whatever values the store holds. */
 export type WordDocument = Readonly<Record<string, unknown>>;
+
+/** A document that cannot be made into a word: a type failure, told apart from a failed read. */
+export class WordFormatError extends TypeError {
+  override name = 'WordFormatError';
+}
 
 /** One word of the game with the address of its picture. */
 export class WordModel {
@@ -10,12 +16,11 @@ export class WordModel {
 
   /** Builds a record from a document's data; a missing field reads as "", any non-string fails. */
   static fromJson(map: unknown): WordModel {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
-      throw new TypeError(`a word document must be a map of fields, got ${describe(map)}`);
+    if (!isPlainObject(map)) {
+      throw new WordFormatError(`a word document must be a map of fields, got ${describe(map)}`);
     }
-    const document = map as WordDocument;
-    const word = readText(document, 'word');
-    const imageUrl = readText(document, 'imageUrl');
+    const word = readText(map, 'word');
+    const imageUrl = readText(map, 'imageUrl');
     return new WordModel(word, imageUrl);
   }
 }
@@ -24,7 +29,7 @@ function readText(map: WordDocument, field: string): string {
   if (!Object.prototype.hasOwnProperty.call(map, field)) return '';
   const value = map[field];
   if (typeof value !== 'string') {
-    throw new TypeError(`field "${field}" must be a string, got ${describe(value)}`);
+    throw new WordFormatError(`field "${field}" must be a string, got ${describe(value)}`);
   }
   return value;
 }

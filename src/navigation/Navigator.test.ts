@@ -32,6 +32,32 @@ describe('Navigator', () => {
     expect(navigator.stack[0]).toBe(below);
   });
 
+  it.each(['replace', 'popAndPush'] as const)(
+    'on %s, tells the opener of the replaced route it closed with no result',
+    async (move) => {
+      const navigator = make();
+      const settled: Array<[string, unknown]> = [];
+      const track = (name: string, closed: Promise<unknown>) =>
+        void closed.then((result) => settled.push([name, result]));
+      const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+      track('/b', navigator.push<string>('/b'));
+      await flush();
+      expect(settled).toEqual([]);
+      track('/c', navigator[move]('/c', 'its argument'));
+      await flush();
+      expect(settled).toEqual([['/b', undefined]]);
+      // The route in its place answers its own opener, and only that one.
+      navigator.pop('late');
+      await flush();
+      expect(settled).toEqual([
+        ['/b', undefined],
+        ['/c', 'late'],
+      ]);
+      expect(stackOf(navigator)).toEqual(['/', '/a']);
+    },
+  );
+
   it('keeps the last route on pop and tells the back key to leave there', async () => {
     const navigator = new Navigator((name) => known.has(name), ['/']);
     expect(navigator.pop()).toBe(false);

@@ -1,4 +1,5 @@
-import { Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useFocusOnShow } from './focusOnShow';
 import type { Route } from './Navigator';
 import { RouteContext, type RouteScope } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -78,8 +79,11 @@ function RouteLayer({ route, navigator, isActive, isVisible, children }: LayerPr
     () => ({ route, navigator, isActive }),
     [route, navigator, isActive],
   );
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusOnShow(layer, isActive);
   return (
     <div
+      ref={layer}
       className={route.kind === 'dialog' ? styles.dialogLayer : styles.page}
       data-route={route.name}
       hidden={!isVisible}

@@ -1,4 +1,5 @@
 import type { Navigator } from './Navigator';
+import { isPlainObject } from '../utlis/isPlainObject';
 
 interface EntryState {
   kelmora: string;
@@ -6,12 +7,7 @@ interface EntryState {
 }
 
 function isOwnState(state: unknown, session: string): state is EntryState {
-  return (
-    typeof state === 'object' &&
-    state !== null &&
-    (state as EntryState).kelmora === session &&
-    typeof (state as EntryState).depth === 'number'
-  );
+  return isPlainObject(state) && state.kelmora === session && typeof state.depth === 'number';
 }
 
 /**

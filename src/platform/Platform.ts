@@ -11,6 +11,11 @@ export interface SoundCache {
   play(name: string): Promise<SoundPlayer>;
   /** Loads a sound ahead, so the first tap plays it at once. */
   prepare?(name: string): void;
+  /**
+   * Lets go of the cache's players as its screen closes: idle ones at once, the others once
+   * the sounds they are playing or starting are over. A later play makes a new player.
+   */
+  release?(): void;
 }
 
 /** Loads a Lottie animation into `container` and loops it; returns the stop. */
@@ -39,7 +44,8 @@ export interface ScreenSize {
 export interface Platform {
   createSoundCache(options: { fixedPlayer: boolean }): SoundCache;
   playAnimation: AnimationPlayer;
-  closeApp(): void;
+  /** Asks to close the app; `onRefused` runs if the page is still shown a moment later. */
+  closeApp(onRefused?: () => void): void;
   tapFeedback(): void;
   holdWakeLock(): () => void;
   /** Fetches a picture ahead so it shows at once when its word comes. */

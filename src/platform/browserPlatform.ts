@@ -39,12 +39,17 @@ export function browserPlatform(feedbackAddress: string, switches: Switches): Pl
               (cache) => cache.prepare?.(name),
               () => {},
             ),
+          release: () =>
+            void loading.then(
+              (cache) => cache.release?.(),
+              () => {},
+            ),
         },
         switches,
       );
     },
     playAnimation: playLottie,
-    closeApp: () => closeApp(),
+    closeApp: (onRefused) => closeApp(window, onRefused),
     tapFeedback: switchedTapFeedback(() => tapFeedback(), switches),
     holdWakeLock: () => holdWakeLock(),
     preloadImage: (url) => {

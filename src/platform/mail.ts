@@ -15,7 +15,8 @@ export function mailtoUrl(mail: Mail): string {
   const fields: Array<[string, string]> = [];
   if (mail.cc.length) fields.push(['cc', mail.cc.join(',')]);
   if (mail.bcc.length) fields.push(['bcc', mail.bcc.join(',')]);
-  fields.push(['subject', mail.subject], ['body', mail.body]);
+  // RFC 6068 asks for CRLF line breaks in the body; the text is otherwise sent as typed.
+  fields.push(['subject', mail.subject], ['body', mail.body.replace(/\r\n|\r|\n/g, '\r\n')]);
   return `mailto:${to}?${fields.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&')}`;
 }
 

@@ -18,6 +18,7 @@ export function switchedSoundCache(cache: SoundCache, switches: SwitchReader): S
         ? cache.play(name)
         : Promise.reject(new SoundsOffError(`sounds are off: ${name}`)),
     prepare: (name) => cache.prepare?.(name),
+    release: () => cache.release?.(),
   };
 }
 

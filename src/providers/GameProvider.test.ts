@@ -33,10 +33,14 @@ describe('GameProvider', () => {
     [['W1', 'W2', 'W3'], 'W1  W2  W3'],
     [['a,b', 'c'], 'a b  c'],
     [['،؟', ''], '،؟  '],
+    [['\u202eabc', 'x, y', '  '], '\u202eabc  x  y    '],
   ])('selectedWords of %j is %j', (chosen, line) => {
     const game = new GameProvider([]);
     game.chosenWords.push(...chosen);
     expect(game.selectedWords).toBe(line);
+    // Drawn word by word, the sentence reads exactly as the line.
+    expect(game.sentenceWords).toHaveLength(chosen.length);
+    expect(game.sentenceWords.join('  ')).toBe(line);
   });
 
   it.each([

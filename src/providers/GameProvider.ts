@@ -60,6 +60,11 @@ export class GameProvider extends ChangeNotifier {
     return `[${this.chosenWords.join(', ')}]`.slice(1, -1).replaceAll(',', ' ');
   }
 
+  /** The words of `selectedWords` one by one, as they stand in it, for drawing each apart. */
+  get sentenceWords(): string[] {
+    return this.chosenWords.map((word) => word.replaceAll(',', ' '));
+  }
+
   incressSkipedWords(): void {
     this.skippedCount += 1;
     this.nextWord();

@@ -1,9 +1,13 @@
 import { WordModel } from '../models/WordModel';
 import { ChangeNotifier } from './ChangeNotifier';
 import { shuffleInPlace } from './shuffle';
+import { deferred } from '../utlis/deferred';
 
-/** Reads every document of the words collection, in the order of the read. */
-export type WordSource = () => Promise<ReadonlyArray<unknown>>;
+/**
+ * Reads every document of the words collection, in the order of the read; a source that
+ * can stop does so when the signal is aborted.
+ */
+export type WordSource = (signal?: AbortSignal) => Promise<ReadonlyArray<unknown>>;
 
 /** The word store: loads the words, keeps the one list the whole app plays with. */
 export class WordsProvider extends ChangeNotifier {
@@ -19,8 +23,8 @@ export class WordsProvider extends ChangeNotifier {
   fetchWords(): Promise<void> {
     if (!this.pendingLoad) {
       // Published before the load starts, so an observer of the start notification joins it too.
-      let settle!: { resolve: () => void; reject: (error: unknown) => void };
-      this.pendingLoad = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+      const settle = deferred<void>();
+      this.pendingLoad = settle.promise;
       this.load().then(settle.resolve, settle.reject);
     }
     return this.pendingLoad;

@@ -1,9 +1,14 @@
 import { useRoute } from '../navigation/RouteContext';
 import { Routes } from '../navigation/routes';
+import { WordFormatError } from '../models/WordModel';
 import { useAppState } from './AppState';
 
 /** Why a start of a game did not open the play screen. */
-export type StartProblem = { kind: 'no-words' } | { kind: 'failed'; error: unknown };
+export type StartProblem =
+  | { kind: 'no-words' }
+  /** The words arrived, but one of them holds a field of the wrong type. */
+  | { kind: 'unreadable'; error: unknown }
+  | { kind: 'failed'; error: unknown };
 
 /**
  * Loads the words afresh, then opens the play screen above the screen that asked; tells
@@ -24,7 +29,8 @@ export function useStartGame(report: (problem: StartProblem) => void): () => voi
       },
       (error: unknown) => {
         console.error(error);
-        if (navigator.isOnStack(route)) report({ kind: 'failed', error });
+        if (!navigator.isOnStack(route)) return;
+        report({ kind: error instanceof WordFormatError ? 'unreadable' : 'failed', error });
       },
     );
   };

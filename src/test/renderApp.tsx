@@ -10,6 +10,7 @@ import { memorySwitchStorage, SettingsProvider } from '../providers/SettingsProv
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
 import { deferred } from '../utlis/deferred';
 import { ListenerSet } from '../utlis/ListenerSet';
+import { VERDICT_GUARD_MS } from '../ui/screens/TimeUpView';
 // The lazily loaded screens, loaded up front so a route opens within a few microtasks.
 import '../ui/screens/GameResultScreen';
 import '../ui/screens/PlayGameScreen';
@@ -47,6 +48,8 @@ export interface FakePlatform extends Platform {
   readonly sounds: SoundPlay[];
   /** Sounds loaded ahead, with the number of the cache asked. */
   readonly prepared: Array<{ name: string; cache: number }>;
+  /** Numbers of the caches whose players were let go, in order. */
+  readonly released: number[];
   readonly createSoundCache: Mock<Platform['createSoundCache']>;
   readonly playAnimation: Mock<Platform['playAnimation']>;
   readonly closeApp: Mock<Platform['closeApp']>;
@@ -69,6 +72,7 @@ export interface FakePlatform extends Platform {
 export function fakePlatform(): FakePlatform {
   const sounds: SoundPlay[] = [];
   const prepared: FakePlatform['prepared'] = [];
+  const released: number[] = [];
   let caches = 0;
   let size = '390x844';
   const sizeWatchers = new ListenerSet();
@@ -76,6 +80,7 @@ export function fakePlatform(): FakePlatform {
   return {
     sounds,
     prepared,
+    released,
     createSoundCache: vi.fn<Platform['createSoundCache']>(({ fixedPlayer }) => {
       const cache = ++caches;
       const fixed = fixedPlayer ? new FakeSoundPlayer(cache, ++players) : undefined;
@@ -87,6 +92,9 @@ export function fakePlatform(): FakePlatform {
         },
         prepare: (name: string) => {
           prepared.push({ name, cache });
+        },
+        release: () => {
+          released.push(cache);
         },
       };
     }),
@@ -190,6 +198,12 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options 
     advanceTicks: (ticks: number) => {
       act(() => {
         vi.advanceTimersByTime(ticks * TICK_PERIOD_MS);
+      });
+    },
+    /** Lets the moment pass in which fresh verdict buttons take no tap; needs fake performance. */
+    passVerdictGuard: () => {
+      act(() => {
+        vi.advanceTimersByTime(VERDICT_GUARD_MS);
       });
     },
     /** The word on the play screen. */

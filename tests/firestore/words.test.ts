@@ -79,6 +79,21 @@ describe.skipIf(!emulatorAddress)(suiteTitle('the word store on the Firestore em
     expect(console.log).toHaveBeenCalledWith('TOVIK==========>4 ');
   });
 
+  it('runs the shipped rules: a client write is refused, the words stay readable', async () => {
+    const { doc, getFirestore, setDoc, setLogLevel } = await import('firebase/firestore/lite');
+    // The refusal is the point; the SDK would log it as an error.
+    setLogLevel('silent');
+    await seedWords(emulatorTarget(emulatorAddress), [
+      { word: 'قلم', imageUrl: 'https://x/q.svg' },
+    ]);
+    await expect(
+      setDoc(doc(getFirestore(), 'words/intruder'), { word: 'x', imageUrl: 'javascript:1' }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    const words = store();
+    await words.fetchWords();
+    expect(words.wordList.map((w) => w.word)).toEqual(['قلم']);
+  });
+
   it('completes on an empty collection with no words', async () => {
     const words = store();
     await expect(words.fetchWords()).resolves.toBeUndefined();

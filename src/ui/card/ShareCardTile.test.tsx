@@ -19,7 +19,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 // Fake intervals stop Testing Library's polling; vi.waitFor polls on its own.
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   renderCard.mockClear();
 });
@@ -34,6 +34,7 @@ async function wonRound(mode: 'share' | 'download' | null): Promise<RenderedApp>
   fireEvent.click(button('اختيار'));
   fireEvent.click(button('تجاوز'));
   app.advanceTicks(60);
+  app.passVerdictGuard();
   fireEvent.click(button('فوز'));
   await screen.findByRole('button', { name: 'العب' });
   return app;

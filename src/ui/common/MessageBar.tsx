@@ -105,6 +105,8 @@ function MessageBar({ bar, onGone }: { bar: Bar; onGone: (id: number) => void })
     <div
       role="status"
       className={styles.bar}
+      dir="auto"
+      lang="ar"
       style={{ transform: `translateY(${drag}px)`, opacity: drag > 0 ? 0.7 : 1 }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -42,7 +42,7 @@ export function PictureButton({
       }}
     >
       <span className={styles.content}>
-        <span className={styles.label} style={{ fontWeight: labelWeight }}>
+        <span className={styles.label} style={{ fontWeight: labelWeight }} dir="auto">
           {label}
         </span>
         {icon && <img className={styles.icon} src={assetUrl(icon)} alt="" />}

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import styles from './RouteErrorView.module.css';
@@ -11,12 +12,15 @@ interface Props {
 /** In place of a screen that failed to load or to show: try it again, or go back to the menu. */
 export function RouteErrorView({ retry }: Props) {
   const { navigator } = useRoute();
+  const retryButton = useRef<HTMLButtonElement>(null);
+  // The screen the player asked for is gone: the way on takes the focus.
+  useEffect(() => retryButton.current?.focus(), []);
   const menus: string[] = [Routes.home, Routes.mainScreen];
   return (
     <div className={styles.page} dir="rtl" lang="ar" role="alert">
       <p className={styles.title}>{ROUTE_ERROR_TITLE}</p>
       <p className={styles.detail}>تعذّر عرض هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.</p>
-      <button type="button" className={styles.primary} onClick={retry}>
+      <button type="button" ref={retryButton} className={styles.primary} onClick={retry}>
         حاول مرة أخرى
       </button>
       <button

@@ -1,6 +1,22 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import { useRoute } from '../../navigation/RouteContext';
 import styles from './ExitConfirmation.module.css';
+
+/** Tab and Shift+Tab go round the dialog's buttons and never leave it. */
+function keepTabInside(event: KeyboardEvent<HTMLElement>, dialog: HTMLElement) {
+  const buttons = [...dialog.querySelectorAll<HTMLElement>('button')];
+  const first = buttons[0];
+  const last = buttons[buttons.length - 1];
+  if (!first || !last) return;
+  const at = document.activeElement;
+  if (event.shiftKey && (at === first || at === dialog)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && at === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
 
 /** The modal yes/no question before a round is left; ends with true, false or no answer. */
 export function ExitConfirmation() {
@@ -23,7 +39,12 @@ export function ExitConfirmation() {
         onClick={(event) => event.stopPropagation()}
         onKeyDown={(event) => {
           // Escape closes the question with no answer, as the back key does.
-          if (event.key === 'Escape') answer();
+          if (event.key === 'Escape') {
+            event.preventDefault();
+            answer();
+          } else if (event.key === 'Tab' && box.current) {
+            keepTabInside(event, box.current);
+          }
         }}
       >
         <h2 id={titleId} className={styles.title}>

@@ -4,6 +4,7 @@ import type { Mock } from 'vitest';
 import { Routes } from '../../navigation/routes';
 import type * as Shuffle from '../../providers/shuffle';
 import { DECK, renderApp, type RenderedApp } from '../../test/renderApp';
+import { FAREWELL_TEXT, FAREWELL_TITLE } from './Farewell';
 
 // Words come in the order of the deck, so a test knows which word a round starts on.
 vi.mock('../../providers/shuffle', async (importOriginal) => ({
@@ -14,7 +15,8 @@ vi.mock('../../providers/shuffle', async (importOriginal) => ({
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  // The verdict buttons measure their first moment on the performance clock.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
@@ -24,6 +26,7 @@ async function judged(verdict: 'فوز' | 'خسارة'): Promise<RenderedApp> {
   const app = renderApp();
   await app.startRound();
   app.advanceTicks(60);
+  app.passVerdictGuard();
   fireEvent.click(button(verdict));
   await screen.findByRole('button', { name: 'العب' });
   await app.flush();
@@ -86,6 +89,7 @@ describe('GameResultScreen', () => {
     fireEvent.click(button('اختيار'));
     fireEvent.click(button('تجاوز'));
     app.advanceTicks(60);
+    app.passVerdictGuard();
     fireEvent.click(button('فوز'));
     fireEvent.click(await screen.findByRole('button', { name: 'العب' }));
 
@@ -101,10 +105,41 @@ describe('GameResultScreen', () => {
     expect(screen.getByText('عدد الكلمات التي تم تجاوزها 0')).toBeInTheDocument();
   });
 
+  it("lets each screen's players go when the screen closes", async () => {
+    const app = renderApp();
+    await app.startRound();
+    fireEvent.click(button('اختيار'));
+    const click = app.platform.sounds[0];
+    // Strict mode lets every new screen go once as it mounts; what counts comes after.
+    app.platform.released.length = 0;
+    app.advanceTicks(60);
+    app.passVerdictGuard();
+    fireEvent.click(button('فوز'));
+    await screen.findByRole('button', { name: 'العب' });
+    await app.flush();
+    expect(app.platform.released).toContain(click?.cache);
+
+    const resultSound = app.platform.sounds.find((p) => p.name === 'sounds/winner_sound.mp3');
+    app.platform.released.length = 0;
+    fireEvent.click(button('العب'));
+    await screen.findByRole('button', { name: 'اختيار' });
+    expect(app.platform.released).toContain(resultSound?.cache);
+  });
+
   it('closes the app on خروج', async () => {
     const app = await judged('خسارة');
     fireEvent.click(button('خروج'));
     expect(app.platform.closeApp).toHaveBeenCalledTimes(1);
     expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.gameResult]);
+    expect(screen.queryByRole('heading', { name: FAREWELL_TITLE })).not.toBeInTheDocument();
+  });
+
+  it('says the page can be closed when the browser keeps it open after خروج', async () => {
+    const app = await judged('فوز');
+    fireEvent.click(button('خروج'));
+    const onRefused = app.platform.closeApp.mock.calls[0]?.[0];
+    act(() => onRefused?.());
+    expect(screen.getByRole('heading', { name: FAREWELL_TITLE })).toHaveFocus();
+    expect(screen.getByText(FAREWELL_TEXT)).toBeInTheDocument();
   });
 });

@@ -8,6 +8,7 @@ import { ShareCardTile } from '../card/ShareCardTile';
 import { Board } from '../common/Board';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { PictureButton } from '../common/PictureButton';
+import { Farewell } from './Farewell';
 import styles from './GameResultScreen.module.css';
 
 export const RESULT = {
@@ -55,6 +56,8 @@ export function GameResultScreen() {
       date: new Date(),
     };
   });
+  // Where the browser keeps the page open after "خروج", the player is told it can close it.
+  const [farewell, setFarewell] = useState(false);
 
   // A new playback for the screen's opening and for each new size, on top of any still playing;
   // once per size, however often the effect runs.
@@ -63,6 +66,8 @@ export function GameResultScreen() {
     playedFor.current = size;
     soundPlayer.play(result.sound).catch(() => {});
   }, [soundPlayer, result.sound, size]);
+
+  useEffect(() => () => soundPlayer.release?.(), [soundPlayer]);
 
   useEffect(() => {
     const box = animationBox.current;
@@ -94,7 +99,7 @@ export function GameResultScreen() {
               label="خروج"
               labelWeight={400}
               icon="assets/images/exit_icon.png"
-              onTap={() => platform.closeApp()}
+              onTap={() => platform.closeApp(() => setFarewell(true))}
             />
           </>
         }
@@ -107,6 +112,7 @@ export function GameResultScreen() {
         />
         <p className={styles.message}>{result.message}</p>
       </Board>
+      {farewell && <Farewell />}
     </div>
   );
 }

@@ -3,7 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../navigation/routes';
 import type { WordSource } from '../../providers/WordProvider';
 import { DECK, deferred, renderApp } from '../../test/renderApp';
-import { LOAD_FAILED_MESSAGE, NO_WORDS_MESSAGE } from '../common/startProblems';
+import {
+  LOAD_FAILED_MESSAGE,
+  NO_WORDS_MESSAGE,
+  UNREADABLE_WORDS_MESSAGE,
+} from '../common/startProblems';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const MENU = [Routes.home, Routes.mainScreen];
@@ -39,6 +43,15 @@ describe('starting a round from the main menu', () => {
   it.each<[string, WordSource, string]>([
     ['a failed load', () => Promise.reject(new Error('offline')), LOAD_FAILED_MESSAGE],
     ['an empty deck', async () => [], NO_WORDS_MESSAGE],
+    [
+      'a word that is a number',
+      async () => [{ word: 'قلم' }, { word: 7 }],
+      UNREADABLE_WORDS_MESSAGE,
+    ],
+    ['a picture address that is null', async () => [{ imageUrl: null }], UNREADABLE_WORDS_MESSAGE],
+    ['a document that is no map', async () => ['قلم'], UNREADABLE_WORDS_MESSAGE],
+    // A failed fetch is a TypeError too, and still the connection's fault.
+    ['a failed fetch', () => Promise.reject(new TypeError('Failed to fetch')), LOAD_FAILED_MESSAGE],
   ])('after %s stays on the menu and tells why', async (_, source, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const app = renderApp({ words: source });

@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Routes } from '../../navigation/routes';
 import type * as Shuffle from '../../providers/shuffle';
 import { DECK, renderApp } from '../../test/renderApp';
+import { VERDICT_GUARD_MS } from './TimeUpView';
 
 // Words come in the order of the deck, so a test knows which word follows which.
 vi.mock('../../providers/shuffle', async (importOriginal) => ({
@@ -19,7 +20,8 @@ const ring = () => screen.getByRole('progressbar', { name: 'الوقت' });
 let log: MockInstance<typeof console.log>;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  // The verdict buttons measure their first moment on the performance clock.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
@@ -58,6 +60,34 @@ describe('PlayGameScreen countdown', () => {
     expect(screen.getByText(`${SKIPS_LINE}3`)).toBeInTheDocument();
     expect(button('فوز')).toBeInTheDocument();
     expect(button('خسارة')).toBeInTheDocument();
+  });
+});
+
+describe('PlayGameScreen at the instant the time is up', () => {
+  it('takes no verdict for a moment, with the focus moved off choose onto the sentence', async () => {
+    const app = await started();
+    fireEvent.click(button('اختيار'));
+    const choose = button('اختيار');
+    choose.focus();
+    const announced = () =>
+      [...app.layer(Routes.playGame).querySelectorAll('[aria-live="polite"]')].map(
+        (region) => region.textContent,
+      );
+    expect(announced()).not.toContain('انتهى الوقت');
+
+    app.advanceTicks(60);
+    expect(choose).not.toBeInTheDocument();
+    expect(screen.getByTestId('sentence')).toHaveFocus();
+    expect(announced()).toContain('انتهى الوقت');
+    // A tap aimed at choose that lands now, and another just before the moment is over.
+    fireEvent.click(button('فوز'));
+    act(() => vi.advanceTimersByTime(VERDICT_GUARD_MS - 50));
+    fireEvent.click(button('خسارة'));
+    expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.playGame]);
+
+    act(() => vi.advanceTimersByTime(50));
+    fireEvent.click(button('خسارة'));
+    expect(app.navigator.top.argument).toBe(false);
   });
 });
 
@@ -133,6 +163,7 @@ describe('PlayGameScreen verdict', () => {
   ])('%s opens the result with %s in place of the play screen', async (name, won) => {
     const app = await started();
     app.advanceTicks(60);
+    app.passVerdictGuard();
     fireEvent.click(button(name));
 
     expect(app.navigator.stack.map((route) => route.name)).toEqual([
@@ -151,3 +182,42 @@ async function started() {
   await app.startRound();
   return app;
 }
+
+describe('PlayGameScreen wake lock', () => {
+  /** The app with a platform that counts the screen locks it holds right now. */
+  async function counting() {
+    const app = renderApp();
+    let held = 0;
+    app.platform.holdWakeLock.mockImplementation(() => {
+      held++;
+      return () => held--;
+    });
+    await app.startRound();
+    return { app, held: () => held };
+  }
+  const dialogButton = (name: string) =>
+    within(screen.getByRole('alertdialog')).getByRole('button', { name });
+
+  it('keeps the screen awake while the round plays and lets go once the time is up', async () => {
+    const { app, held } = await counting();
+    fireEvent.click(button('اختيار'));
+    app.advanceTicks(59);
+    expect(held()).toBe(1);
+    app.advanceTicks(1);
+    expect(held()).toBe(0);
+  });
+
+  it('lets go while the exit question covers the round, and when the round is left', async () => {
+    const { app, held } = await counting();
+    fireEvent.click(button('رجوع'));
+    expect(held()).toBe(0);
+    fireEvent.click(dialogButton('لا'));
+    await app.flush();
+    expect(held()).toBe(1);
+    fireEvent.click(button('رجوع'));
+    fireEvent.click(dialogButton('نعم'));
+    await app.flush();
+    expect(app.routes()).toEqual([Routes.home, Routes.mainScreen]);
+    expect(held()).toBe(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import type { SoundPlayer } from '../../platform/Platform';
@@ -8,7 +8,9 @@ import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
 import { PictureButton } from '../common/PictureButton';
+import { pictureAddress } from '../../utlis/pictureAddress';
 import { CountdownRing } from '../common/CountdownRing';
+import { TimeUpAnnouncement, TimeUpSummary, VerdictButtons } from './TimeUpView';
 import styles from './PlayGameScreen.module.css';
 
 const CLICK = 'sounds/game_sound.mp3';
@@ -22,7 +24,11 @@ export function PlayGameScreen() {
 
   const timeUp = game.isTimeUp;
 
-  useEffect(() => sound.prepare?.(CLICK), [sound]);
+  // The screen's player goes with the screen; a click still playing may finish first.
+  useEffect(() => {
+    sound.prepare?.(CLICK);
+    return () => sound.release?.();
+  }, [sound]);
 
   // Every build asks for the ticker; the round state keeps a single one running.
   useEffect(() => {
@@ -51,7 +57,10 @@ export function PlayGameScreen() {
   // The next words' pictures are fetched ahead so they are ready when their word comes.
   const ahead = game.picturesAhead.join('\n');
   useEffect(() => {
-    for (const url of ahead.split('\n')) if (url) platform.preloadImage(url);
+    for (const url of ahead.split('\n')) {
+      const address = pictureAddress(url, document.baseURI);
+      if (address) platform.preloadImage(address);
+    }
   }, [platform, ahead]);
 
   const click = () => {
@@ -74,26 +83,17 @@ export function PlayGameScreen() {
   };
 
   const current = game.currentWord;
+  // An address from the collection is untrusted: one that may not be loaded shows nothing.
+  const picture = current && pictureAddress(current.imageUrl, document.baseURI);
 
+  // The time-up view is new elements, so a focus or a tap meant for choose does not carry over.
   const buttons = timeUp ? (
-    <>
-      <PictureButton
-        picture="green"
-        label="فوز"
-        labelWeight={400}
-        icon="assets/images/like_icon.png"
-        onTap={() => void navigator.popAndPush(Routes.gameResult, true)}
-      />
-      <PictureButton
-        picture="red"
-        label="خسارة"
-        labelWeight={400}
-        icon="assets/images/lose_icon.png"
-        onTap={() => void navigator.popAndPush(Routes.gameResult, false)}
-      />
-    </>
+    <VerdictButtons
+      key="time-up"
+      onVerdict={(won) => void navigator.popAndPush(Routes.gameResult, won)}
+    />
   ) : (
-    <>
+    <Fragment key="playing">
       <PictureButton
         picture="green"
         label="اختيار"
@@ -115,7 +115,7 @@ export function PlayGameScreen() {
           game.incressSkipedWords();
         }}
       />
-    </>
+    </Fragment>
   );
 
   return (
@@ -125,25 +125,30 @@ export function PlayGameScreen() {
         <FeedbackLink />
       </div>
       <CountdownRing countdown={game.countdown} full={ROUND_TICKS} />
+      <TimeUpAnnouncement timeUp={timeUp} />
       <Board buttons={buttons}>
         {timeUp ? (
-          <>
-            <p className={styles.sentence} data-testid="sentence">
-              {game.selectedWords}
-            </p>
-            <p className={styles.skips}>{`عدد الكلمات التي تم تجاوزها ${game.skippedCount}`}</p>
-          </>
+          <TimeUpSummary
+            key="time-up"
+            words={game.sentenceWords}
+            skippedCount={game.skippedCount}
+            takeFocus={isActive}
+          />
         ) : current ? (
           <>
             <div className={styles.picture}>
-              {current.imageUrl && (
+              {picture && (
                 <img
                   key={game.wordIndex}
-                  src={current.imageUrl}
+                  src={picture}
                   width={130}
                   height={130}
                   alt=""
                   decoding="async"
+                  // A picture that cannot be shown leaves its place empty, with no broken icon.
+                  onError={(event) => {
+                    event.currentTarget.style.visibility = 'hidden';
+                  }}
                 />
               )}
             </div>

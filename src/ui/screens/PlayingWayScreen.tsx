@@ -24,7 +24,7 @@ export function PlayingWayScreen() {
         alt=""
       />
       {/* Each line tabulation of the rules text ends a line. */}
-      <p className={styles.rules}>
+      <p className={styles.rules} dir="rtl">
         <span className={styles.light} />
         <br />
         <span className={styles.heading}>طريقة اللعب</span>

@@ -9,7 +9,12 @@ import { RouteContext } from '../../navigation/RouteContext';
 import type { RouteArguments } from '../../navigation/routes';
 import { memorySwitchStorage, SettingsProvider } from '../../providers/SettingsProvider';
 import { WordsProvider } from '../../providers/WordProvider';
-import { MessageBarHost } from '../common/MessageBar';
+import {
+  DetachedPlaceError,
+  MessageBarHost,
+  useMessageBarPlace,
+  type MessageBarPlace,
+} from '../common/MessageBar';
 import { SendCompimentScreen } from './SendComplimentScreen';
 
 const FEEDBACK = 'feedback@kelmora.app';
@@ -31,6 +36,12 @@ function renderForm() {
   } as unknown as Platform;
   const words = new WordsProvider(async () => []);
   const navigator = new Navigator<RouteArguments>(() => true, ['/', '/send_compliment_message']);
+  // The host's place, the very object the screen shows its bars through.
+  let place: MessageBarPlace | undefined;
+  function PlaceProbe() {
+    place = useMessageBarPlace();
+    return null;
+  }
   const view = render(
     <AppStateContext.Provider
       value={{
@@ -43,6 +54,7 @@ function renderForm() {
       <RouteContext.Provider value={{ route: navigator.top, navigator, isActive: true }}>
         <MessageBarHost>
           <SendCompimentScreen />
+          <PlaceProbe />
         </MessageBarHost>
       </RouteContext.Provider>
     </AppStateContext.Provider>,
@@ -57,7 +69,7 @@ function renderForm() {
   const handOver = async () => {
     await act(async () => handOvers.shift()?.());
   };
-  return { view, user, fields, send, mails, composeMail, handOver };
+  return { view, user, fields, send, mails, composeMail, handOver, place: place! };
 }
 
 describe('SendCompimentScreen', () => {
@@ -168,15 +180,28 @@ describe('SendCompimentScreen', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it('shows nothing when the form was closed before the hand-over ended', async () => {
-    const { user, fields, send, view, handOver, composeMail } = renderForm();
+  it('refuses the confirmation when the form was closed before the hand-over ended', async () => {
+    const { user, fields, send, view, handOver, composeMail, place } = renderForm();
+    const show = vi.spyOn(place, 'show');
     await user.type(fields.name, 'a');
     await user.type(fields.email, 'a@b.co');
     await user.type(fields.info, 'x');
     await send();
+    expect(composeMail).toHaveBeenCalledTimes(1);
     view.unmount();
     await handOver();
-    await waitFor(() => expect(composeMail).toHaveBeenCalledTimes(1));
+    // The confirmation was asked of the place and refused there: no bar outlives its screen.
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(show.mock.results[0]).toEqual({ type: 'throw', value: expect.any(DetachedPlaceError) });
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('leaves the focus where it was when the checks fail', async () => {
+    const { user, fields, send } = renderForm();
+    await user.type(fields.name, 'سارة');
+    await send();
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'إرسال' }));
   });
 });

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import type { ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
 import { usePlatform } from '../../state/hooks';
 import type { Platform } from '../../platform/Platform';
 import { useRoute } from '../../navigation/RouteContext';
@@ -30,40 +30,24 @@ export const checks = {
   info: (text: string | undefined) => (isEmpty(text) ? 'المحتوى مطلوب' : undefined),
 };
 
-/** What was saved from the form by the last send that passed its checks. */
-interface Saved {
-  name?: string;
-  emailSt?: string;
-  info?: string;
-}
-
 /**
- * The send action: checks all three fields, saves them, and hands a prefilled mail to the
- * mail app; once control comes back, confirms with a message bar in the given place.
+ * The send action once the form has passed its checks: writes the diagnostic line, hands a
+ * prefilled mail to the mail app and, once control comes back, confirms with a message bar in
+ * the given place. Fails when the hand-over fails or the place's screen has been closed.
  */
 export async function sendData(
-  formKey: UseFormReturn<Entries> | undefined,
-  saved: Saved,
+  entries: Entries,
   platform: Pick<Platform, 'composeMail' | 'feedbackAddress'>,
   place: MessageBarPlace,
 ): Promise<void> {
-  if (!formKey) return;
-  const passed = await formKey.trigger();
-  if (!passed) {
-    console.log('TOVIK=============>Has Error');
-    return;
-  }
-  const values = formKey.getValues();
-  saved.name = values.name;
-  saved.emailSt = values.emailSt;
-  saved.info = values.info;
-  console.log(`TOVIK=============>Done ${saved.name} ${saved.emailSt} ${saved.info}`);
+  const { name, emailSt, info } = entries;
+  console.log(`TOVIK=============>Done ${name} ${emailSt} ${info}`);
   await platform.composeMail({
-    subject: `Kelmora شكوي (${saved.name}) `,
+    subject: `Kelmora شكوي (${name}) `,
     recipients: [platform.feedbackAddress],
     cc: [platform.feedbackAddress],
-    bcc: [saved.emailSt],
-    body: saved.info,
+    bcc: [emailSt],
+    body: info,
   });
   place.show(SENT_MESSAGE, { durationMs: SENT_MESSAGE_MS });
 }
@@ -75,13 +59,19 @@ export function SendCompimentScreen() {
   const formKey = useForm<Entries>({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
+    // A bad entry shows its message; the focus (and the phone's keyboard) stays where it was.
+    shouldFocusError: false,
     defaultValues: { name: '', emailSt: '', info: '' },
   });
-  const saved = useRef<Saved>({});
   const { errors } = formKey.formState;
 
+  const send = formKey.handleSubmit(
+    (entries) => sendData(entries, platform, place),
+    () => console.log('TOVIK=============>Has Error'),
+  );
+  // Nobody waits for a send: a failed hand-over or a closed screen ends it silently.
   const onSend = () => {
-    sendData(formKey, saved.current, platform, place).catch(() => {});
+    send().catch(() => {});
   };
 
   const field = (

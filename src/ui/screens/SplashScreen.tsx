@@ -14,7 +14,9 @@ export function SplashScreen() {
           src={assetUrl('assets/images/kelmora_image.png')}
           alt="Kelmora"
         />
-        <p className={styles.welcome}>اهلا بك في تطبيق Kelmora</p>
+        <p className={styles.welcome} dir="auto">
+          اهلا بك في تطبيق Kelmora
+        </p>
       </div>
       <div className={styles.bottom}>
         <PictureButton

@@ -1,0 +1,189 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  TEXT,
+  button,
+  enter,
+  exitDialog,
+  finishRound,
+  openApp,
+  openFeedbackForm,
+  ring,
+  shownWord,
+  startGame,
+} from './support/app';
+
+interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Where the how-to picture is painted inside its box (it keeps its proportions). */
+function paintedPicture(page: Page): Promise<Rect> {
+  return page.locator('img[src$="playing_way_image.png"]').evaluate((element) => {
+    const image = element as HTMLImageElement;
+    const box = image.getBoundingClientRect();
+    const scale = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+    const width = image.naturalWidth * scale;
+    const height = image.naturalHeight * scale;
+    const left = box.left + (box.width - width) / 2;
+    const top = box.top + (box.height - height) / 2;
+    return { left, top, right: left + width, bottom: top + height };
+  });
+}
+
+async function rectOf(locator: Locator): Promise<Rect> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not shown');
+  return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+}
+
+const inside = (inner: Rect, outer: Rect) =>
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5;
+
+const overlaps = (a: Rect, b: Rect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+async function openHowToPlay(page: Page) {
+  await openApp(page);
+  await enter(page);
+  await button(page, 'طريقة اللعب').tap();
+  await expect(button(page, 'بدا اللعب')).toBeVisible();
+}
+
+const rules = (page: Page) => page.locator('p', { hasText: 'طريقة اللعب' });
+
+test.describe('how-to-play keeps its text on its picture', () => {
+  test('on a phone on its side (844 x 390): text on the picture, the button beside it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openHowToPlay(page);
+    const picture = await paintedPicture(page);
+    const text = await rectOf(rules(page));
+    expect(inside(text, picture)).toBe(true);
+    // In the picture's lower part, below the child's face.
+    expect(text.top).toBeGreaterThan(picture.top + 0.55 * (picture.bottom - picture.top));
+    const start = await rectOf(button(page, 'بدا اللعب'));
+    expect(overlaps(start, picture)).toBe(false);
+    await expect(button(page, 'بدا اللعب')).toBeInViewport({ ratio: 1 });
+    await expect(button(page, 'رجوع')).toBeInViewport({ ratio: 1 });
+  });
+
+  test('upright, as before: the text over the picture, growing up from the bottom', async ({
+    page,
+  }) => {
+    await openHowToPlay(page);
+    const picture = await paintedPicture(page);
+    const text = await rectOf(rules(page));
+    expect(inside(text, picture)).toBe(true);
+    const height = page.viewportSize()!.height;
+    expect(height - text.bottom).toBeCloseTo(150, 0);
+    expect(await rules(page).evaluate((p) => getComputedStyle(p).fontSize)).toBe('17px');
+  });
+});
+
+test('a phone on its side keeps the play and result buttons in view', async ({ page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openApp(page);
+  await enter(page);
+  await startGame(page);
+  for (const name of ['اختيار', 'تجاوز'])
+    await expect(button(page, name)).toBeInViewport({ ratio: 1 });
+  await finishRound(page);
+  await button(page, 'فوز').tap();
+  await expect(page.getByText(TEXT.won)).toBeInViewport({ ratio: 1 });
+  for (const name of ['العب', 'خروج'])
+    await expect(button(page, name)).toBeInViewport({ ratio: 1 });
+});
+
+test.describe('at 200% zoom (a 195 x 422 layout)', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  /** Scrolls the control into view; it must then be wholly on the screen. */
+  async function reachable(locator: Locator) {
+    await locator.scrollIntoViewIfNeeded();
+    await expect(locator).toBeInViewport({ ratio: 1 });
+  }
+
+  /** The label fits its picture button: no spill past the box, no text clipped. */
+  async function labelFits(page: Page, name: string) {
+    const control = button(page, name);
+    const label = control.locator('span[dir]');
+    expect(inside(await rectOf(label), await rectOf(control)), name).toBe(true);
+    const spill = await label.evaluate((element) => element.scrollWidth - element.clientWidth);
+    expect(spill, name).toBeLessThanOrEqual(0);
+  }
+
+  test('every screen keeps its labels in their buttons and scrolls to what does not fit', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await reachable(page.getByText(TEXT.welcome));
+    await reachable(button(page, 'دخول'));
+    await enter(page);
+    for (const name of ['طريقة اللعب', 'بدأ اللعب']) {
+      await labelFits(page, name);
+      await reachable(button(page, name));
+    }
+    await button(page, 'طريقة اللعب').tap();
+    // The rules begin with their heading; it and the text's last line can be brought into view.
+    await reachable(rules(page).getByText('طريقة اللعب'));
+    await reachable(rules(page).getByText(/صحيحة$/));
+    await labelFits(page, 'بدا اللعب');
+    await startGame(page, 'بدا اللعب');
+    await reachable(ring(page));
+    // Drawn whole, not squeezed by the screen's column.
+    expect(await ring(page).boundingBox()).toMatchObject({ width: 60, height: 60 });
+    await reachable(page.locator('img[width="130"]'));
+    await reachable(shownWord(page));
+    // The word stands below its picture, not beside it.
+    const picture = await rectOf(page.locator('img[width="130"]'));
+    expect((await rectOf(shownWord(page))).top).toBeGreaterThanOrEqual(picture.bottom - 0.5);
+    for (const name of ['اختيار', 'تجاوز']) {
+      await labelFits(page, name);
+      await reachable(button(page, name));
+    }
+    await finishRound(page);
+    await reachable(page.getByText(TEXT.skipped(0)));
+    for (const name of ['فوز', 'خسارة']) await labelFits(page, name);
+    await button(page, 'فوز').tap();
+    await reachable(page.getByText(TEXT.won));
+    for (const name of ['العب', 'خروج']) {
+      await labelFits(page, name);
+      await reachable(button(page, name));
+    }
+    await openFeedbackForm(page);
+    await reachable(page.getByRole('heading'));
+    await reachable(button(page, 'إرسال'));
+  });
+});
+
+test.describe('on a wide screen the app is a phone column', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a tap beside the column closes the exit question, as a tap outside it does', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await enter(page);
+    await startGame(page);
+    const column = await rectOf(page.locator('[data-route="/play_game_screen"]'));
+    expect(column.left).toBeGreaterThan(100);
+    await button(page, 'رجوع').tap();
+    await expect(exitDialog(page)).toBeVisible();
+    await page.touchscreen.tap(column.left / 2, 400);
+    await expect(exitDialog(page)).toBeHidden();
+    await expect(ring(page)).toBeVisible();
+    // And on the other side.
+    await button(page, 'رجوع').tap();
+    await expect(exitDialog(page)).toBeVisible();
+    await page.touchscreen.tap((column.right + 1280) / 2, 100);
+    await expect(exitDialog(page)).toBeHidden();
+    await expect(ring(page)).toBeVisible();
+  });
+});
