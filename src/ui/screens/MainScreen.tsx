@@ -16,7 +16,6 @@ export function MainScreen() {
   if (words.isLoading) return <LoadingView />;
   return (
     <div className={styles.page} lang="ar">
-      <SettingsTile />
       <img className={styles.front} src={assetUrl('assets/images/main_front_image.png')} alt="" />
       <div className={styles.buttons}>
         <PictureButton
@@ -27,6 +26,7 @@ export function MainScreen() {
         />
         <PictureButton picture="purple" label="بدأ اللعب" labelWeight={700} onTap={startGame} />
       </div>
+      <SettingsTile />
     </div>
   );
 }

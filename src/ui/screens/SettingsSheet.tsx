@@ -49,10 +49,8 @@ export function SettingsSheet() {
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        // Escape closes it as the back key does, through the app's own Escape handling.
         onClick={(event) => event.stopPropagation()}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') close();
-        }}
       >
         <h2 id={titleId} className={styles.title}>
           الإعدادات
