@@ -33,13 +33,15 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
+    // page.route does not see what a service worker answers; the offline specs allow it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
   projects: [{ name: 'phone-chromium' }],
   webServer: {
-    // The production build, on the built-in deck.
-    command: `npx vite build --logLevel warn --bypass-lock && npx vite preview --port ${PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
+    // The production build, on the built-in deck, served as Firebase Hosting serves it.
+    command: `npx vite build --logLevel warn --bypass-lock && npx superstatic serve --config firebase.json --port ${PORT} --host 127.0.0.1`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

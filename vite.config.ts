@@ -1,6 +1,15 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import {
+  DEFAULTS_ELEMENT_ID,
+  DEFAULTS_LOADER,
+  pagePolicy,
+  parseCsp,
+  readHosting,
+  scriptHashSource,
+} from './scripts/hosting.ts';
+import { serviceWorker } from './scripts/pwa.ts';
 
 const DEFAULT_FEEDBACK_ADDRESS = 'feedback@kelmora.app';
 
@@ -12,6 +21,13 @@ const DEFAULT_FEEDBACK_ADDRESS = 'feedback@kelmora.app';
 function firebaseDefaults(raw: string | undefined): Plugin {
   return {
     name: 'kelmora-firebase-defaults',
+    buildStart() {
+      // The page's policy runs no inline script but this one: its hash must be in firebase.json.
+      const allowed = parseCsp(pagePolicy(readHosting())).get('script-src') ?? [];
+      const hash = scriptHashSource(DEFAULTS_LOADER);
+      if (!allowed.includes(hash))
+        this.error(`firebase.json: the script-src of "**" must allow the defaults script, ${hash}`);
+    },
     transformIndexHtml() {
       if (raw === undefined || raw.trim() === '') return [];
       let value: unknown;
@@ -20,14 +36,16 @@ function firebaseDefaults(raw: string | undefined): Plugin {
       } catch {
         value = raw;
       }
-      // Escaped so no value can close the script element.
+      // Escaped so no value can close the element.
       const literal = JSON.stringify(value).replace(/</g, '\\u003c');
       return [
         {
           tag: 'script',
-          children: `globalThis.__FIREBASE_DEFAULTS__ = ${literal};`,
+          attrs: { type: 'application/json', id: DEFAULTS_ELEMENT_ID },
+          children: literal,
           injectTo: 'head-prepend',
         },
+        { tag: 'script', children: DEFAULTS_LOADER, injectTo: 'head-prepend' },
       ];
     },
   };
@@ -36,7 +54,7 @@ function firebaseDefaults(raw: string | undefined): Plugin {
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
-    plugins: [react(), firebaseDefaults(env.FIREBASE_DEFAULTS)],
+    plugins: [react(), firebaseDefaults(env.FIREBASE_DEFAULTS), serviceWorker()],
     define: {
       __FEEDBACK_ADDRESS__: JSON.stringify(env.FEEDBACK_ADDRESS || DEFAULT_FEEDBACK_ADDRESS),
       __FIREBASE_CONFIGURED__: JSON.stringify(Boolean(env.FIREBASE_DEFAULTS?.trim())),

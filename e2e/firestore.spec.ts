@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   DEMO_PROJECT,
   findEmulator,
@@ -8,6 +8,8 @@ import {
 } from '../scripts/emulator';
 import { emulatorTarget, prepareDeck, seedWords } from '../scripts/seed';
 import { serveBuild, type ServedBuild } from './support/serveBuild';
+import { TEXT, enter, expectMainMenu, messageBar, startGame, button } from './support/app';
+import { expectOfflineCopy, policyViolations, recordPolicyViolations } from './support/offline';
 
 // The app built with a Firebase configuration that names the local emulator, seeded with
 // words that the built-in deck does not have.
@@ -82,5 +84,76 @@ test.describe('words from Cloud Firestore', () => {
     expect(reads.some((url) => url.includes('/documents'))).toBe(true);
     // The picture comes from the address stored with the word.
     await expect(page.locator('img[src*="/deck/images/"]')).toHaveCount(1);
+  });
+
+  test.describe('with no connection', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    const SAVED_MESSAGE = 'لا يوجد اتصال، نلعب بالكلمات المحفوظة';
+    const seededWord = new RegExp(`^(${SEEDED.join('|')})$`);
+
+    /** The words kept on the phone, read straight from IndexedDB. */
+    const savedOnPhone = (page: Page) =>
+      page.evaluate(
+        () =>
+          new Promise<unknown>((resolve) => {
+            const open = indexedDB.open('kelmora');
+            open.onupgradeneeded = () => open.result.createObjectStore('saved');
+            open.onsuccess = () => {
+              const get = open.result
+                .transaction('saved')
+                .objectStore('saved')
+                .get('words/demo-kelmora');
+              get.onsuccess = () => resolve(get.result);
+              get.onerror = () => resolve(undefined);
+            };
+            open.onerror = () => resolve(undefined);
+          }),
+      );
+
+    test('a start plays the words read last time and says so', async ({ page, context }) => {
+      await recordPolicyViolations(page);
+      await page.goto(appUrl);
+      await expectOfflineCopy(page);
+      await enter(page);
+      await startGame(page);
+      await expect(page.getByTestId('word')).toHaveText(seededWord);
+      await expect(messageBar(page)).toBeHidden();
+      await expect
+        .poll(async () => ((await savedOnPhone(page)) as { word: string }[] | undefined)?.length)
+        .toBe(SEEDED.length);
+
+      await context.setOffline(true);
+      await page.reload();
+      await enter(page);
+      await startGame(page);
+      await expect(messageBar(page)).toHaveText(SAVED_MESSAGE);
+      // The notice lies over the buttons for a while; a tap still reaches them.
+      const first = (await page.getByTestId('word').textContent()) ?? '';
+      await button(page, 'تجاوز').tap({ timeout: 1_000 });
+      await expect(page.getByTestId('word')).not.toHaveText(first);
+      await expect(messageBar(page)).toHaveText(SAVED_MESSAGE);
+      const shown: string[] = [first];
+      for (let i = 1; i < SEEDED.length; i++) {
+        await expect(page.getByTestId('word')).toHaveText(seededWord);
+        shown.push((await page.getByTestId('word').textContent()) ?? '');
+        await button(page, 'تجاوز').tap();
+      }
+      expect([...shown].sort()).toEqual([...SEEDED].sort());
+      // The inline script that hands over the defaults runs by its hash.
+      expect(await policyViolations(page)).toEqual([]);
+    });
+
+    test('with nothing saved, a start fails as it always did', async ({ page, context }) => {
+      await page.goto(appUrl);
+      await expectOfflineCopy(page);
+      await context.setOffline(true);
+      await page.reload();
+      await enter(page);
+      await button(page, 'بدأ اللعب').tap();
+      await expect(messageBar(page)).toHaveText(TEXT.loadFailed);
+      await expectMainMenu(page);
+      expect(await savedOnPhone(page)).toBeUndefined();
+    });
   });
 });

@@ -53,6 +53,14 @@ async function openHowToPlay(page: Page) {
   await enter(page);
   await button(page, 'طريقة اللعب').tap();
   await expect(button(page, 'بدا اللعب')).toBeVisible();
+  // The page slides in; measure where it comes to rest.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.getAnimations().filter((item) => item.playState === 'running').length,
+      ),
+    )
+    .toBe(0);
 }
 
 const rules = (page: Page) => page.locator('p', { hasText: 'طريقة اللعب' });

@@ -8,6 +8,7 @@ import { assetUrl } from './platform/assetUrl';
 import { browserPlatform } from './platform/browserPlatform';
 import { localSwitchStorage } from './platform/switchStorage';
 import { SettingsProvider } from './providers/SettingsProvider';
+import type { SavedWordsSource } from './backend/savedWords';
 import { StartupError } from './ui/StartupError';
 import './ui/theme.css';
 
@@ -23,11 +24,19 @@ export async function main(): Promise<void> {
   const backend = chooseBackend();
   try {
     if (backend.kind === 'broken') throw backend.error;
-    let wordSource = deckSource(assetUrl('deck/words.json'));
+    let wordSource = withTimeout(deckSource(assetUrl('deck/words.json')), WORDS_TIMEOUT_MS);
+    let saved: SavedWordsSource | undefined;
     if (backend.kind === 'firebase') {
-      const firebase = await import('./backend/firebase');
+      const [firebase, { withSavedWords }, { indexedDbStore }] = await Promise.all([
+        import('./backend/firebase'),
+        import('./backend/savedWords'),
+        import('./platform/storage'),
+      ]);
       await firebase.initFirebase(backend.defaults);
-      wordSource = firebase.firestoreCollectionSource('words');
+      const read = withTimeout(firebase.firestoreCollectionSource('words'), WORDS_TIMEOUT_MS);
+      // The last list read plays when the next read finds no connection.
+      saved = withSavedWords(read, indexedDbStore(), `words/${backend.defaults.config.projectId}`);
+      wordSource = saved.read;
     }
     const switchStorage = localSwitchStorage();
     const settings = new SettingsProvider(switchStorage);
@@ -35,9 +44,10 @@ export async function main(): Promise<void> {
     root.render(
       <StrictMode>
         <MyApp
-          wordSource={withTimeout(wordSource, WORDS_TIMEOUT_MS)}
+          wordSource={wordSource}
           platform={browserPlatform(__FEEDBACK_ADDRESS__, settings)}
           settings={settings}
+          savedWords={saved}
         />
       </StrictMode>,
     );

@@ -37,7 +37,7 @@ export const messageBar = (page: Page): Locator => page.getByRole('status');
  * Opens the app on its splash, with the page's clock under the test's control. With
  * `fromBlank` the app is not the first page of the tab, so leaving it can be seen.
  */
-export async function openApp(page: Page, { fromBlank = false } = {}): Promise<void> {
+export async function openApp(page: Page, { fromBlank = false, url = '/' } = {}): Promise<void> {
   await page.addInitScript(() => {
     // Counts the history steps the app has asked for and the browser has not yet taken.
     const w = window as Window & { __pendingSteps?: number };
@@ -57,7 +57,7 @@ export async function openApp(page: Page, { fromBlank = false } = {}): Promise<v
   });
   await page.clock.install();
   if (fromBlank) await page.goto('about:blank');
-  await page.goto('/');
+  await page.goto(url);
   await expect(page.getByText(TEXT.welcome)).toBeVisible();
 }
 

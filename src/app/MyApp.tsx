@@ -15,6 +15,7 @@ import { RouteErrorView as RecoveryView } from '../ui/common/RouteErrorView';
 import { prefetchLaterScreens } from './prefetch';
 import { reloadIfReleaseReplaced } from './releaseReload';
 import { isKnownRoute, routeTable } from './routeTable';
+import { releaseMoments } from './releaseMoments';
 
 export const APP_TITLE = 'Kelmora';
 
@@ -35,6 +36,8 @@ interface Props {
   navigator?: AppNavigator;
   /** Whether to fetch the later screens' code once the first screen is complete. */
   prefetch?: boolean;
+  /** Tells whether a load played the word list saved on the phone. */
+  savedWords?: AppState['savedWords'];
 }
 
 const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() => callback());
@@ -51,6 +54,7 @@ export function MyApp({
   navigator: given,
   prefetch = true,
   state: givenState,
+  savedWords,
 }: Props) {
   const [state] = useState<AppState>(() => {
     if (givenState) return givenState;
@@ -60,6 +64,7 @@ export function MyApp({
       roundState: new RoundStateSlot(words, nextFrame),
       platform,
       settings: settings ?? new SettingsProvider(memorySwitchStorage()),
+      savedWords,
     };
   });
   const [navigator] = useState(() => given ?? createNavigator());
@@ -73,6 +78,10 @@ export function MyApp({
   useEffect(() => (useHistory ? connectHistory(navigator) : undefined), [navigator, useHistory]);
   useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => () => state.roundState.dispose(), [state]);
+  useEffect(
+    () => state.platform.watchReleases?.(releaseMoments(navigator, state.words)),
+    [navigator, state],
+  );
 
   return (
     <AppStateContext.Provider value={state}>

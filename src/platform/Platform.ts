@@ -1,4 +1,5 @@
 import type { FileSharer } from './share';
+import type { ReleaseMoments } from './releaseSwitch';
 
 /** A player that reports its errors as a stream of messages. */
 export interface SoundPlayer {
@@ -55,4 +56,6 @@ export interface Platform {
   /** Hands a file to the share sheet, or saves it. */
   shareFile: FileSharer;
   feedbackAddress: string;
+  /** Installs the offline copy and lets new releases take over between rounds; returns its stop. */
+  watchReleases?(moments: ReleaseMoments): () => void;
 }

@@ -59,5 +59,17 @@ export function browserPlatform(feedbackAddress: string, switches: Switches): Pl
     composeMail: createMailComposer(),
     shareFile: createFileSharer(),
     feedbackAddress,
+    watchReleases: (moments) => {
+      // Its code arrives after the first screen's.
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void import('./serviceWorker').then((worker) => {
+        if (!stopped) stop = worker.registerServiceWorker(moments);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
   };
 }

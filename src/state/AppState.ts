@@ -11,6 +11,8 @@ export interface AppState {
   readonly platform: Platform;
   /** The sound and vibration switches, which the platform reads too. */
   readonly settings: SettingsProvider;
+  /** Whether the last load played the list saved on the phone, told once. */
+  readonly savedWords?: { takeSavedNotice(): boolean };
 }
 
 export const AppStateContext = createContext<AppState | null>(null);

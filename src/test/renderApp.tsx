@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { vi, type Mock } from 'vitest';
 import { createNavigator, MyApp } from '../app/MyApp';
+import type { AppState } from '../state/AppState';
 import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
 import type { Platform } from '../platform/Platform';
 import type { SoundPlayer } from '../platform/Platform';
@@ -134,12 +135,14 @@ interface Options {
   words?: ReadonlyArray<unknown> | WordSource;
   /** Runs the round state's frame work; a microtask works with and without fake timers. */
   nextFrame?: FrameScheduler;
+  /** Tells whether a load played the list saved on the phone. */
+  savedWords?: AppState['savedWords'];
 }
 
 const PLAY_BUTTON = 'اختيار';
 
 /** Renders the whole app, as it starts, over a fake platform and the given words. */
-export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options = {}) {
+export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords }: Options = {}) {
   const wordSource: WordSource = typeof words === 'function' ? words : async () => words;
   const platform = fakePlatform();
   const navigator = createNavigator();
@@ -156,7 +159,7 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options 
         useHistory={false}
         navigator={navigator}
         prefetch={false}
-        state={{ words: store, roundState, platform, settings }}
+        state={{ words: store, roundState, platform, settings, savedWords }}
       />
     </StrictMode>,
   );

@@ -13,6 +13,8 @@ import styles from './MessageBar.module.css';
 
 export interface MessageBarOptions {
   durationMs: number;
+  /** Taps go through the bar to what it covers, for a notice over controls in play. */
+  passTaps?: boolean;
 }
 
 /** Where a screen shows its message bars; gone once the screen is gone. */
@@ -29,6 +31,7 @@ interface Bar {
   id: number;
   text: string;
   durationMs: number;
+  passTaps?: boolean;
 }
 
 const PlaceContext = createContext<MessageBarPlace | null>(null);
@@ -54,9 +57,9 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
 
   const place = useMemo<MessageBarPlace>(
     () => ({
-      show(text, { durationMs }) {
+      show(text, { durationMs, passTaps }) {
         if (!mounted.current) throw new DetachedPlaceError('the screen of this place is closed');
-        const bar = { id: nextId.current++, text, durationMs };
+        const bar = { id: nextId.current++, text, durationMs, passTaps };
         setBars((shown) => [...shown, bar]);
       },
     }),
@@ -107,7 +110,11 @@ function MessageBar({ bar, onGone }: { bar: Bar; onGone: (id: number) => void })
       className={styles.bar}
       dir="auto"
       lang="ar"
-      style={{ transform: `translateY(${drag}px)`, opacity: drag > 0 ? 0.7 : 1 }}
+      style={{
+        transform: `translateY(${drag}px)`,
+        opacity: drag > 0 ? 0.7 : 1,
+        pointerEvents: bar.passTaps ? 'none' : undefined,
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -11,6 +11,7 @@ import { PictureButton } from '../common/PictureButton';
 import { pictureAddress } from '../../utlis/pictureAddress';
 import { CountdownRing } from '../common/CountdownRing';
 import { TimeUpAnnouncement, TimeUpSummary, VerdictButtons } from './TimeUpView';
+import { useSavedWordsNotice } from './savedWordsNotice';
 import styles from './PlayGameScreen.module.css';
 
 const CLICK = 'sounds/game_sound.mp3';
@@ -23,6 +24,7 @@ export function PlayGameScreen() {
   const reporting = useRef(new WeakSet<SoundPlayer>());
 
   const timeUp = game.isTimeUp;
+  useSavedWordsNotice();
 
   // The screen's player goes with the screen; a click still playing may finish first.
   useEffect(() => {

@@ -1,0 +1,103 @@
+import { cpSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { buildApp, serveFolder, type ServedBuild } from './support/serveBuild';
+import {
+  TEXT,
+  button,
+  chooseWords,
+  enter,
+  expectMainMenu,
+  finishRound,
+  openApp,
+  pressBack,
+  startGame,
+} from './support/app';
+import { expectOfflineCopy, runningRelease } from './support/offline';
+
+// Two releases of the app, told apart by a build setting; the served folder holds one, then
+// the other, as a deploy replaces the files of a site.
+
+const SERVED = 'dist-release';
+const RELEASES = { first: 'dist-release-1', second: 'dist-release-2' } as const;
+
+test.use({ serviceWorkers: 'allow' });
+test.describe.configure({ mode: 'serial' });
+
+let served: ServedBuild | undefined;
+
+/** The path of a release's entry script, read from its index.html. */
+function entryOf(release: keyof typeof RELEASES): string {
+  const html = readFileSync(join(RELEASES[release], 'index.html'), 'utf8');
+  return /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1] ?? 'no entry';
+}
+
+function deploy(release: keyof typeof RELEASES): void {
+  rmSync(SERVED, { recursive: true, force: true });
+  cpSync(RELEASES[release], SERVED, { recursive: true });
+}
+
+/** Asks the browser to look for a new service worker now, as it does on its own at times. */
+async function checkForRelease(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+}
+
+const waitingRelease = (page: Page) =>
+  page.evaluate(
+    async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none',
+  );
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  buildApp(RELEASES.first, { FIREBASE_DEFAULTS: '', FEEDBACK_ADDRESS: 'first@kelmora.app' });
+  buildApp(RELEASES.second, { FIREBASE_DEFAULTS: '', FEEDBACK_ADDRESS: 'second@kelmora.app' });
+  deploy('first');
+  served = await serveFolder(SERVED);
+});
+
+test.afterAll(() => served?.stop());
+
+test('a release deployed during a round waits, and takes over on the menu', async ({ page }) => {
+  await openApp(page, { url: served?.url });
+  await expectOfflineCopy(page);
+  expect(await runningRelease(page)).toBe(entryOf('first'));
+  await enter(page);
+  await startGame(page);
+  await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+
+  deploy('second');
+  await checkForRelease(page);
+  await expect.poll(() => waitingRelease(page)).toBe('installed');
+
+  // The round goes on to its end on the page it began on.
+  await chooseWords(page, 2);
+  await finishRound(page);
+  await button(page, 'فوز').tap();
+  await expect(page.getByText(TEXT.won)).toBeVisible();
+  expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
+  expect(await runningRelease(page)).toBe(entryOf('first'));
+  expect(await waitingRelease(page)).toBe('installed');
+
+  // Back on the menu, the new release takes over: the app starts again from its splash.
+  await pressBack(page);
+  await expect(page.getByText(TEXT.welcome)).toBeVisible();
+  await expect.poll(() => runningRelease(page)).toBe(entryOf('second'));
+  expect(await page.evaluate(() => '__sameDocument' in window)).toBe(false);
+  await enter(page);
+  await expectMainMenu(page);
+});
+
+test('a release found at launch takes over while the splash is shown', async ({ page }) => {
+  deploy('first');
+  await openApp(page, { url: served?.url });
+  await expectOfflineCopy(page);
+  expect(await runningRelease(page)).toBe(entryOf('first'));
+
+  deploy('second');
+  await checkForRelease(page);
+  await expect.poll(() => runningRelease(page)).toBe(entryOf('second'));
+  await expect(page.getByText(TEXT.welcome)).toBeVisible();
+  expect(await waitingRelease(page)).toBe('none');
+});

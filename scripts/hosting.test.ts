@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { freePort } from './emulator';
+import {
+  DEFAULTS_LOADER,
+  hostingFor,
+  pagePolicy,
+  parseCsp,
+  readHosting,
+  scriptHashSource,
+} from './hosting';
+
+// firebase.json's hosting section, served by superstatic (the server under Firebase Hosting's
+// emulator) over a small stand-in for a build.
+
+const FILES: Record<string, string> = {
+  'index.html': '<!doctype html><title>shell</title>',
+  'sw.js': 'self.x = 1;',
+  'workbox-0a1b2c3d.js': 'self.y = 1;',
+  'manifest.webmanifest': '{}',
+  'static/index-AbC_12.js': 'export {};',
+  'static/index-AbC_12.css': 'a{}',
+  'assets/images/kelmora_image.png': 'png',
+  'deck/words.json': '[]',
+};
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+let folder = '';
+let server: Server | undefined;
+let base = '';
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'hosting-'));
+  for (const [path, text] of Object.entries(FILES)) {
+    mkdirSync(dirname(join(folder, path)), { recursive: true });
+    writeFileSync(join(folder, path), text);
+  }
+  const { server: superstatic } = await import('superstatic');
+  const port = await freePort();
+  base = `http://127.0.0.1:${port}`;
+  const app = superstatic({
+    cwd: folder,
+    config: JSON.stringify(hostingFor(readHosting(), '.')),
+    port,
+    hostname: '127.0.0.1',
+  });
+  await new Promise<void>((resolve) => (server = app.listen(() => resolve())));
+});
+
+afterAll(() => {
+  server?.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe('hosting as shipped', () => {
+  it.each([
+    ['/', 'no-cache', 'shell'],
+    ['/index.html', 'no-cache', 'shell'],
+    // An unknown path is the app's page too.
+    ['/main_screen/anything', 'no-cache', 'shell'],
+    ['/sw.js', 'no-cache', 'self.x'],
+    ['/manifest.webmanifest', 'no-cache', '{}'],
+    ['/assets/images/kelmora_image.png', 'no-cache', 'png'],
+    ['/deck/words.json', 'no-cache', '[]'],
+    ['/static/index-AbC_12.js', IMMUTABLE, 'export'],
+    ['/static/index-AbC_12.css', IMMUTABLE, 'a{}'],
+    ['/workbox-0a1b2c3d.js', IMMUTABLE, 'self.y'],
+  ])('%s: Cache-Control %s and every security header', async (path, cacheControl, body) => {
+    const response = await fetch(base + path);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(body);
+    const headers = response.headers;
+    expect(headers.get('cache-control')).toBe(cacheControl);
+    expect(headers.get('content-security-policy')).toMatch(
+      /frame-ancestors 'none'|default-src 'none'/,
+    );
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    expect(headers.get('permissions-policy')).toContain('screen-wake-lock=(self)');
+    expect(headers.get('strict-transport-security')).toMatch(/^max-age=\d{8,}; includeSubDomains$/);
+    expect(headers.get('x-frame-options')).toBe('DENY');
+  });
+
+  it('the page runs only its own scripts and the defaults script, and no eval', async () => {
+    const policy = (await fetch(`${base}/`)).headers.get('content-security-policy') ?? '';
+    expect(policy).toBe(pagePolicy(readHosting()));
+    const csp = parseCsp(policy);
+    expect(csp.get('script-src')).toEqual(["'self'", scriptHashSource(DEFAULTS_LOADER)]);
+    expect(csp.get('default-src')).toEqual(["'self'"]);
+    expect(csp.get('connect-src')).toEqual(["'self'", 'https://firestore.googleapis.com']);
+    for (const directive of ['font-src', 'media-src', 'worker-src', 'manifest-src'])
+      expect(csp.get(directive), directive).toEqual(["'self'"]);
+    expect(csp.get('img-src')).toEqual(["'self'", 'https:']);
+    for (const directive of ['object-src', 'base-uri', 'form-action', 'frame-ancestors'])
+      expect(csp.get(directive), directive).toEqual(["'none'"]);
+    expect(policy).not.toMatch(/unsafe-eval|wasm-unsafe-eval|\*/);
+  });
+
+  it('the service worker may fetch pictures from other hosts, and nothing runs but its scripts', async () => {
+    const csp = parseCsp(
+      (await fetch(`${base}/sw.js`)).headers.get('content-security-policy') ?? '',
+    );
+    expect(csp.get('default-src')).toEqual(["'none'"]);
+    expect(csp.get('script-src')).toEqual(["'self'"]);
+    expect(csp.get('connect-src')).toEqual(["'self'", 'https:']);
+  });
+
+  it('allows the wake lock and no other powerful feature', async () => {
+    const policy = (await fetch(`${base}/`)).headers.get('permissions-policy') ?? '';
+    const features = policy.split(/,\s*/).map((entry) => entry.split('='));
+    expect(features.length).toBeGreaterThan(5);
+    for (const [feature, allow] of features)
+      expect(allow, feature).toBe(feature === 'screen-wake-lock' ? '(self)' : '()');
+  });
+
+  it('a test build may reach its emulator, and only that widens', () => {
+    const widened = hostingFor(readHosting(), 'dist-x', ['http://127.0.0.1:9000']);
+    expect(widened.public).toBe('dist-x');
+    expect(parseCsp(pagePolicy(widened)).get('connect-src')).toEqual([
+      "'self'",
+      'https://firestore.googleapis.com',
+      'http://127.0.0.1:9000',
+    ]);
+    expect(pagePolicy(widened).replace(' http://127.0.0.1:9000', '')).toBe(
+      pagePolicy(readHosting()),
+    );
+  });
+});
