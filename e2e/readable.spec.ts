@@ -14,6 +14,10 @@ import {
 } from './support/app';
 import { textBox, worstTextContrast } from './support/pixels';
 
+// The pixels are read back through a picture made in the page, which the shipped policy
+// (pictures from the site and https: only) would refuse; these tests measure, not police.
+test.use({ bypassCSP: true });
+
 /** The label text of a picture button. */
 const label = (page: Page, name: string) => button(page, name).locator('span[dir]');
 
