@@ -36,6 +36,10 @@ test('every screen passes axe-core with no serious or critical violation', async
   await check('splash');
   await enter(page);
   await check('main menu');
+  await button(page, 'الإعدادات').tap();
+  await expect(page.getByRole('switch', { name: 'الأصوات' })).toBeVisible();
+  await check('settings sheet');
+  await button(page, 'تم').tap();
 
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));

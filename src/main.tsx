@@ -8,6 +8,8 @@ import { chooseBackend } from './backend/platformConfig';
 import { withTimeout } from './backend/timeout';
 import { assetUrl } from './platform/assetUrl';
 import { browserPlatform } from './platform/browserPlatform';
+import { localSwitchStorage } from './platform/switchStorage';
+import { SettingsProvider } from './providers/SettingsProvider';
 import type { SavedWordsSource } from './backend/savedWords';
 import { StartupError } from './ui/StartupError';
 import './ui/theme.css';
@@ -40,11 +42,15 @@ export async function main(): Promise<void> {
       saved = withSavedWords(read, indexedDbStore(), `words/${backend.defaults.config.projectId}`);
       wordSource = saved.read;
     }
+    const switchStorage = localSwitchStorage();
+    const settings = new SettingsProvider(switchStorage);
+    switchStorage.onOtherTab(() => settings.reload());
     root.render(
       <StrictMode>
         <MyApp
           wordSource={wordSource}
-          platform={browserPlatform(__FEEDBACK_ADDRESS__)}
+          platform={browserPlatform(__FEEDBACK_ADDRESS__, settings)}
+          settings={settings}
           savedWords={saved}
           decks={browserDeckServices(builtInDeck)}
           openedFragment={takeDeckFragment()}

@@ -164,3 +164,15 @@ export async function openFeedbackForm(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: /هل لديك استفسار او شكوى/ })).toBeVisible();
   await expect(page.getByLabel('الاسم', { exact: true })).toBeVisible();
 }
+
+/** Waits until no CSS animation or transition is running, so boxes can be measured. */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((animation) => animation.playState === 'running').length,
+      ),
+    )
+    .toBe(0);
+}

@@ -152,3 +152,53 @@ export async function handedMail(page: Page): Promise<HandedMail> {
   const event = (await windowEvents(page)).find((e) => e.kind === 'mailto');
   return parseMailto(event?.href ?? '');
 }
+
+declare global {
+  interface Window {
+    __audioPlays?: string[];
+    __vibrations?: number;
+  }
+}
+
+/**
+ * Records each playback the audio layer starts, through Web Audio or a media element
+ * (howler uses either), and each call of navigator.vibrate (which then does nothing). Call
+ * before goto.
+ */
+export async function recordAudioAndVibration(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const plays: string[] = [];
+    window.__audioPlays = plays;
+    window.__vibrations = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['start']>
+    ) {
+      // Howler starts a silent one-sample buffer to unlock the audio; that is no sound.
+      if ((this.buffer?.length ?? 0) > 1)
+        plays.push(`webaudio:${this.buffer?.duration.toFixed(2)}`);
+      return start.apply(this, args);
+    };
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this.src && !this.src.startsWith('data:')) plays.push(`media:${this.src}`);
+      return play.call(this);
+    };
+    Object.defineProperty(Navigator.prototype, 'vibrate', {
+      configurable: true,
+      value: () => {
+        window.__vibrations = (window.__vibrations ?? 0) + 1;
+        return true;
+      },
+    });
+  });
+}
+
+export async function audioPlays(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__audioPlays ?? []);
+}
+
+export async function vibrations(page: Page): Promise<number> {
+  return page.evaluate(() => window.__vibrations ?? 0);
+}

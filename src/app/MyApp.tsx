@@ -12,6 +12,7 @@ import {
 import { isDeckFragment } from '../decks/linkFragment';
 import { preloadLottie } from '../platform/animation';
 import type { Platform } from '../platform/Platform';
+import { memorySwitchStorage, SettingsProvider } from '../providers/SettingsProvider';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
 import { AppStateContext, type AppState } from '../state/AppState';
 import { DeckServicesContext, type DeckServices } from '../state/deckServices';
@@ -41,6 +42,8 @@ export function createNavigator(openedFragment = ''): AppNavigator {
 interface Props {
   wordSource: WordSource;
   platform: Platform;
+  /** The sound and vibration switches the platform reads; kept for this run unless given. */
+  settings?: SettingsProvider;
   nextFrame?: FrameScheduler;
   /** The state objects, when a test makes them itself; otherwise made here over `wordSource`. */
   state?: AppState;
@@ -64,6 +67,7 @@ const errorView: RouteErrorView = (_error, _route, retry) => <RecoveryView retry
 export function MyApp({
   wordSource,
   platform,
+  settings,
   nextFrame = animationFrame,
   useHistory = true,
   navigator: given,
@@ -76,7 +80,13 @@ export function MyApp({
   const [state] = useState<AppState>(() => {
     if (givenState) return givenState;
     const words = new WordsProvider(wordSource);
-    return { words, roundState: new RoundStateSlot(words, nextFrame), platform, savedWords };
+    return {
+      words,
+      roundState: new RoundStateSlot(words, nextFrame),
+      platform,
+      settings: settings ?? new SettingsProvider(memorySwitchStorage()),
+      savedWords,
+    };
   });
   const [navigator] = useState(() => given ?? createNavigator(openedFragment));
   const [decks] = useState(() => givenDecks ?? memoryDeckServices(wordSource));

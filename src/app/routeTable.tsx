@@ -6,6 +6,7 @@ import { MessageBarHost } from '../ui/common/MessageBar';
 import { ExitConfirmation } from '../ui/screens/ExitConfirmation';
 import { MainScreen } from '../ui/screens/MainScreen';
 import { PlayingWayScreen } from '../ui/screens/PlayingWayScreen';
+import { SettingsSheet } from '../ui/screens/SettingsSheet';
 import { SplashScreen } from '../ui/screens/SplashScreen';
 
 const screen = (content: ReactNode) => <MessageBarHost>{content}</MessageBarHost>;
@@ -33,6 +34,7 @@ export const routeTable: RouteTable = {
   [Routes.deckEditor]: lazyPage(lazyScreen(() => import('../ui/screens/DeckEditorScreen'))),
   [Routes.shareDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ShareDeckScreen'))),
   [Routes.importDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ImportDeckScreen'))),
+  [Routes.settings]: { build: () => <SettingsSheet /> },
 };
 
 export function isKnownRoute(name: string): boolean {

@@ -15,6 +15,7 @@ export const Routes = {
   deckEditor: '/deck_editor',
   shareDeck: '/share_deck',
   importDeck: '/import_deck',
+  settings: 'settings_sheet',
 } as const;
 
 /** Each route and the argument it is opened with. */
@@ -35,6 +36,7 @@ export interface RouteArguments {
   [Routes.shareDeck]: PlayerDeck;
   /** The fragment of the link that was opened. */
   [Routes.importDeck]: string;
+  [Routes.settings]: undefined;
 }
 
 export type RouteName = keyof RouteArguments;

@@ -1,3 +1,4 @@
+import type { FileSharer } from './fileShare';
 import type { ReleaseMoments } from './releaseSwitch';
 
 /** A player that reports its errors as a stream of messages. */
@@ -52,6 +53,8 @@ export interface Platform {
   preloadImage(url: string): void;
   screenSize: ScreenSize;
   composeMail: MailComposer;
+  /** Hands a file to the share sheet, or saves it. */
+  shareFile: FileSharer;
   feedbackAddress: string;
   /** Installs the offline copy and lets new releases take over between rounds; returns its stop. */
   watchReleases?(moments: ReleaseMoments): () => void;

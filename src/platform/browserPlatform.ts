@@ -1,42 +1,63 @@
 import { playLottie } from './animation';
 import { closeApp } from './closeApp';
 import { createMailComposer } from './mail';
+import { createFileSharer } from './fileShare';
+import { switchedSoundCache, switchedTapFeedback, type SwitchReader } from './switched';
 import type { Platform, SoundCache } from './Platform';
 import { windowScreenSize } from './screenSize';
 import { tapFeedback } from './tapFeedback';
 import { holdWakeLock } from './wakeLock';
 
-/** The browser's facilities; sounds come with the screens that play them. */
-export function browserPlatform(feedbackAddress: string): Platform {
+interface Switches extends SwitchReader {
+  addListener(listener: () => void): void;
+}
+
+/**
+ * The browser's facilities; sounds come with the screens that play them. The player's
+ * switches are read at each sound and each tap, so a change holds at once.
+ */
+export function browserPlatform(feedbackAddress: string, switches: Switches): Platform {
+  // Turning sounds off also silences what is playing at that moment.
+  switches.addListener(() => {
+    const muted = !switches.sounds;
+    import('./sound').then(
+      (sound) => sound.muteAll(muted),
+      () => {},
+    );
+  });
   return {
     createSoundCache: (options) => {
       // Loaded as the screen opens, so a tap plays its sound within the tap itself.
       let loaded: SoundCache | undefined;
       const loading = import('./sound').then((sound) => (loaded = sound.createSoundCache(options)));
       loading.catch(() => {});
-      return {
-        play: (name) => (loaded ? loaded.play(name) : loading.then((cache) => cache.play(name))),
-        prepare: (name) =>
-          void loading.then(
-            (cache) => cache.prepare?.(name),
-            () => {},
-          ),
-        release: () =>
-          void loading.then(
-            (cache) => cache.release?.(),
-            () => {},
-          ),
-      };
+      return switchedSoundCache(
+        {
+          play: (name) => (loaded ? loaded.play(name) : loading.then((cache) => cache.play(name))),
+          prepare: (name) =>
+            void loading.then(
+              (cache) => cache.prepare?.(name),
+              () => {},
+            ),
+          release: () =>
+            void loading.then(
+              (cache) => cache.release?.(),
+              () => {},
+            ),
+        },
+        switches,
+      );
     },
     playAnimation: playLottie,
     closeApp: (onRefused) => closeApp(window, onRefused),
-    tapFeedback: () => tapFeedback(),
+    tapFeedback: switchedTapFeedback(() => tapFeedback(), switches),
     holdWakeLock: () => holdWakeLock(),
     preloadImage: (url) => {
       new Image().src = url;
     },
     screenSize: windowScreenSize(),
     composeMail: createMailComposer(),
+    shareFile: createFileSharer(),
     feedbackAddress,
     watchReleases: (moments) => {
       // Its code arrives after the first screen's.

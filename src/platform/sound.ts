@@ -1,4 +1,4 @@
-import { Howl } from 'howler';
+import { Howl, Howler } from 'howler';
 import { ListenerSet } from '../utlis/ListenerSet';
 import { assetUrl } from './assetUrl';
 import type { SoundCache, SoundPlayer } from './Platform';
@@ -151,4 +151,9 @@ export function createSoundCache({ fixedPlayer }: { fixedPlayer: boolean }): Sou
     // Every player of this cache already goes when its sound is over.
     release: () => {},
   };
+}
+
+/** Silences, or lets sound again, every playback at once, those already playing included. */
+export function muteAll(muted: boolean): void {
+  Howler.mute(muted);
 }

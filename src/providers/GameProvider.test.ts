@@ -80,6 +80,18 @@ describe('GameProvider', () => {
     expect(order).toEqual(['notify@1', 'Tovvik=====>أنا', 'notify@2', 'Tovvik=====>أنا  ذهبت']);
   });
 
+  it("keeps the chosen words' pictures beside them until the next round, skips aside", () => {
+    const game = new GameProvider(words('أنا', 'ذهبت', 'البيت'));
+    game.addCurrenWord();
+    game.incressSkipedWords();
+    game.addCurrenWord();
+    // The deck wraps round: the first word again, its picture again.
+    game.addCurrenWord();
+    expect(game.chosenPictures).toEqual(['أنا.svg', 'البيت.svg', 'أنا.svg']);
+    game.restGame();
+    expect([game.chosenWords, game.chosenPictures]).toEqual([[], []]);
+  });
+
   it('choosing an empty word text still appends it', () => {
     const game = new GameProvider([new WordModel('', '')]);
     game.addCurrenWord();

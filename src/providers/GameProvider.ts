@@ -12,6 +12,8 @@ export const PICTURES_AHEAD = 3;
 export class GameProvider extends ChangeNotifier {
   readonly wordList: WordModel[];
   readonly chosenWords: string[] = [];
+  /** The chosen words' picture addresses, beside `chosenWords`, for the round's card. */
+  readonly chosenPictures: string[] = [];
   skippedCount = 0;
   wordIndex = 0;
   countdown = ROUND_TICKS;
@@ -78,6 +80,7 @@ export class GameProvider extends ChangeNotifier {
     const current = this.currentWord;
     if (current === undefined) return;
     this.chosenWords.push(current.word);
+    this.chosenPictures.push(current.imageUrl);
     this.nextWord();
     console.log(`Tovvik=====>${this.selectedWords}`);
   }
@@ -85,6 +88,7 @@ export class GameProvider extends ChangeNotifier {
   /** Starts the next round over the same list; the caller opens a new play screen. */
   restGame(): void {
     this.chosenWords.length = 0;
+    this.chosenPictures.length = 0;
     this.skippedCount = 0;
     this.wordIndex = 0;
     this.countdown = ROUND_TICKS;

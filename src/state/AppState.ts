@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Platform } from '../platform/Platform';
+import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
 import type { RoundStateSlot } from './RoundStateSlot';
 
@@ -8,6 +9,8 @@ export interface AppState {
   readonly words: WordsProvider;
   readonly roundState: RoundStateSlot;
   readonly platform: Platform;
+  /** The sound and vibration switches, which the platform reads too. */
+  readonly settings: SettingsProvider;
   /** Whether the last load played the list saved on the phone, told once. */
   readonly savedWords?: { takeSavedNotice(): boolean };
 }

@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import type { Platform } from '../platform/Platform';
 import type { ChangeNotifier } from '../providers/ChangeNotifier';
 import type { GameProvider } from '../providers/GameProvider';
+import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
 import { useAppState } from './AppState';
 
@@ -37,6 +38,11 @@ export function useGameProvider(): GameProvider {
 export function useGameProviderReader(): () => GameProvider {
   const { roundState } = useAppState();
   return useCallback(() => roundState.read(), [roundState]);
+}
+
+/** The sound and vibration switches, rebuilding the caller after each change. */
+export function useSettings(): SettingsProvider {
+  return useListenable(useAppState().settings);
 }
 
 export function usePlatform(): Platform {

@@ -8,6 +8,7 @@ import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
 import type { Platform } from '../platform/Platform';
 import type { SoundPlayer } from '../platform/Platform';
 import { TICK_PERIOD_MS } from '../providers/GameProvider';
+import { memorySwitchStorage, SettingsProvider } from '../providers/SettingsProvider';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
 import { deferred } from '../utlis/deferred';
 import { ListenerSet } from '../utlis/ListenerSet';
@@ -62,6 +63,10 @@ export interface FakePlatform extends Platform {
   /** Sets the screen's size and tells the watchers, as a settled resize does. */
   resize(size: string): void;
   readonly composeMail: Mock<Platform['composeMail']>;
+  readonly shareFile: {
+    mode: Mock<Platform['shareFile']['mode']>;
+    share: Mock<Platform['shareFile']['share']>;
+  };
 }
 
 /**
@@ -111,6 +116,11 @@ export function fakePlatform(): FakePlatform {
       sizeWatchers.notify();
     },
     composeMail: vi.fn<Platform['composeMail']>(async () => {}),
+    // No way to hand a file on unless a test gives one.
+    shareFile: {
+      mode: vi.fn<Platform['shareFile']['mode']>(() => null),
+      share: vi.fn<Platform['shareFile']['share']>(async () => 'shared'),
+    },
     feedbackAddress: 'feedback@example.com',
   };
 }
@@ -142,6 +152,7 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords
   const store = new WordsProvider(wordSource);
   const roundState = new RoundStateSlot(store, nextFrame);
   const decks = memoryDeckServices(wordSource);
+  const settings = new SettingsProvider(memorySwitchStorage());
   // In strict mode, as the app runs, so an effect that is not idempotent shows.
   const view = render(
     <StrictMode>
@@ -152,7 +163,7 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords
         useHistory={false}
         navigator={navigator}
         prefetch={false}
-        state={{ words: store, roundState, platform, savedWords }}
+        state={{ words: store, roundState, platform, settings, savedWords }}
         decks={decks}
       />
     </StrictMode>,
@@ -168,6 +179,7 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords
     roundState,
     /** The player's decks, kept in memory. */
     decks,
+    settings,
     /** Every route layer's name, bottom first: the stack as rendered. */
     routes: () => layers().map((layer) => layer.dataset.route),
     /** The names of the layers that are not hidden: the top page, and a dialog over it. */

@@ -4,6 +4,7 @@ import { Routes } from '../../navigation/routes';
 import { assetUrl } from '../../platform/assetUrl';
 import type { ScreenSize } from '../../platform/Platform';
 import { useGameProviderReader, usePlatform } from '../../state/hooks';
+import { ShareCardTile } from '../card/ShareCardTile';
 import { Board } from '../common/Board';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { PictureButton } from '../common/PictureButton';
@@ -44,6 +45,17 @@ export function GameResultScreen() {
   const size = useScreenSize(platform.screenSize, isActive);
   const animationBox = useRef<HTMLDivElement>(null);
   const playedFor = useRef<string | undefined>(undefined);
+  // The judged round as it stood when the screen opened, before any replay resets it.
+  const [round] = useState(() => {
+    const game = readGame();
+    return {
+      sentence: game.selectedWords,
+      chosenPictures: [...game.chosenPictures],
+      skippedCount: game.skippedCount,
+      won: gameWon,
+      date: new Date(),
+    };
+  });
   // Where the browser keeps the page open after "خروج", the player is told it can close it.
   const [farewell, setFarewell] = useState(false);
 
@@ -67,6 +79,7 @@ export function GameResultScreen() {
     <div className={styles.page} dir="rtl" lang="ar">
       <div className={styles.topRow}>
         <FeedbackLink />
+        <ShareCardTile round={round} />
       </div>
       <Board
         buttons={

@@ -6,6 +6,7 @@ import { useRoute } from '../../navigation/RouteContext';
 import { LoadingView } from '../common/LoadingView';
 import { MyDecksTile } from '../common/MyDecksTile';
 import { PictureButton } from '../common/PictureButton';
+import { SettingsTile } from '../common/SettingsTile';
 import { useStartProblemBar } from '../common/startProblems';
 import styles from './MainScreen.module.css';
 
@@ -28,6 +29,7 @@ export function MainScreen() {
       </div>
       {/* After the menu's own buttons in the focus order; drawn in a corner. */}
       <MyDecksTile />
+      <SettingsTile />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { AppStateContext } from '../../state/AppState';
 import { Navigator } from '../../navigation/Navigator';
 import { RouteContext } from '../../navigation/RouteContext';
 import type { RouteArguments } from '../../navigation/routes';
+import { memorySwitchStorage, SettingsProvider } from '../../providers/SettingsProvider';
 import { WordsProvider } from '../../providers/WordProvider';
 import {
   DetachedPlaceError,
@@ -43,7 +44,12 @@ function renderForm() {
   }
   const view = render(
     <AppStateContext.Provider
-      value={{ words, roundState: new RoundStateSlot(words, () => {}), platform }}
+      value={{
+        words,
+        roundState: new RoundStateSlot(words, () => {}),
+        platform,
+        settings: new SettingsProvider(memorySwitchStorage()),
+      }}
     >
       <RouteContext.Provider value={{ route: navigator.top, navigator, isActive: true }}>
         <MessageBarHost>

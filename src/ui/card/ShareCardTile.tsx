@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePlatform } from '../../state/hooks';
+import { useMessageBarPlace } from '../common/MessageBar';
+import type { CardRound } from './cardLayout';
+import styles from './ShareCardTile.module.css';
+
+const CARD_TYPE = 'image/png';
+/** Drawn a moment after the screen opens, so the sound and animation start first. */
+const DRAW_DELAY_MS = 400;
+
+/** Makes the round's card once; the promise is shared by every tap. */
+function useCardFile(round: CardRound, enabled: boolean) {
+  const file = useRef<Promise<File> | null>(null);
+  const make = () => {
+    file.current ??= import('./renderCard')
+      .then(({ renderCard }) => renderCard(round))
+      .then((blob) => new File([blob], 'kelmora.png', { type: CARD_TYPE }));
+    return file.current;
+  };
+  useEffect(() => {
+    if (!enabled) return;
+    const timer = setTimeout(() => void make().catch(() => {}), DRAW_DELAY_MS);
+    return () => clearTimeout(timer);
+  });
+  return make;
+}
+
+/** A tile that hands the round's picture card to the share sheet, or saves it. */
+export function ShareCardTile({ round }: { round: CardRound }) {
+  const platform = usePlatform();
+  const messages = useMessageBarPlace();
+  const [mode] = useState(() => platform.shareFile.mode(CARD_TYPE));
+  const cardFile = useCardFile(round, mode !== null);
+  if (mode === null) return null;
+
+  const onTap = async () => {
+    platform.tapFeedback();
+    try {
+      await platform.shareFile.share(await cardFile());
+    } catch (error) {
+      console.warn(error);
+      messages.show('تعذّرت مشاركة البطاقة', { durationMs: 4000 });
+    }
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      aria-label={mode === 'share' ? 'مشاركة البطاقة' : 'حفظ البطاقة'}
+      data-mode={mode}
+      onClick={() => void onTap()}
+    >
+      <svg className={styles.glyph} viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+        {mode === 'share' ? (
+          <path d="M18 16.1c-.8 0-1.5.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8 1.7 0 3-1.3 3-3s-1.3-3-3-3-3 1.3-3 3c0 .2 0 .5.1.7L8 9.8C7.5 9.3 6.8 9 6 9c-1.7 0-3 1.3-3 3s1.3 3 3 3c.8 0 1.5-.3 2-.8l7.1 4.2c-.1.2-.1.4-.1.6 0 1.6 1.3 2.9 2.9 2.9s2.9-1.3 2.9-2.9-1.2-2.9-2.8-2.9z" />
+        ) : (
+          <path d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />
+        )}
+      </svg>
+    </button>
+  );
+}

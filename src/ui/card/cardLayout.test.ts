@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  fitSentence,
+  layoutCard,
+  picturesToLoad,
+  type CardItem,
+  type CardLayout,
+  type CardRound,
+  type MeasureText,
+} from './cardLayout';
+
+/** A stand-in for the font: every character as wide as a little over half the type size. */
+const measure: MeasureText = (text, style) =>
+  Array.from(text).length * style.size * (style.weight === 700 ? 0.58 : 0.52);
+
+const DECK_WORDS = [
+  'أنا',
+  'أحب',
+  'القطة',
+  'التي',
+  'تلعب',
+  'في',
+  'الحديقة',
+  'مع',
+  'صديقي',
+  'الكبير',
+];
+const sentenceOf = (count: number) =>
+  Array.from({ length: count }, (_, at) => DECK_WORDS[at % DECK_WORDS.length]).join('  ');
+const picture = (n: number) => `https://pictures.test/${n}.svg`;
+
+function round(overrides: Partial<CardRound> = {}): CardRound {
+  return {
+    sentence: 'أنا  أحب  القطة',
+    chosenPictures: [picture(1), picture(2), picture(3)],
+    won: true,
+    skippedCount: 4,
+    date: new Date(2026, 11, 20, 12),
+    ...overrides,
+  };
+}
+
+type Of<K extends CardItem['kind']> = Extract<CardItem, { kind: K }>;
+const itemsOf = <K extends CardItem['kind']>(layout: CardLayout, kind: K) =>
+  layout.items.filter((item): item is Of<K> => item.kind === kind);
+const sentenceItems = (layout: CardLayout) =>
+  itemsOf(layout, 'text').filter((item) => layout.sentence.lines.includes(item.text));
+
+/** Nothing of the card reaches past its edges, and no text is wider than its room. */
+function expectWithinCard(layout: CardLayout) {
+  for (const item of layout.items) {
+    if (item.kind === 'text') {
+      const width = measure(item.text, item.style);
+      expect(width, item.text).toBeLessThanOrEqual(item.maxWidth);
+      expect(item.x - width / 2).toBeGreaterThanOrEqual(0);
+      expect(item.x + width / 2).toBeLessThanOrEqual(CARD_WIDTH);
+      expect(item.y - item.style.size / 2).toBeGreaterThanOrEqual(0);
+      expect(item.y + item.style.size / 2).toBeLessThanOrEqual(CARD_HEIGHT);
+    } else {
+      expect(item.x).toBeGreaterThanOrEqual(0);
+      expect(item.y).toBeGreaterThanOrEqual(0);
+      expect(item.x + item.width).toBeLessThanOrEqual(CARD_WIDTH);
+      expect(item.y + item.height).toBeLessThanOrEqual(CARD_HEIGHT);
+    }
+  }
+}
+
+/** The sentence sits inside the white panel and above the pictures, line clear of line. */
+function expectSentenceInItsPlace(layout: CardLayout) {
+  const panel = itemsOf(layout, 'box').find((box) => box.color === '#ffffff');
+  if (!panel) throw new Error('no panel');
+  const pictureTop = Math.min(
+    ...itemsOf(layout, 'picture').map((p) => p.y),
+    panel.y + panel.height,
+  );
+  const lines = sentenceItems(layout);
+  for (const [at, line] of lines.entries()) {
+    const half = (line.style.size * 1.45) / 2;
+    expect(line.y - half).toBeGreaterThanOrEqual(panel.y);
+    expect(line.y + half).toBeLessThanOrEqual(pictureTop);
+    const next = lines[at + 1];
+    if (next) expect(next.y - line.y).toBeGreaterThanOrEqual(line.style.size);
+  }
+}
+
+describe('the sentence card', () => {
+  it('shows the verdict, the skips, the logo and the date', () => {
+    const won = layoutCard(round(), new Set(), measure);
+    const lost = layoutCard(round({ won: false, skippedCount: 0 }), new Set(), measure);
+    const texts = (layout: CardLayout) => itemsOf(layout, 'text').map((item) => item.text);
+    expect(texts(won)).toEqual(
+      expect.arrayContaining(['فوز', 'عدد الكلمات التي تم تجاوزها 4', '20 ديسمبر 2026']),
+    );
+    expect(texts(lost)).toEqual(expect.arrayContaining(['خسارة', 'عدد الكلمات التي تم تجاوزها 0']));
+    expect(texts(lost)).not.toContain('فوز');
+    expect(itemsOf(won, 'logo')).toHaveLength(1);
+    // The verdict's badge is green for a win and red for a loss.
+    const badge = (layout: CardLayout) => itemsOf(layout, 'box')[0]?.color;
+    expect(badge(won)).not.toBe(badge(lost));
+    expectWithinCard(won);
+    expectWithinCard(lost);
+  });
+
+  it('sets a short sentence on one line in large type', () => {
+    const layout = layoutCard(round(), new Set(), measure);
+    expect(layout.sentence.lines).toEqual(['أنا  أحب  القطة']);
+    expect(layout.sentence.size).toBe(88);
+  });
+
+  it.each([
+    ['six pictures', [1, 2, 3, 4, 5, 6].map(picture)],
+    ['no pictures', []],
+  ])('fits a sentence of 40 words in smaller type, with %s', (_case, pictures) => {
+    const sentence = sentenceOf(40);
+    const layout = layoutCard(round({ sentence, chosenPictures: pictures }), new Set(), measure);
+    expect(layout.sentence.size).toBeLessThan(88);
+    expect(layout.sentence.lines.length).toBeGreaterThan(1);
+    // Every word is there, in its order; lines break only where the sentence had blanks.
+    expect(layout.sentence.lines.join('  ')).toBe(sentence);
+    expect(layout.sentence.lines.join('').includes('…')).toBe(false);
+    expectWithinCard(layout);
+    expectSentenceInItsPlace(layout);
+  });
+
+  it('gives the sentence larger type when there are no pictures to make room for', () => {
+    const sentence = sentenceOf(40);
+    const size = (pictures: string[]) =>
+      layoutCard(round({ sentence, chosenPictures: pictures }), new Set(), measure).sentence.size;
+    expect(size([])).toBeGreaterThan(size([1, 2, 3, 4, 5, 6].map(picture)));
+  });
+
+  it('never overflows: a sentence too long for the smallest type ends in an ellipsis', () => {
+    const layout = layoutCard(
+      round({ sentence: sentenceOf(400), chosenPictures: [1, 2, 3, 4, 5, 6].map(picture) }),
+      new Set(),
+      measure,
+    );
+    expect(layout.sentence.size).toBe(24);
+    expect(layout.sentence.lines.at(-1)?.endsWith('…')).toBe(true);
+    expectWithinCard(layout);
+    expectSentenceInItsPlace(layout);
+  });
+
+  it('cuts a word that is wider than a whole line even in the smallest type', () => {
+    const word = 'ب'.repeat(200);
+    const layout = layoutCard(round({ sentence: `قطة  ${word}` }), new Set(), measure);
+    expect(layout.sentence.lines[0]).toBe('قطة');
+    expect(layout.sentence.lines.slice(1).join('')).toBe(word);
+    expectWithinCard(layout);
+    expectSentenceInItsPlace(layout);
+  });
+
+  it.each([
+    ['no words', ''],
+    ['only empty words', '    '],
+  ])('makes a card of a round with %s', (_case, sentence) => {
+    const layout = layoutCard(round({ sentence, chosenPictures: [] }), new Set(), measure);
+    expect(layout.sentence.lines).toEqual([]);
+    expect(itemsOf(layout, 'picture')).toEqual([]);
+    expectWithinCard(layout);
+  });
+});
+
+describe("the card's pictures", () => {
+  it('are those of the first six words chosen, in the order chosen', () => {
+    const chosen = [1, 2, 3, 4, 5, 6, 7, 8].map(picture);
+    expect(picturesToLoad(chosen)).toEqual(chosen.slice(0, 6));
+    const layout = layoutCard(round({ chosenPictures: chosen }), new Set(), measure);
+    expect(itemsOf(layout, 'picture').map((p) => p.url)).toEqual(chosen.slice(0, 6));
+  });
+
+  it('leave out a word without a picture and a picture that failed, without taking the seventh', () => {
+    const chosen = [picture(1), '', picture(3), picture(4), picture(5), picture(6), picture(7)];
+    expect(picturesToLoad(chosen)).toEqual([
+      picture(1),
+      picture(3),
+      picture(4),
+      picture(5),
+      picture(6),
+    ]);
+    const layout = layoutCard(round({ chosenPictures: chosen }), new Set([picture(4)]), measure);
+    expect(itemsOf(layout, 'picture').map((p) => p.url)).toEqual([
+      picture(1),
+      picture(3),
+      picture(5),
+      picture(6),
+    ]);
+  });
+
+  it('keep a word chosen twice twice', () => {
+    const chosen = [picture(1), picture(2), picture(1)];
+    const layout = layoutCard(round({ chosenPictures: chosen }), new Set(), measure);
+    expect(itemsOf(layout, 'picture').map((p) => p.url)).toEqual(chosen);
+  });
+
+  it('run right to left, three to a row, none overlapping', () => {
+    for (let count = 1; count <= 6; count++) {
+      const chosen = Array.from({ length: count }, (_, at) => picture(at + 1));
+      const layout = layoutCard(round({ chosenPictures: chosen }), new Set(), measure);
+      const pictures = itemsOf(layout, 'picture');
+      expect(pictures).toHaveLength(count);
+      for (const [at, item] of pictures.entries()) {
+        const previous = pictures[at - 1];
+        if (previous && previous.y === item.y) {
+          expect(item.x + item.width).toBeLessThanOrEqual(previous.x);
+        } else if (previous) {
+          // A new row starts at the right again, below the row before.
+          expect(item.y).toBeGreaterThanOrEqual(previous.y + previous.height);
+          expect(item.x).toBeGreaterThan(previous.x);
+        }
+      }
+      expect(new Set(pictures.map((p) => p.y)).size).toBe(count > 3 ? 2 : 1);
+      expectWithinCard(layout);
+      expectSentenceInItsPlace(layout);
+    }
+  });
+
+  it('all failing still make a card, with the sentence given the room', () => {
+    const chosen = [1, 2, 3].map(picture);
+    const layout = layoutCard(round({ chosenPictures: chosen }), new Set(chosen), measure);
+    expect(itemsOf(layout, 'picture')).toEqual([]);
+    expect(layout.sentence.lines).toEqual(['أنا  أحب  القطة']);
+  });
+});
+
+describe('fitSentence', () => {
+  it('takes the largest type at which the lines fit, at a measured boundary', () => {
+    // 10 characters at 0.58 per unit of size: exactly 88 fits a line of 510.4.
+    const width = 10 * 88 * 0.58;
+    expect(fitSentence('ابتثجحخدذر', width, 1000, measure)).toEqual({
+      lines: ['ابتثجحخدذر'],
+      size: 88,
+    });
+    expect(fitSentence('ابتثجحخدذر', width - 1, 1000, measure).size).toBe(86);
+  });
+});

@@ -1,0 +1,160 @@
+import { assetUrl } from '../../platform/assetUrl';
+import {
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  layoutCard,
+  picturesToLoad,
+  type CardItem,
+  type CardRound,
+  type TextStyle,
+} from './cardLayout';
+
+const FONT_FAMILY = '"DG Sahabah"';
+const BACKDROP = 'assets/images/background_play_game.png';
+const LOGO = 'assets/images/kelmora_image.png';
+const BACKDROP_COLOR = '#7b3fe4';
+/** A picture that has not come by then is left out, so the card is ready within the tap. */
+const PICTURE_TIMEOUT_MS = 4_000;
+
+const font = ({ size, weight }: TextStyle) => `${weight} ${size}px ${FONT_FAMILY}`;
+
+/** Loads a picture for drawing; `null` when it fails, times out or would taint the canvas. */
+function loadPicture(
+  url: string,
+  timeoutMs = PICTURE_TIMEOUT_MS,
+): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    // Other hosts must allow the read, or the canvas could not be exported; those fail here.
+    image.crossOrigin = 'anonymous';
+    const timer = setTimeout(() => resolve(null), timeoutMs);
+    image.onload = () => {
+      clearTimeout(timer);
+      image
+        .decode()
+        .catch(() => {})
+        .then(() => resolve(image));
+    };
+    image.onerror = () => {
+      clearTimeout(timer);
+      resolve(null);
+    };
+    image.src = url;
+  });
+}
+
+/** Both weights of the app's font, for every script on the card, before anything is drawn. */
+async function loadFont(sample: string): Promise<void> {
+  if (!('fonts' in document)) return;
+  await Promise.all(
+    [400, 700].map((weight) =>
+      document.fonts.load(`${weight} 40px ${FONT_FAMILY}`, sample).catch(() => []),
+    ),
+  );
+  await document.fonts.ready;
+}
+
+/** Draws `image` inside the box, whole and centred, keeping its proportions. */
+function drawContained(
+  context: CanvasRenderingContext2D,
+  image: HTMLImageElement,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  const width = image.naturalWidth || box.width;
+  const height = image.naturalHeight || box.height;
+  const scale = Math.min(box.width / width, box.height / height);
+  const drawnWidth = width * scale;
+  const drawnHeight = height * scale;
+  context.drawImage(
+    image,
+    box.x + (box.width - drawnWidth) / 2,
+    box.y + (box.height - drawnHeight) / 2,
+    drawnWidth,
+    drawnHeight,
+  );
+}
+
+function drawCovered(context: CanvasRenderingContext2D, image: HTMLImageElement) {
+  const scale = Math.max(CARD_WIDTH / image.naturalWidth, CARD_HEIGHT / image.naturalHeight);
+  const width = image.naturalWidth * scale;
+  const height = image.naturalHeight * scale;
+  context.drawImage(image, (CARD_WIDTH - width) / 2, (CARD_HEIGHT - height) / 2, width, height);
+}
+
+function drawItem(
+  context: CanvasRenderingContext2D,
+  item: CardItem,
+  pictures: ReadonlyMap<string, HTMLImageElement>,
+  logo: HTMLImageElement | null,
+) {
+  switch (item.kind) {
+    case 'box':
+      context.fillStyle = item.color;
+      context.beginPath();
+      context.roundRect(item.x, item.y, item.width, item.height, item.radius);
+      context.fill();
+      return;
+    case 'logo':
+      if (logo) drawContained(context, logo, item);
+      return;
+    case 'picture': {
+      const image = pictures.get(item.url);
+      if (image) drawContained(context, image, item);
+      return;
+    }
+    case 'text':
+      context.font = font(item.style);
+      context.fillStyle = item.color;
+      context.fillText(item.text, item.x, item.y, item.maxWidth);
+      return;
+  }
+}
+
+/** Draws the card of a judged round and hands it back as a 1080 x 1350 PNG. */
+export async function renderCard(round: CardRound): Promise<Blob> {
+  const urls = picturesToLoad(round.chosenPictures);
+  const [backdrop, logo, ...loaded] = await Promise.all([
+    loadPicture(assetUrl(BACKDROP)),
+    loadPicture(assetUrl(LOGO)),
+    ...urls.map((url) => loadPicture(url)),
+    loadFont(`${round.sentence} فوز خسارة 0123456789`),
+  ]);
+  const pictures = new Map<string, HTMLImageElement>();
+  const failed = new Set<string>();
+  urls.forEach((url, at) => {
+    const image = loaded[at];
+    if (image instanceof HTMLImageElement) pictures.set(url, image);
+    else failed.add(url);
+  });
+
+  const canvas = document.createElement('canvas');
+  canvas.width = CARD_WIDTH;
+  canvas.height = CARD_HEIGHT;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2d canvas');
+  // Right to left: the canvas shapes and orders Arabic text itself in this direction.
+  context.direction = 'rtl';
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  canvas.dir = 'rtl';
+  canvas.lang = 'ar';
+
+  const measure = (text: string, style: TextStyle) => {
+    context.font = font(style);
+    return context.measureText(text).width;
+  };
+  const layout = layoutCard(round, failed, measure);
+
+  context.fillStyle = BACKDROP_COLOR;
+  context.fillRect(0, 0, CARD_WIDTH, CARD_HEIGHT);
+  if (backdrop instanceof HTMLImageElement) drawCovered(context, backdrop);
+  for (const item of layout.items)
+    drawItem(context, item, pictures, logo instanceof HTMLImageElement ? logo : null);
+
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('the card could not be encoded'))),
+      'image/png',
+    ),
+  );
+}
