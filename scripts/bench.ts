@@ -73,7 +73,18 @@ async function serve(dist: string): Promise<{ url: string; server: ChildProcess 
   const port = await freePort();
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      dist,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
     { stdio: 'ignore', detached: true },
   );
   const url = `http://127.0.0.1:${port}/`;
@@ -356,7 +367,10 @@ const kb = (value: number) => `${(value / 1000).toFixed(1)} kB`;
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
-  if (args.build) execSync(`npx vite build --logLevel warn --bypass-lock --outDir ${args.dist}`, { stdio: 'inherit' });
+  if (args.build)
+    execSync(`npx vite build --logLevel warn --bypass-lock --outDir ${args.dist}`, {
+      stdio: 'inherit',
+    });
   const { url, server } = await serve(args.dist);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
