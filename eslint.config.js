@@ -3,19 +3,38 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const pureCore = [
-  'src/models/**',
-  'src/providers/*.ts',
-  'src/navigation/Navigator.ts',
-  'src/utlis/**',
-];
+/** A relative import that reaches a folder of `src/` named in `folders`, from any depth. */
+const into = (...folders) => ({
+  regex: `^\\.{1,2}/(?:.*/)?(?:${folders.join('|')})(?:/|$)`,
+  message: `this layer may not reach ${folders.join(', ')}`,
+});
+
+/** Any package, where the code must stay plain TypeScript. */
+const anyPackage = { regex: '^[^.]', message: 'the core imports no package' };
+
+const adapters = {
+  regex: '^(?:howler|lottie-web|firebase)(?:/|$)',
+  message: 'screens reach sound, animation and the backend through the platform',
+};
+
+const platformImplementations = {
+  regex: '^\\.{1,2}/(?:.*/)?platform/(?!Platform$|assetUrl$)',
+  message: 'screens use the Platform port, not its browser implementation',
+};
+
+/** Tests render and probe across layers; the layers themselves may not. */
+const zone = (files, patterns, extra = {}) => ({
+  files,
+  ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+  rules: { 'no-restricted-imports': ['error', { patterns }], ...extra },
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
+    files: ['**/*.{ts,tsx,js}'],
+    languageOptions: { ecmaVersion: 2022, globals: globals.node },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -23,27 +42,24 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  {
-    // The game's rules and the stack stay plain TypeScript: no React, no DOM, no Firebase.
-    files: pureCore,
-    ignores: ['**/*.test.ts', 'src/providers/hooks.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            'react',
-            'react-dom',
-            'react/*',
-            'firebase',
-            'firebase/*',
-            '../ui/*',
-            '../platform/*',
-            '../backend/*',
-          ],
-        },
-      ],
-      'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'],
-    },
-  },
+  // The app runs in the browser, and its tests in a browser-like page.
+  { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  // The browser suites run in Node and hand functions to the page.
+  { files: ['e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+
+  // The layers run one way: main -> app -> ui -> state -> providers -> the core.
+  // A later zone replaces an earlier one for its files, so each names the whole list.
+  zone(['src/**'], [into('app')]),
+  zone(['src/main.tsx', 'src/app/**'], []),
+  zone(['src/ui/**'], [into('app', 'backend'), adapters, platformImplementations]),
+  zone(['src/state/**'], [into('app', 'ui', 'backend')]),
+  zone(['src/backend/**'], [into('app', 'ui', 'state')]),
+  zone(['src/platform/**'], [into('app', 'ui', 'state', 'backend')]),
+  zone(['src/navigation/**'], [into('app', 'ui', 'state', 'platform', 'backend')]),
+  // The game's rules and the stack stay plain TypeScript: no package, no DOM, no outer layer.
+  zone(
+    ['src/models/**', 'src/providers/**', 'src/navigation/Navigator.ts', 'src/utlis/**'],
+    [anyPackage, into('app', 'ui', 'state', 'platform', 'backend', 'navigation')],
+    { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
+  ),
 );

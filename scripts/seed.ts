@@ -12,6 +12,7 @@
 import { readFile } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { DEMO_PROJECT } from './emulator';
+import { isPlainObject } from '../src/utlis/isPlainObject';
 
 export interface DeckDocument {
   word: string;
@@ -29,9 +30,8 @@ export function prepareDeck(deck: unknown, base?: string): DeckDocument[] {
   if (!Array.isArray(deck)) throw new DeckRefused('a deck is a JSON list of documents');
   const faults: string[] = [];
   const documents = deck.map((entry: unknown, index): DeckDocument => {
-    const fields =
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? entry : {};
-    const { word, imageUrl } = fields as Record<string, unknown>;
+    const fields = isPlainObject(entry) ? entry : {};
+    const { word, imageUrl } = fields;
     for (const [name, value] of [
       ['word', word],
       ['imageUrl', imageUrl],

@@ -1,32 +1,41 @@
 import { useEffect, useState } from 'react';
 import { Navigator } from '../navigation/Navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
+import { NavigatorView, type RouteErrorView } from '../navigation/NavigatorView';
 import { connectHistory } from '../navigation/historyBridge';
+import { INITIAL_STACK, type AppNavigator, type RouteArguments } from '../navigation/routes';
+import { preloadLottie } from '../platform/animation';
+import type { Platform } from '../platform/Platform';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
+import { AppStateContext, type AppState } from '../state/AppState';
+import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
 import { LoadingView } from '../ui/common/LoadingView';
-import { RoundStateSlot, type FrameScheduler } from './RoundStateSlot';
-import { routeTable } from './routeTable';
-import { INITIAL_STACK, isKnownRoute } from './routes';
-import { AppStateContext, type AppState, type Platform } from './services';
+import { RouteErrorView as RecoveryView } from '../ui/common/RouteErrorView';
+import { prefetchLaterScreens } from './prefetch';
+import { reloadIfReleaseReplaced } from './releaseReload';
+import { isKnownRoute, routeTable } from './routeTable';
 
 export const APP_TITLE = 'Kelmora';
 
 /** The app's stack as it starts: the home main menu with the splash above it. */
-export function createNavigator(): Navigator {
-  return new Navigator(isKnownRoute, INITIAL_STACK);
+export function createNavigator(): AppNavigator {
+  return new Navigator<RouteArguments>(isKnownRoute, INITIAL_STACK);
 }
 
 interface Props {
   wordSource: WordSource;
   platform: Platform;
   nextFrame?: FrameScheduler;
-  /** Mirror the stack in the browser history (off in tests that have no back key). */
+  /** The state objects, when a test makes them itself; otherwise made here over `wordSource`. */
+  state?: AppState;
   useHistory?: boolean;
-  /** The stack to show; made here unless a test brings its own. */
-  navigator?: Navigator;
+  navigator?: AppNavigator;
+  /** Whether to fetch the later screens' code once the first screen is complete. */
+  prefetch?: boolean;
 }
 
 const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() => callback());
+
+const errorView: RouteErrorView = (_error, _route, retry) => <RecoveryView retry={retry} />;
 
 /** The composition root: the two state objects above every route, and the route stack. */
 export function MyApp({
@@ -35,8 +44,11 @@ export function MyApp({
   nextFrame = animationFrame,
   useHistory = true,
   navigator: given,
+  prefetch = true,
+  state: givenState,
 }: Props) {
   const [state] = useState<AppState>(() => {
+    if (givenState) return givenState;
     const words = new WordsProvider(wordSource);
     return { words, roundState: new RoundStateSlot(words, nextFrame), platform };
   });
@@ -45,12 +57,24 @@ export function MyApp({
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
+  useEffect(() => {
+    if (prefetch) prefetchLaterScreens(routeTable, [preloadLottie]);
+  }, [prefetch]);
   useEffect(() => (useHistory ? connectHistory(navigator) : undefined), [navigator, useHistory]);
   useEffect(() => () => state.roundState.dispose(), [state]);
 
   return (
     <AppStateContext.Provider value={state}>
-      <NavigatorView navigator={navigator} builders={routeTable} fallback={<LoadingView />} />
+      <NavigatorView
+        navigator={navigator}
+        routes={routeTable}
+        fallback={<LoadingView />}
+        errorView={errorView}
+        onRouteError={(error, route) => {
+          console.error(error);
+          void reloadIfReleaseReplaced(error, route, { navigator });
+        }}
+      />
     </AppStateContext.Provider>
   );
 }

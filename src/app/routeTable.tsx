@@ -1,27 +1,36 @@
-import { lazy, type ReactNode } from 'react';
-import type { RouteBuilder } from '../navigation/NavigatorView';
+import type { ReactNode } from 'react';
+import { lazyScreen, type LazyScreen } from '../navigation/lazyScreen';
+import type { RouteEntry, RouteTable } from '../navigation/NavigatorView';
+import { Routes } from '../navigation/routes';
 import { MessageBarHost } from '../ui/common/MessageBar';
 import { ExitConfirmation } from '../ui/screens/ExitConfirmation';
 import { MainScreen } from '../ui/screens/MainScreen';
 import { PlayingWayScreen } from '../ui/screens/PlayingWayScreen';
 import { SplashScreen } from '../ui/screens/SplashScreen';
-import { Routes } from './routes';
-
-// Screens past the menus come later, so the first screen loads fast.
-const PlayGameScreen = lazy(() => import('../ui/screens/PlayGameScreen'));
-const GameResultScreen = lazy(() => import('../ui/screens/GameResultScreen'));
-const SendCompimentScreen = lazy(() => import('../ui/screens/SendComplimentScreen'));
 
 const screen = (content: ReactNode) => <MessageBarHost>{content}</MessageBarHost>;
 
-/** Each opening of a route builds a new screen. */
-export const routeTable: Readonly<Record<string, RouteBuilder>> = {
-  [Routes.home]: () => screen(<MainScreen />),
-  [Routes.splash]: () => screen(<SplashScreen />),
-  [Routes.mainScreen]: () => screen(<MainScreen />),
-  [Routes.playingWay]: () => screen(<PlayingWayScreen />),
-  [Routes.playGame]: () => screen(<PlayGameScreen />),
-  [Routes.gameResult]: () => screen(<GameResultScreen />),
-  [Routes.sendCompliment]: () => screen(<SendCompimentScreen />),
-  [Routes.exitConfirmation]: () => <ExitConfirmation />,
+const page = (content: () => ReactNode): RouteEntry => ({ build: () => screen(content()) });
+
+// Screens past the menus come later, so the first screen loads fast.
+const lazyPage = ({ Screen, preload, reset }: LazyScreen): RouteEntry => ({
+  build: () => screen(<Screen />),
+  preload,
+  reset,
+});
+
+/** Every route: how each opening builds a new screen, and the code it loads lazily. */
+export const routeTable: RouteTable = {
+  [Routes.home]: page(() => <MainScreen />),
+  [Routes.splash]: page(() => <SplashScreen />),
+  [Routes.mainScreen]: page(() => <MainScreen />),
+  [Routes.playingWay]: page(() => <PlayingWayScreen />),
+  [Routes.playGame]: lazyPage(lazyScreen(() => import('../ui/screens/PlayGameScreen'))),
+  [Routes.gameResult]: lazyPage(lazyScreen(() => import('../ui/screens/GameResultScreen'))),
+  [Routes.sendCompliment]: lazyPage(lazyScreen(() => import('../ui/screens/SendComplimentScreen'))),
+  [Routes.exitConfirmation]: { build: () => <ExitConfirmation /> },
 };
+
+export function isKnownRoute(name: string): boolean {
+  return Object.hasOwn(routeTable, name);
+}

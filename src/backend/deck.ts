@@ -1,4 +1,5 @@
 import type { WordSource } from '../providers/WordProvider';
+import { isPlainObject } from '../utlis/isPlainObject';
 
 export class DeckError extends Error {
   override name = 'DeckError';
@@ -25,7 +26,7 @@ export function deckSource(deckUrl: string, fetcher: typeof fetch = fetch): Word
 }
 
 function resolvePicture(entry: unknown, base: URL): unknown {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return entry;
+  if (!isPlainObject(entry)) return entry;
   const document = entry as Record<string, unknown>;
   const { imageUrl } = document;
   if (typeof imageUrl !== 'string' || imageUrl === '') return document;

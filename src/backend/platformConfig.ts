@@ -1,3 +1,4 @@
+import { isPlainObject } from '../utlis/isPlainObject';
 /** The Firebase defaults the platform hands the app, as the SDK itself reads them. */
 export interface FirebaseDefaults {
   config: Record<string, unknown>;
@@ -25,7 +26,7 @@ export function platformDefaults({
   const match = /(?:^|;\s*)__FIREBASE_DEFAULTS__=([^;]*)/.exec(cookie);
   if (!match) return undefined;
   try {
-    return JSON.parse(atob(decodeURIComponent(match[1])));
+    return JSON.parse(atob(decodeURIComponent(match[1] ?? '')));
   } catch {
     return 'unreadable';
   }
@@ -40,21 +41,22 @@ export function chooseBackend(defaults: unknown = platformDefaults()): BackendCh
   if (typeof defaults === 'string') {
     return { kind: 'broken', error: new Error('Firebase defaults are not valid JSON') };
   }
-  if (typeof defaults !== 'object' || Array.isArray(defaults)) {
+  if (!isPlainObject(defaults)) {
     return { kind: 'broken', error: new Error('Firebase defaults must be an object') };
   }
-  const { config, emulatorHosts } = defaults as Record<string, unknown>;
-  if (typeof config !== 'object' || config === null || Array.isArray(config)) {
+  const { config, emulatorHosts } = defaults;
+  if (!isPlainObject(config)) {
     return { kind: 'broken', error: new Error('Firebase defaults hold no "config" object') };
   }
-  if (typeof (config as Record<string, unknown>).projectId !== 'string') {
+  if (typeof config.projectId !== 'string') {
     return { kind: 'broken', error: new Error('Firebase config has no "projectId"') };
   }
-  if (
-    emulatorHosts !== undefined &&
-    (typeof emulatorHosts !== 'object' || emulatorHosts === null)
-  ) {
+  if (emulatorHosts !== undefined && !isStringMap(emulatorHosts)) {
     return { kind: 'broken', error: new Error('Firebase "emulatorHosts" must be an object') };
   }
-  return { kind: 'firebase', defaults: defaults as FirebaseDefaults };
+  return { kind: 'firebase', defaults: { ...defaults, config, emulatorHosts } };
+}
+
+function isStringMap(value: unknown): value is Record<string, string> {
+  return isPlainObject(value) && Object.values(value).every((entry) => typeof entry === 'string');
 }

@@ -1,3 +1,4 @@
+import { isPlainObject } from '../utlis/isPlainObject';
 /** The data of one `words` document: field names to whatever values the store holds. */
 export type WordDocument = Readonly<Record<string, unknown>>;
 
@@ -10,12 +11,11 @@ export class WordModel {
 
   /** Builds a record from a document's data; a missing field reads as "", any non-string fails. */
   static fromJson(map: unknown): WordModel {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+    if (!isPlainObject(map)) {
       throw new TypeError(`a word document must be a map of fields, got ${describe(map)}`);
     }
-    const document = map as WordDocument;
-    const word = readText(document, 'word');
-    const imageUrl = readText(document, 'imageUrl');
+    const word = readText(map, 'word');
+    const imageUrl = readText(map, 'imageUrl');
     return new WordModel(word, imageUrl);
   }
 }

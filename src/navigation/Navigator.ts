@@ -1,4 +1,10 @@
+import { deferred } from '../utlis/deferred';
+import { ListenerSet } from '../utlis/ListenerSet';
+
 export type RouteKind = 'page' | 'dialog';
+
+/** Route names and the type of the argument each takes. */
+export type RouteArgumentMap = object;
 
 /** One entry of the navigation stack. */
 export interface Route {
@@ -22,16 +28,19 @@ export class UnknownRouteError extends Error {
   override name = 'UnknownRouteError';
 }
 
-/** The app's one stack of named routes. Knows nothing of screens or of the browser. */
-export class Navigator {
+/**
+ * The app's one stack of named routes. Knows nothing of screens or of the browser. `Args`
+ * names the routes and the argument each one takes.
+ */
+export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> {
   private entries: Entry[] = [];
   private snapshot: readonly Route[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(
     private readonly isKnown: (name: string) => boolean,
-    initial: readonly string[],
+    initial: ReadonlyArray<NoInfer<keyof Args & string>>,
   ) {
     for (const name of initial)
       this.entries.push(this.makeEntry(name, undefined, 'page', () => {}));
@@ -44,34 +53,55 @@ export class Navigator {
   }
 
   get top(): Route {
-    return this.entries[this.entries.length - 1];
+    return this.topEntry;
+  }
+
+  private get topEntry(): Entry {
+    const entry = this.entries[this.entries.length - 1];
+    if (!entry) throw new Error('the navigation stack is empty');
+    return entry;
   }
 
   isOnStack(route: Route): boolean {
     return this.entries.some((entry) => entry.id === route.id);
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+  /** Bound, so it can be handed to a subscription as it is. */
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   /** Opens a page on top; completes with the result it is popped with. */
-  push<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.open<T>(name, argument, 'page');
+  push<T = unknown, N extends keyof Args & string = keyof Args & string>(
+    name: N,
+    argument?: Args[N],
+  ): Promise<T | undefined> {
+    return this.open<T>(name, argument, 'page', false);
   }
 
   /** Opens a modal route on top of the current page; completes with its answer. */
-  showDialog<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.open<T>(name, argument, 'dialog');
+  showDialog<T = unknown, N extends keyof Args & string = keyof Args & string>(
+    name: N,
+    argument?: Args[N],
+  ): Promise<T | undefined> {
+    return this.open<T>(name, argument, 'dialog', false);
   }
 
   /** Removes the top route, handing `result` to whoever opened it. The last route stays. */
   pop(result?: unknown): boolean {
     if (this.entries.length <= 1) return false;
-    const entry = this.entries.pop() as Entry;
+    const entry = this.topEntry;
+    this.entries.pop();
     this.changed();
     entry.complete(result);
+    return true;
+  }
+
+  /** Removes the routes above the topmost one that `keep` accepts; false if none does. */
+  popUntil(keep: (route: Route) => boolean): boolean {
+    const at = this.entries.findLastIndex(keep);
+    if (at < 0) return false;
+    const removed = this.entries.splice(at + 1).reverse();
+    if (removed.length) this.changed();
+    for (const entry of removed) entry.complete(undefined);
     return true;
   }
 
@@ -81,14 +111,17 @@ export class Navigator {
     return this.pop(result);
   }
 
-  /** Opens `name` in the place of the top route. */
-  replace(name: string, argument?: unknown): Promise<unknown> {
-    return this.swapTop(name, argument);
+  /**
+   * Opens `name` in the place of the top route, as one step: the new page takes the old one's
+   * place, and whoever opened the old one is told it closed with no result.
+   */
+  replace<N extends keyof Args & string>(name: N, argument?: Args[N]): Promise<unknown> {
+    return this.open(name, argument, 'page', true);
   }
 
-  /** Pop, then push, as one step: the new page takes the old one's place. */
-  popAndPush(name: string, argument?: unknown): Promise<unknown> {
-    return this.swapTop(name, argument);
+  /** Pop, then push: the same single step as `replace`. */
+  popAndPush<N extends keyof Args & string>(name: N, argument?: Args[N]): Promise<unknown> {
+    return this.replace(name, argument);
   }
 
   setWillPop(route: Route, handler: WillPopHandler | undefined): void {
@@ -98,13 +131,13 @@ export class Navigator {
 
   /** Whether the back key would close the top route without asking anyone. */
   backPopsAtOnce(): boolean {
-    const entry = this.entries[this.entries.length - 1];
+    const entry = this.topEntry;
     return entry.kind === 'dialog' || (entry.willPop === undefined && this.entries.length > 1);
   }
 
   /** The back key: closes the top route, asking its handler first; on the last route, exits. */
   async handleBack(): Promise<BackOutcome> {
-    const entry = this.entries[this.entries.length - 1];
+    const entry = this.topEntry;
     if (entry.kind === 'dialog') {
       this.pop(undefined);
       return 'popped';
@@ -119,27 +152,22 @@ export class Navigator {
     return 'popped';
   }
 
-  private open<T>(name: string, argument: unknown, kind: RouteKind): Promise<T | undefined> {
-    let complete!: (result: unknown) => void;
-    const closed = new Promise<T | undefined>((resolve) => {
-      complete = resolve as (result: unknown) => void;
-    });
+  private open<T>(
+    name: string,
+    argument: unknown,
+    kind: RouteKind,
+    inPlaceOfTop: boolean,
+  ): Promise<T | undefined> {
+    const closed = deferred<T | undefined>();
     // Made before anything changes, so an unknown name fails the call itself.
-    this.entries.push(this.makeEntry(name, argument, kind, (result) => complete(result)));
-    this.changed();
-    return closed;
-  }
-
-  private swapTop(name: string, argument: unknown): Promise<unknown> {
-    let complete!: (result: unknown) => void;
-    const closed = new Promise<unknown>((resolve) => {
-      complete = resolve;
-    });
-    const entry = this.makeEntry(name, argument, 'page', (result) => complete(result));
-    const old = this.entries.splice(this.entries.length - 1, 1, entry)[0];
+    const entry = this.makeEntry(name, argument, kind, (result) =>
+      closed.resolve(result as T | undefined),
+    );
+    const old = inPlaceOfTop ? this.entries.splice(-1, 1, entry)[0] : undefined;
+    if (!inPlaceOfTop) this.entries.push(entry);
     this.changed();
     old?.complete(undefined);
-    return closed;
+    return closed.promise;
   }
 
   private makeEntry(
@@ -154,6 +182,6 @@ export class Navigator {
 
   private changed(): void {
     this.snapshot = [...this.entries];
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

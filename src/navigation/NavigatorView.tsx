@@ -1,47 +1,73 @@
 import { Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import type { Navigator, Route } from './Navigator';
+import type { Route } from './Navigator';
 import { RouteContext, type RouteScope } from './RouteContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import type { AppNavigator, RouteName } from './routes';
 import styles from './NavigatorView.module.css';
 
-export type RouteBuilder = (route: Route) => ReactNode;
+/** How a route is built, and the code it loads lazily, if any. */
+export interface RouteEntry {
+  build(route: Route): ReactNode;
+  /** Loads the route's code ahead; absent for screens that come with the first one. */
+  preload?(): Promise<unknown>;
+  /** Forgets a failed load of the route's code. */
+  reset?(): void;
+}
+
+export type RouteTable = { readonly [N in RouteName]: RouteEntry };
+
+/** What a route shows when it fails; `retry` loads and builds the route again. */
+export type RouteErrorView = (error: unknown, route: Route, retry: () => void) => ReactNode;
 
 interface Props {
-  navigator: Navigator;
-  builders: Readonly<Record<string, RouteBuilder>>;
+  navigator: AppNavigator;
+  routes: RouteTable;
   /** Shown while a lazily loaded screen arrives. */
   fallback: ReactNode;
+  errorView: RouteErrorView;
+  onRouteError?: (error: unknown, route: Route) => void;
 }
 
 /** Renders the whole stack: routes below the top stay mounted, hidden and inert. */
-export function NavigatorView({ navigator, builders, fallback }: Props) {
-  const routes = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.stack,
-  );
-  const topIndex = routes.length - 1;
+export function NavigatorView({ navigator, routes, fallback, errorView, onRouteError }: Props) {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const topIndex = stack.length - 1;
   // The page under a dialog stays visible (but inert) behind it.
-  const visiblePage = routes[topIndex].kind === 'dialog' ? topIndex - 1 : topIndex;
+  const visiblePage = stack[topIndex]?.kind === 'dialog' ? topIndex - 1 : topIndex;
 
   return (
     <div className={styles.stack}>
-      {routes.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          isActive={index === topIndex}
-          isVisible={index >= visiblePage}
-        >
-          <Suspense fallback={fallback}>{builders[route.name](route)}</Suspense>
-        </RouteLayer>
-      ))}
+      {stack.map((route, index) => {
+        const entry = routes[route.name as RouteName];
+        return (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            isActive={index === topIndex}
+            isVisible={index >= visiblePage}
+          >
+            <RouteErrorBoundary
+              onError={(error) => onRouteError?.(error, route)}
+              fallback={(error, retry) =>
+                errorView(error, route, () => {
+                  entry.reset?.();
+                  retry();
+                })
+              }
+            >
+              <Suspense fallback={fallback}>{entry.build(route)}</Suspense>
+            </RouteErrorBoundary>
+          </RouteLayer>
+        );
+      })}
     </div>
   );
 }
 
 interface LayerProps {
   route: Route;
-  navigator: Navigator;
+  navigator: AppNavigator;
   isActive: boolean;
   isVisible: boolean;
   children: ReactNode;

@@ -1,4 +1,5 @@
 import type { Navigator } from './Navigator';
+import { isPlainObject } from '../utlis/isPlainObject';
 
 interface EntryState {
   kelmora: string;
@@ -6,19 +7,14 @@ interface EntryState {
 }
 
 function isOwnState(state: unknown, session: string): state is EntryState {
-  return (
-    typeof state === 'object' &&
-    state !== null &&
-    (state as EntryState).kelmora === session &&
-    typeof (state as EntryState).depth === 'number'
-  );
+  return isPlainObject(state) && state.kelmora === session && typeof state.depth === 'number';
 }
 
 /**
  * Mirrors the navigation stack in the browser's history, one entry per route, so that the
  * browser's back button and the phone's back gesture act as the back key.
  */
-export function connectHistory(navigator: Navigator, win: Window = window): () => void {
+export function connectHistory(navigator: Navigator<object>, win: Window = window): () => void {
   const { history } = win;
   const session = Math.random().toString(36).slice(2);
   let depth = 0;

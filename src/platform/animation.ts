@@ -1,10 +1,9 @@
-/** Loads a Lottie animation into `container` and loops it; returns the stop. */
-export type AnimationPlayer = (container: HTMLElement, path: string) => () => void;
+import type { AnimationPlayer } from './Platform';
 
 export const playLottie: AnimationPlayer = (container, path) => {
   let stopped = false;
   let destroy = () => {};
-  void import('lottie-web/build/player/lottie_light').then(
+  void preloadLottie().then(
     ({ default: lottie }) => {
       if (stopped) return;
       const animation = lottie.loadAnimation({
@@ -24,3 +23,6 @@ export const playLottie: AnimationPlayer = (container, path) => {
     destroy();
   };
 };
+
+/** Fetches the animation player's code ahead of the first animation. */
+export const preloadLottie = () => import('lottie-web/build/player/lottie_light');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMailComposer, mailtoUrl, type Mail } from './mail';
+import { createMailComposer, mailtoUrl } from './mail';
+import type { Mail } from './Platform';
 
 const mail: Mail = {
   subject: 'Kelmora شكوي (سارة (الكبيرة)) ',
@@ -11,10 +12,10 @@ const mail: Mail = {
 
 /** Reads a mailto: address back the way a mail app does. */
 function parse(url: string) {
-  const [to, query] = url.slice('mailto:'.length).split('?');
+  const [to = '', query = ''] = url.slice('mailto:'.length).split('?');
   const fields = new Map<string, string[]>();
   for (const pair of query.split('&')) {
-    const [name, value] = pair.split('=');
+    const [name = '', value = ''] = pair.split('=');
     fields.set(name, [...(fields.get(name) ?? []), decodeURIComponent(value)]);
   }
   return { to: decodeURIComponent(to), fields };
@@ -32,7 +33,7 @@ describe('mailtoUrl', () => {
   });
 
   it('leaves no typed character that could start a header or end a value', () => {
-    const query = mailtoUrl(mail).split('?')[1];
+    const query = mailtoUrl(mail).split('?')[1] ?? '';
     expect(query.match(/[?#\s()']/g)).toBeNull();
     expect(query.split('&')).toHaveLength(4);
   });

@@ -1,14 +1,4 @@
-/** A prefilled plain-text e-mail for the device's mail app. */
-export interface Mail {
-  subject: string;
-  recipients: readonly string[];
-  cc: readonly string[];
-  bcc: readonly string[];
-  body: string;
-}
-
-/** Hands a mail to the mail app; completes when control comes back to the app. */
-export type MailComposer = (mail: Mail) => Promise<void>;
+import type { Mail, MailComposer } from './Platform';
 
 /** Percent-encodes every character that could end a value or start another header. */
 function encodeValue(value: string): string {

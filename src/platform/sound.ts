@@ -1,36 +1,25 @@
 import { Howl } from 'howler';
-
-/** A player that reports its errors as a stream of messages. */
-export interface SoundPlayer {
-  onError(listener: (message: string) => void): () => void;
-}
-
-/** Plays sounds of the asset bundle, named relative to its root "assets/". */
-export interface SoundCache {
-  /** Starts a sound; completes with its player once playback has begun. */
-  play(name: string): Promise<SoundPlayer>;
-  /** Loads a sound ahead, so the first tap plays it at once. */
-  prepare?(name: string): void;
-}
+import { ListenerSet } from '../utlis/ListenerSet';
+import { assetUrl } from './assetUrl';
+import type { SoundCache, SoundPlayer } from './Platform';
 
 export const SOUND_ROOT = 'assets/';
 
 /** The address of a sound of the bundle: the cache's root followed by the name. */
-export function soundUrl(name: string, base: string = import.meta.env.BASE_URL): string {
-  return `${base}${SOUND_ROOT}${name}`;
+export function soundUrl(name: string, base?: string): string {
+  return assetUrl(`${SOUND_ROOT}${name}`, base);
 }
 
 class HowlerPlayer implements SoundPlayer {
   private readonly howls = new Map<string, Howl>();
-  private readonly listeners = new Set<(message: string) => void>();
+  private readonly listeners = new ListenerSet<[string]>();
 
   get [Symbol.toStringTag](): string {
     return 'SoundPlayer';
   }
 
   onError(listener: (message: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   prepare(name: string): void {
@@ -67,7 +56,7 @@ class HowlerPlayer implements SoundPlayer {
     if (!howl) {
       const created = new Howl({ src: [soundUrl(name)], format: ['mp3'], preload: true });
       const report = (_id: number | null, error: unknown) =>
-        this.listeners.forEach((listener) => listener(`${name}: ${String(error)}`));
+        this.listeners.notify(`${name}: ${String(error)}`);
       created.on('loaderror', report);
       created.on('playerror', report);
       this.howls.set(name, created);

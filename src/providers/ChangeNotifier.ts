@@ -4,6 +4,12 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners: Listener[] = [];
   private disposed = false;
+  private notifications = 0;
+
+  /** Counts the notifications: a snapshot that changes whenever observers are told of a change. */
+  get version(): number {
+    return this.notifications;
+  }
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -24,6 +30,7 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    this.notifications += 1;
     // A copy, so a listener that unsubscribes during the call does not skip its neighbour.
     for (const listener of [...this.listeners]) listener();
   }

@@ -5,6 +5,8 @@ import { shuffleInPlace } from './shuffle';
 /** Ticks in a round; one tick is one step of the countdown. */
 export const ROUND_TICKS = 60;
 export const TICK_PERIOD_MS = 3000;
+/** How many of the next words' pictures are fetched ahead of their turn. */
+export const PICTURES_AHEAD = 3;
 
 /** The round state: the current word, the chosen words, the skips and the countdown. */
 export class GameProvider extends ChangeNotifier {
@@ -22,8 +24,29 @@ export class GameProvider extends ChangeNotifier {
 
   /** Starts the countdown ticker unless one is already running or the time is up. */
   runCounter(): void {
-    if (this.ticker !== undefined || this.countdown <= 0) return;
+    if (this.ticker !== undefined || this.isTimeUp) return;
     this.ticker = setInterval(() => this.tick(), TICK_PERIOD_MS);
+  }
+
+  /** The countdown has run out: the round waits for its verdict. */
+  get isTimeUp(): boolean {
+    return this.countdown <= 0;
+  }
+
+  /** The word shown now, if the list has any. */
+  get currentWord(): WordModel | undefined {
+    return this.wordList[this.wordIndex];
+  }
+
+  /** The pictures of the next few words, nearest first; words without a picture are left out. */
+  get picturesAhead(): string[] {
+    const length = this.wordList.length;
+    const urls: string[] = [];
+    for (let step = 1; step <= PICTURES_AHEAD && step < length; step++) {
+      const url = this.wordList[(this.wordIndex + step) % length]?.imageUrl;
+      if (url) urls.push(url);
+    }
+    return urls;
   }
 
   get isTickerRunning(): boolean {
@@ -47,7 +70,7 @@ export class GameProvider extends ChangeNotifier {
   }
 
   addCurrenWord(): void {
-    const current = this.wordList[this.wordIndex];
+    const current = this.currentWord;
     if (current === undefined) return;
     this.chosenWords.push(current.word);
     this.nextWord();

@@ -1,6 +1,7 @@
 import { WordModel } from '../models/WordModel';
 import { ChangeNotifier } from './ChangeNotifier';
 import { shuffleInPlace } from './shuffle';
+import { deferred } from '../utlis/deferred';
 
 /** Reads every document of the words collection, in the order of the read. */
 export type WordSource = () => Promise<ReadonlyArray<unknown>>;
@@ -19,8 +20,8 @@ export class WordsProvider extends ChangeNotifier {
   fetchWords(): Promise<void> {
     if (!this.pendingLoad) {
       // Published before the load starts, so an observer of the start notification joins it too.
-      let settle!: { resolve: () => void; reject: (error: unknown) => void };
-      this.pendingLoad = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+      const settle = deferred<void>();
+      this.pendingLoad = settle.promise;
       this.load().then(settle.resolve, settle.reject);
     }
     return this.pendingLoad;

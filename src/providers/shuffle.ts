@@ -10,7 +10,7 @@ export function newRandomSource(): RandomSource {
       globalThis.crypto.getRandomValues(buffer);
       next = 0;
     }
-    return buffer[next++];
+    return buffer[next++] ?? 0;
   };
   return (bound) => {
     // Rejection sampling keeps every index equally likely.
@@ -25,8 +25,6 @@ export function newRandomSource(): RandomSource {
 export function shuffleInPlace<T>(list: T[], random: RandomSource = newRandomSource()): void {
   for (let i = list.length - 1; i > 0; i--) {
     const j = random(i + 1);
-    const held = list[i];
-    list[i] = list[j];
-    list[j] = held;
+    [list[i], list[j]] = [list[j] as T, list[i] as T];
   }
 }

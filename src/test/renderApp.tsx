@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { vi, type Mock } from 'vitest';
 import { createNavigator, MyApp } from '../app/MyApp';
-import type { FrameScheduler } from '../app/RoundStateSlot';
-import type { Platform } from '../app/services';
-import type { SoundPlayer } from '../platform/sound';
+import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
+import type { Platform } from '../platform/Platform';
+import type { SoundPlayer } from '../platform/Platform';
 import { TICK_PERIOD_MS } from '../providers/GameProvider';
-import type { WordSource } from '../providers/WordProvider';
+import { WordsProvider, type WordSource } from '../providers/WordProvider';
+import { deferred } from '../utlis/deferred';
+import { ListenerSet } from '../utlis/ListenerSet';
 // The lazily loaded screens, loaded up front so a route opens within a few microtasks.
 import '../ui/screens/GameResultScreen';
 import '../ui/screens/PlayGameScreen';
@@ -48,6 +51,9 @@ export interface FakePlatform extends Platform {
   readonly closeApp: Mock<Platform['closeApp']>;
   readonly tapFeedback: Mock<Platform['tapFeedback']>;
   readonly holdWakeLock: Mock<Platform['holdWakeLock']>;
+  readonly preloadImage: Mock<Platform['preloadImage']>;
+  /** Sets the screen's size and tells the watchers, as a settled resize does. */
+  resize(size: string): void;
   readonly composeMail: Mock<Platform['composeMail']>;
 }
 
@@ -59,6 +65,8 @@ export function fakePlatform(): FakePlatform {
   const sounds: SoundPlay[] = [];
   const prepared: FakePlatform['prepared'] = [];
   let caches = 0;
+  let size = '390x844';
+  const sizeWatchers = new ListenerSet();
   let players = 0;
   return {
     sounds,
@@ -77,25 +85,25 @@ export function fakePlatform(): FakePlatform {
         },
       };
     }),
-    playAnimation: vi.fn<Platform['playAnimation']>(() => () => {}),
+    playAnimation: vi.fn<Platform['playAnimation']>(() => vi.fn()),
     closeApp: vi.fn(),
     tapFeedback: vi.fn(),
     holdWakeLock: vi.fn<Platform['holdWakeLock']>(() => () => {}),
+    preloadImage: vi.fn<Platform['preloadImage']>(),
+    screenSize: {
+      current: () => size,
+      watch: (listener) => sizeWatchers.add(listener),
+    },
+    resize: (next) => {
+      size = next;
+      sizeWatchers.notify();
+    },
     composeMail: vi.fn<Platform['composeMail']>(async () => {}),
     feedbackAddress: 'feedback@example.com',
   };
 }
 
-/** A promise with its settling functions, for a load the test finishes when it wants. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred };
 
 export const DECK = [
   { word: 'قطة', imageUrl: 'https://pictures.test/cat.png' },
@@ -117,14 +125,21 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options 
   const wordSource: WordSource = typeof words === 'function' ? words : async () => words;
   const platform = fakePlatform();
   const navigator = createNavigator();
+  const store = new WordsProvider(wordSource);
+  const roundState = new RoundStateSlot(store, nextFrame);
+  // In strict mode, as the app runs, so an effect that is not idempotent shows.
   const view = render(
-    <MyApp
-      wordSource={wordSource}
-      platform={platform}
-      nextFrame={nextFrame}
-      useHistory={false}
-      navigator={navigator}
-    />,
+    <StrictMode>
+      <MyApp
+        wordSource={wordSource}
+        platform={platform}
+        nextFrame={nextFrame}
+        useHistory={false}
+        navigator={navigator}
+        prefetch={false}
+        state={{ words: store, roundState, platform }}
+      />
+    </StrictMode>,
   );
 
   const layers = () => [...view.container.querySelectorAll<HTMLElement>('[data-route]')];
@@ -133,6 +148,8 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options 
     ...view,
     platform,
     navigator,
+    words: store,
+    roundState,
     /** Every route layer's name, bottom first: the stack as rendered. */
     routes: () => layers().map((layer) => layer.dataset.route),
     /** The names of the layers that are not hidden: the top page, and a dialog over it. */
@@ -143,8 +160,9 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask }: Options 
     /** The layer of the named route; the topmost one if the route is open twice. */
     layer: (name: string) => {
       const found = layers().filter((layer) => layer.dataset.route === name);
-      if (found.length === 0) throw new Error(`no layer for route ${name}`);
-      return found[found.length - 1];
+      const last = found.at(-1);
+      if (!last) throw new Error(`no layer for route ${name}`);
+      return last;
     },
     /** The back key, as the browser's back button gives it. */
     back: async () => {

@@ -1,4 +1,4 @@
-import { usePlatform } from '../../app/hooks';
+import { usePlatform } from '../../state/hooks';
 import styles from './BackTile.module.css';
 
 interface Props {

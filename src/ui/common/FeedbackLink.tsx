@@ -1,7 +1,8 @@
-import { Routes } from '../../app/routes';
+import { Routes } from '../../navigation/routes';
 import { useRoute } from '../../navigation/RouteContext';
-import { usePlatform } from '../../app/hooks';
+import { usePlatform } from '../../state/hooks';
 import styles from './FeedbackLink.module.css';
+import { assetUrl } from '../../platform/assetUrl';
 
 /** The text button that opens the inquiry and complaint form. */
 export function FeedbackLink() {
@@ -16,11 +17,7 @@ export function FeedbackLink() {
         void navigator.push(Routes.sendCompliment);
       }}
     >
-      <img
-        className={styles.icon}
-        src={`${import.meta.env.BASE_URL}assets/images/message_icon.png`}
-        alt=""
-      />
+      <img className={styles.icon} src={assetUrl('assets/images/message_icon.png')} alt="" />
       <span className={styles.label}>استفسار او شكوى</span>
     </button>
   );

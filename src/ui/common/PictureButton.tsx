@@ -1,5 +1,6 @@
-import { usePlatform } from '../../app/hooks';
+import { usePlatform } from '../../state/hooks';
 import styles from './PictureButton.module.css';
+import { assetUrl } from '../../platform/assetUrl';
 
 export const ButtonPictures = {
   purple: 'assets/images/pruble_btn_image.png',
@@ -33,7 +34,7 @@ export function PictureButton({
     <button
       type="button"
       className={`${styles.button} ${picture === 'pink' ? styles.cover : ''}`}
-      style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${ButtonPictures[picture]}")` }}
+      style={{ backgroundImage: `url("${assetUrl(ButtonPictures[picture])}")` }}
       data-picture={ButtonPictures[picture]}
       onClick={() => {
         if (tapFeedback) platform.tapFeedback();
@@ -44,7 +45,7 @@ export function PictureButton({
         <span className={styles.label} style={{ fontWeight: labelWeight }}>
           {label}
         </span>
-        {icon && <img className={styles.icon} src={`${import.meta.env.BASE_URL}${icon}`} alt="" />}
+        {icon && <img className={styles.icon} src={assetUrl(icon)} alt="" />}
       </span>
     </button>
   );

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '../../app/routes';
+import { Routes } from '../../navigation/routes';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '../../app/routes';
+import type { Mock } from 'vitest';
+import { Routes } from '../../navigation/routes';
 import type * as Shuffle from '../../providers/shuffle';
 import { DECK, renderApp, type RenderedApp } from '../../test/renderApp';
 
@@ -41,8 +42,12 @@ describe('GameResultScreen', () => {
     async (verdict, sound, path, message) => {
       const app = await judged(verdict);
       expect(resultSounds(app).map((play) => play.name)).toEqual([sound]);
-      expect(app.platform.playAnimation).toHaveBeenCalledTimes(1);
-      const [container, played] = app.platform.playAnimation.mock.calls[0];
+      // One animation left running: strict mode stops and starts the effect once more.
+      const running = app.platform.playAnimation.mock.results.filter(
+        (result) => !(result.value as Mock).mock.calls.length,
+      );
+      expect(running).toHaveLength(1);
+      const [container, played] = app.platform.playAnimation.mock.lastCall ?? [null, ''];
       expect(played).toBe(`${import.meta.env.BASE_URL}${path}`);
       expect(app.layer(Routes.gameResult)).toContainElement(container);
       expect(screen.getByText(message)).toBeInTheDocument();
@@ -53,7 +58,8 @@ describe('GameResultScreen', () => {
     const app = renderApp();
     app.enterMenu();
     act(() => {
-      void app.navigator.push(Routes.gameResult, argument);
+      // Not a boolean, as no opening of the route passes, but as a garbled history could.
+      void app.navigator.push(Routes.gameResult, argument as unknown as boolean);
     });
     expect(await screen.findByText('لقد خسرت اللعبة')).toBeInTheDocument();
     expect(screen.queryByText('لقد ربحت اللعبة')).not.toBeInTheDocument();
@@ -63,22 +69,15 @@ describe('GameResultScreen', () => {
 
   it('plays the sound again, as a new playback, when the shown screen is resized', async () => {
     const app = await judged('فوز');
-    const width = window.innerWidth;
-    try {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width + 100 });
-      fireEvent(window, new Event('resize'));
-      // The size settles after a short quiet time.
-      await act(() => new Promise((settled) => setTimeout(settled, 250)));
-    } finally {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    }
+    act(() => app.platform.resize('490x844'));
+    await app.flush();
     const plays = resultSounds(app);
     expect(plays.map((play) => play.name)).toEqual([
       'sounds/winner_sound.mp3',
       'sounds/winner_sound.mp3',
     ]);
     expect(plays.some((play) => play.fixedPlayer)).toBe(false);
-    expect(plays[0].player).not.toBe(plays[1].player);
+    expect(plays[0]?.player).not.toBe(plays[1]?.player);
   });
 
   it('starts a fresh round in its place on replay', async () => {

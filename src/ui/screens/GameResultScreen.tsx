@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useGameProviderReader, usePlatform } from '../../app/hooks';
-import { Routes } from '../../app/routes';
 import { useRoute } from '../../navigation/RouteContext';
+import { Routes } from '../../navigation/routes';
+import { assetUrl } from '../../platform/assetUrl';
+import type { ScreenSize } from '../../platform/Platform';
+import { useGameProviderReader, usePlatform } from '../../state/hooks';
 import { Board } from '../common/Board';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { PictureButton } from '../common/PictureButton';
@@ -21,44 +23,39 @@ export const RESULT = {
 } as const;
 
 /** Changes each time the shown screen's size settles on a new value. */
-function useScreenSize(isActive: boolean): string {
-  const [size, setSize] = useState(() => `${window.innerWidth}x${window.innerHeight}`);
-  useEffect(() => {
-    if (!isActive) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const onResize = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => setSize(`${window.innerWidth}x${window.innerHeight}`), 150);
-    };
-    window.addEventListener('resize', onResize);
-    return () => {
-      clearTimeout(timer);
-      window.removeEventListener('resize', onResize);
-    };
-  }, [isActive]);
+function useScreenSize(screenSize: ScreenSize, isActive: boolean): string {
+  const [size, setSize] = useState(screenSize.current);
+  useEffect(
+    () => (isActive ? screenSize.watch(() => setSize(screenSize.current())) : undefined),
+    [screenSize, isActive],
+  );
   return size;
 }
 
 export function GameResultScreen() {
-  const { route, navigator, isActive } = useRoute();
+  const { route, navigator, isActive } = useRoute<typeof Routes.gameResult>();
   const platform = usePlatform();
   const readGame = useGameProviderReader();
   const [soundPlayer] = useState(() => platform.createSoundCache({ fixedPlayer: false }));
   // Every opening passes a boolean; anything else is read as a lost round.
   const gameWon = route.argument === true;
   const result = gameWon ? RESULT.won : RESULT.lost;
-  const size = useScreenSize(isActive);
+  const size = useScreenSize(platform.screenSize, isActive);
   const animationBox = useRef<HTMLDivElement>(null);
+  const playedFor = useRef<string | undefined>(undefined);
 
-  // A new playback for the screen's opening and for each new size, on top of any still playing.
+  // A new playback for the screen's opening and for each new size, on top of any still playing;
+  // once per size, however often the effect runs.
   useEffect(() => {
+    if (playedFor.current === size) return;
+    playedFor.current = size;
     soundPlayer.play(result.sound).catch(() => {});
   }, [soundPlayer, result.sound, size]);
 
   useEffect(() => {
     const box = animationBox.current;
     if (!box) return;
-    return platform.playAnimation(box, `${import.meta.env.BASE_URL}${result.animation}`);
+    return platform.playAnimation(box, assetUrl(result.animation));
   }, [platform, result.animation]);
 
   return (

@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoundStateSlot } from '../../app/RoundStateSlot';
-import { Routes } from '../../app/routes';
+import { Routes } from '../../navigation/routes';
 import type { WordSource } from '../../providers/WordProvider';
 import { DECK, deferred, renderApp } from '../../test/renderApp';
-import { LOAD_FAILED_MESSAGE, NO_WORDS_MESSAGE } from './startGame';
+import { LOAD_FAILED_MESSAGE, NO_WORDS_MESSAGE } from '../common/startProblems';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const MENU = [Routes.home, Routes.mainScreen];
@@ -52,13 +51,13 @@ describe('starting a round from the main menu', () => {
   });
 
   it('makes the round state only once the first play screen is built', async () => {
-    const read = RoundStateSlot.prototype.read;
-    const topAtRead: string[] = [];
-    vi.spyOn(RoundStateSlot.prototype, 'read').mockImplementation(function (this: RoundStateSlot) {
-      topAtRead.push(app.navigator.top.name);
-      return read.call(this);
-    });
     const app = renderApp();
+    const read = app.roundState.read.bind(app.roundState);
+    const topAtRead: string[] = [];
+    vi.spyOn(app.roundState, 'read').mockImplementation(() => {
+      topAtRead.push(app.navigator.top.name);
+      return read();
+    });
     app.enterMenu();
     fireEvent.click(button('طريقة اللعب'));
     fireEvent.click(screen.getByRole('button', { name: 'رجوع' }));

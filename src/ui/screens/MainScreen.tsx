@@ -1,23 +1,21 @@
-import { useWordsProvider } from '../../app/hooks';
-import { Routes } from '../../app/routes';
+import { useWordsProvider } from '../../state/hooks';
+import { useStartGame } from '../../state/startGame';
+import { Routes } from '../../navigation/routes';
+import { assetUrl } from '../../platform/assetUrl';
 import { useRoute } from '../../navigation/RouteContext';
 import { LoadingView } from '../common/LoadingView';
 import { PictureButton } from '../common/PictureButton';
-import { useStartGame } from './startGame';
+import { useStartProblemBar } from '../common/startProblems';
 import styles from './MainScreen.module.css';
 
 export function MainScreen() {
   const words = useWordsProvider();
   const { navigator } = useRoute();
-  const startGame = useStartGame();
+  const startGame = useStartGame(useStartProblemBar());
   if (words.isLoading) return <LoadingView />;
   return (
     <div className={styles.page} lang="ar">
-      <img
-        className={styles.front}
-        src={`${import.meta.env.BASE_URL}assets/images/main_front_image.png`}
-        alt=""
-      />
+      <img className={styles.front} src={assetUrl('assets/images/main_front_image.png')} alt="" />
       <div className={styles.buttons}>
         <PictureButton
           picture="pink"

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Routes } from '../../app/routes';
+import { Routes } from '../../navigation/routes';
 import type * as Shuffle from '../../providers/shuffle';
 import { DECK, renderApp } from '../../test/renderApp';
 
@@ -95,9 +95,11 @@ describe('PlayGameScreen words', () => {
     expect(sounds.map((play) => play.name)).toEqual([CLICK, CLICK, CLICK]);
     expect(sounds.every((play) => play.fixedPlayer)).toBe(true);
     expect(new Set(sounds.map((play) => play.player)).size).toBe(1);
-    expect(app.platform.createSoundCache).toHaveBeenCalledTimes(1);
+    // One cache serves the screen (strict mode may make and drop a second one).
+    expect(new Set(sounds.map((play) => play.cache)).size).toBe(1);
     // Loaded as the screen opened, on that same cache.
-    expect(app.platform.prepared).toEqual([{ name: CLICK, cache: sounds[0].cache }]);
+    expect(app.platform.prepared).toContainEqual({ name: CLICK, cache: sounds[0]?.cache });
+    expect(app.platform.prepared.every((load) => load.cache === sounds[0]?.cache)).toBe(true);
   });
 
   it.each([
@@ -117,7 +119,7 @@ describe('PlayGameScreen words', () => {
     fireEvent.click(button('اختيار'));
     expect(log).toHaveBeenLastCalledWith(`Tovvik=====>${DECK[0].word}  ${DECK[1].word}`);
 
-    const playerLine = `TOVIK=================>${String(app.platform.sounds[0].player)}`;
+    const playerLine = `TOVIK=================>${String(app.platform.sounds[0]?.player)}`;
     expect(log).not.toHaveBeenCalledWith(playerLine);
     await app.flush();
     expect(log.mock.calls.filter(([line]) => line === playerLine)).toHaveLength(2);

@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { useGameProvider, usePlatform } from '../../app/hooks';
-import { Routes } from '../../app/routes';
 import { useRoute } from '../../navigation/RouteContext';
+import { Routes } from '../../navigation/routes';
+import type { SoundPlayer } from '../../platform/Platform';
 import { ROUND_TICKS } from '../../providers/GameProvider';
-import type { SoundPlayer } from '../../platform/sound';
+import { useGameProvider, usePlatform } from '../../state/hooks';
 import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
 import { PictureButton } from '../common/PictureButton';
-import { CountdownRing } from './CountdownRing';
+import { CountdownRing } from '../common/CountdownRing';
 import styles from './PlayGameScreen.module.css';
 
 const CLICK = 'sounds/game_sound.mp3';
-const PICTURES_AHEAD = 3;
 
 export function PlayGameScreen() {
   const game = useGameProvider();
@@ -21,7 +20,7 @@ export function PlayGameScreen() {
   const [sound] = useState(() => platform.createSoundCache({ fixedPlayer: true }));
   const reporting = useRef(new WeakSet<SoundPlayer>());
 
-  const timeUp = game.countdown <= 0;
+  const timeUp = game.isTimeUp;
 
   useEffect(() => sound.prepare?.(CLICK), [sound]);
 
@@ -42,7 +41,7 @@ export function PlayGameScreen() {
       platform.closeApp();
     };
     navigator.setWillPop(route, async () => {
-      if (game.countdown <= 0) void onWillPop();
+      if (game.isTimeUp) void onWillPop();
       const answer = await exitGame();
       return answer ?? true;
     });
@@ -50,12 +49,10 @@ export function PlayGameScreen() {
   });
 
   // The next words' pictures are fetched ahead so they are ready when their word comes.
+  const ahead = game.picturesAhead.join('\n');
   useEffect(() => {
-    for (let step = 1; step <= PICTURES_AHEAD && step < game.wordList.length; step++) {
-      const next = game.wordList[(game.wordIndex + step) % game.wordList.length];
-      if (next.imageUrl) new Image().src = next.imageUrl;
-    }
-  }, [game, game.wordIndex]);
+    for (const url of ahead.split('\n')) if (url) platform.preloadImage(url);
+  }, [platform, ahead]);
 
   const click = () => {
     sound.play(CLICK).then(
@@ -76,7 +73,7 @@ export function PlayGameScreen() {
     });
   };
 
-  const current = game.wordList[game.wordIndex];
+  const current = game.currentWord;
 
   const buttons = timeUp ? (
     <>

@@ -1,9 +1,11 @@
-import { useWordsProvider } from '../../app/hooks';
+import { useWordsProvider } from '../../state/hooks';
+import { useStartGame } from '../../state/startGame';
 import { useRoute } from '../../navigation/RouteContext';
+import { assetUrl } from '../../platform/assetUrl';
 import { BackTile } from '../common/BackTile';
 import { LoadingView } from '../common/LoadingView';
 import { PictureButton } from '../common/PictureButton';
-import { useStartGame } from './startGame';
+import { useStartProblemBar } from '../common/startProblems';
 import styles from './PlayingWayScreen.module.css';
 
 export const RULES_TEXT =
@@ -12,13 +14,13 @@ export const RULES_TEXT =
 export function PlayingWayScreen() {
   const words = useWordsProvider();
   const { route, navigator } = useRoute();
-  const startGame = useStartGame();
+  const startGame = useStartGame(useStartProblemBar());
   if (words.isLoading) return <LoadingView />;
   return (
     <div className={styles.page} lang="ar">
       <img
         className={styles.picture}
-        src={`${import.meta.env.BASE_URL}assets/images/playing_way_image.png`}
+        src={assetUrl('assets/images/playing_way_image.png')}
         alt=""
       />
       {/* Each line tabulation of the rules text ends a line. */}

@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoundStateSlot } from '../../app/RoundStateSlot';
-import { AppStateContext, type Platform } from '../../app/services';
+import { RoundStateSlot } from '../../state/RoundStateSlot';
+import type { Platform, Mail } from '../../platform/Platform';
+import { AppStateContext } from '../../state/AppState';
 import { Navigator } from '../../navigation/Navigator';
 import { RouteContext } from '../../navigation/RouteContext';
-import type { Mail } from '../../platform/mail';
+import type { RouteArguments } from '../../navigation/routes';
 import { WordsProvider } from '../../providers/WordProvider';
 import { MessageBarHost } from '../common/MessageBar';
 import { SendCompimentScreen } from './SendComplimentScreen';
@@ -28,7 +29,7 @@ function renderForm() {
     tapFeedback: vi.fn(),
   } as unknown as Platform;
   const words = new WordsProvider(async () => []);
-  const navigator = new Navigator(() => true, ['/', '/send_compliment_message']);
+  const navigator = new Navigator<RouteArguments>(() => true, ['/', '/send_compliment_message']);
   const view = render(
     <AppStateContext.Provider
       value={{ words, roundState: new RoundStateSlot(words, () => {}), platform }}

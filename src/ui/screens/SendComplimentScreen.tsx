@@ -1,12 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { usePlatform } from '../../app/hooks';
-import type { Platform } from '../../app/services';
+import { usePlatform } from '../../state/hooks';
+import type { Platform } from '../../platform/Platform';
 import { useRoute } from '../../navigation/RouteContext';
 import { Validation } from '../../utlis/Validation';
 import { BackTile } from '../common/BackTile';
 import { useMessageBarPlace, type MessageBarPlace } from '../common/MessageBar';
 import styles from './SendComplimentScreen.module.css';
+import { assetUrl } from '../../platform/assetUrl';
 
 interface Entries {
   name: string;
@@ -96,7 +97,7 @@ export function SendCompimentScreen() {
         <label className={`${styles.box} ${message ? styles.bad : ''}`}>
           <img
             className={id === 'info' ? styles.smallIcon : styles.icon}
-            src={`${import.meta.env.BASE_URL}${icon}`}
+            src={assetUrl(icon)}
             alt=""
           />
           {input(message ? messageId : undefined)}
@@ -172,7 +173,7 @@ export function SendCompimentScreen() {
           ))}
         </form>
         <button type="button" className={styles.send} aria-label="إرسال" onClick={onSend}>
-          <img src={`${import.meta.env.BASE_URL}assets/images/send_btn.png`} alt="" />
+          <img src={assetUrl('assets/images/send_btn.png')} alt="" />
         </button>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Routes } from '../../app/routes';
+import { Routes } from '../../navigation/routes';
 import { renderApp } from '../../test/renderApp';
 
 describe('SplashScreen', () => {

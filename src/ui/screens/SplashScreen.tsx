@@ -1,19 +1,17 @@
-import { useEffect } from 'react';
-import { Routes } from '../../app/routes';
+import { Routes } from '../../navigation/routes';
 import { useRoute } from '../../navigation/RouteContext';
 import { PictureButton } from '../common/PictureButton';
-import { prefetchLaterScreens } from './prefetch';
 import styles from './SplashScreen.module.css';
+import { assetUrl } from '../../platform/assetUrl';
 
 export function SplashScreen() {
   const { navigator } = useRoute();
-  useEffect(() => prefetchLaterScreens(), []);
   return (
     <div className={styles.page} lang="ar">
       <div className={styles.column}>
         <img
           className={styles.product}
-          src={`${import.meta.env.BASE_URL}assets/images/kelmora_image.png`}
+          src={assetUrl('assets/images/kelmora_image.png')}
           alt="Kelmora"
         />
         <p className={styles.welcome}>اهلا بك في تطبيق Kelmora</p>

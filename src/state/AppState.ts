@@ -1,21 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { AnimationPlayer } from '../platform/animation';
-import type { MailComposer } from '../platform/mail';
-import type { SoundCache } from '../platform/sound';
+import type { Platform } from '../platform/Platform';
 import type { WordsProvider } from '../providers/WordProvider';
 import type { RoundStateSlot } from './RoundStateSlot';
 
-/** The platform facilities the screens use, injected by the composition. */
-export interface Platform {
-  createSoundCache(options: { fixedPlayer: boolean }): SoundCache;
-  playAnimation: AnimationPlayer;
-  closeApp(): void;
-  tapFeedback(): void;
-  holdWakeLock(): () => void;
-  composeMail: MailComposer;
-  feedbackAddress: string;
-}
-
+/** What the composition offers every screen: the two state objects and the platform. */
 export interface AppState {
   readonly words: WordsProvider;
   readonly roundState: RoundStateSlot;

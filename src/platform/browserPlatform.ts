@@ -1,20 +1,18 @@
-import { playLottie } from '../platform/animation';
-import { closeApp } from '../platform/closeApp';
-import { createMailComposer } from '../platform/mail';
-import { tapFeedback } from '../platform/tapFeedback';
-import { holdWakeLock } from '../platform/wakeLock';
-import type { SoundCache } from '../platform/sound';
-import type { Platform } from './services';
+import { playLottie } from './animation';
+import { closeApp } from './closeApp';
+import { createMailComposer } from './mail';
+import type { Platform, SoundCache } from './Platform';
+import { windowScreenSize } from './screenSize';
+import { tapFeedback } from './tapFeedback';
+import { holdWakeLock } from './wakeLock';
 
 /** The browser's facilities; sounds come with the screens that play them. */
-export function browserPlatform(): Platform {
+export function browserPlatform(feedbackAddress: string): Platform {
   return {
     createSoundCache: (options) => {
       // Loaded as the screen opens, so a tap plays its sound within the tap itself.
       let loaded: SoundCache | undefined;
-      const loading = import('../platform/sound').then(
-        (sound) => (loaded = sound.createSoundCache(options)),
-      );
+      const loading = import('./sound').then((sound) => (loaded = sound.createSoundCache(options)));
       loading.catch(() => {});
       return {
         play: (name) => (loaded ? loaded.play(name) : loading.then((cache) => cache.play(name))),
@@ -29,7 +27,11 @@ export function browserPlatform(): Platform {
     closeApp: () => closeApp(),
     tapFeedback: () => tapFeedback(),
     holdWakeLock: () => holdWakeLock(),
+    preloadImage: (url) => {
+      new Image().src = url;
+    },
+    screenSize: windowScreenSize(),
     composeMail: createMailComposer(),
-    feedbackAddress: __FEEDBACK_ADDRESS__,
+    feedbackAddress,
   };
 }

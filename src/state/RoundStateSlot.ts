@@ -1,5 +1,6 @@
 import { GameProvider } from '../providers/GameProvider';
 import type { WordsProvider } from '../providers/WordProvider';
+import { ListenerSet } from '../utlis/ListenerSet';
 
 /** Runs a callback at the next frame. */
 export type FrameScheduler = (callback: () => void) => void;
@@ -12,7 +13,7 @@ export class RoundStateSlot {
   private held: GameProvider | undefined;
   private stale = false;
   private flushScheduled = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(
     private readonly words: WordsProvider,
@@ -37,11 +38,8 @@ export class RoundStateSlot {
     return this.held;
   }
 
-  /** Called after the held round state has been replaced. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+  /** Called after the held round state has been replaced. Bound, like `read`. */
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   dispose(): void {
     this.words.removeListener(this.onWordsChanged);
@@ -78,6 +76,6 @@ export class RoundStateSlot {
   }
 
   private announce(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,0 +1,48 @@
+/** A player that reports its errors as a stream of messages. */
+export interface SoundPlayer {
+  onError(listener: (message: string) => void): () => void;
+}
+
+/** Plays sounds of the asset bundle, named relative to its root "assets/". */
+export interface SoundCache {
+  /** Starts a sound; completes with its player once playback has begun. */
+  play(name: string): Promise<SoundPlayer>;
+  /** Loads a sound ahead, so the first tap plays it at once. */
+  prepare?(name: string): void;
+}
+
+/** Loads a Lottie animation into `container` and loops it; returns the stop. */
+export type AnimationPlayer = (container: HTMLElement, path: string) => () => void;
+
+/** A prefilled plain-text e-mail for the device's mail app. */
+export interface Mail {
+  subject: string;
+  recipients: readonly string[];
+  cc: readonly string[];
+  bcc: readonly string[];
+  body: string;
+}
+
+/** Hands a mail to the mail app; completes when control comes back to the app. */
+export type MailComposer = (mail: Mail) => Promise<void>;
+
+/** The size of the screen the app is shown on, and its changes once they settle. */
+export interface ScreenSize {
+  current(): string;
+  /** Calls `listener` after the size has stopped changing; returns the removal. */
+  watch(listener: () => void): () => void;
+}
+
+/** The platform facilities the screens use, injected by the composition. */
+export interface Platform {
+  createSoundCache(options: { fixedPlayer: boolean }): SoundCache;
+  playAnimation: AnimationPlayer;
+  closeApp(): void;
+  tapFeedback(): void;
+  holdWakeLock(): () => void;
+  /** Fetches a picture ahead so it shows at once when its word comes. */
+  preloadImage(url: string): void;
+  screenSize: ScreenSize;
+  composeMail: MailComposer;
+  feedbackAddress: string;
+}

@@ -1,0 +1,44 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { Platform } from '../platform/Platform';
+import type { ChangeNotifier } from '../providers/ChangeNotifier';
+import type { GameProvider } from '../providers/GameProvider';
+import type { WordsProvider } from '../providers/WordProvider';
+import { useAppState } from './AppState';
+
+/**
+ * Rebuilds the caller after every notification of `notifier`. The snapshot is a counter of
+ * notifications, since the object itself stays the same while its fields change.
+ */
+export function useListenable<T extends ChangeNotifier>(notifier: T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  useSyncExternalStore(subscribe, () => notifier.version);
+  return notifier;
+}
+
+/** The word store, rebuilding the caller after each of its notifications. */
+export function useWordsProvider(): WordsProvider {
+  return useListenable(useAppState().words);
+}
+
+/** The round state, made on first request, rebuilding the caller after each notification. */
+export function useGameProvider(): GameProvider {
+  const { roundState } = useAppState();
+  const game = useSyncExternalStore(roundState.subscribe, () => roundState.read());
+  return useListenable(game);
+}
+
+/** The round state, read once when called: for actions, not for rebuilding. */
+export function useGameProviderReader(): () => GameProvider {
+  const { roundState } = useAppState();
+  return useCallback(() => roundState.read(), [roundState]);
+}
+
+export function usePlatform(): Platform {
+  return useAppState().platform;
+}
