@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { prerenderLaunch, scopedName } from './scripts/prerender.ts';
 
 const DEFAULT_FEEDBACK_ADDRESS = 'feedback@kelmora.app';
 
@@ -35,8 +36,10 @@ function firebaseDefaults(raw: string | undefined): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  const css = { modules: { generateScopedName: scopedName } };
   return {
-    plugins: [react(), firebaseDefaults(env.FIREBASE_DEFAULTS)],
+    plugins: [react(), firebaseDefaults(env.FIREBASE_DEFAULTS), prerenderLaunch(css)],
+    css,
     define: {
       __FEEDBACK_ADDRESS__: JSON.stringify(env.FEEDBACK_ADDRESS || DEFAULT_FEEDBACK_ADDRESS),
     },

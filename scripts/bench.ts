@@ -1,3 +1,5 @@
+/// <reference lib="dom" />
+/// <reference lib="dom.iterable" />
 /**
  * Measures the production build the way a player on a slow phone meets it: Chromium at phone
  * size, cold cache, Slow 4G (150 ms round trip, 1.6 Mbit/s down) and a 4x CPU slowdown.
@@ -193,6 +195,7 @@ interface LoadFigures {
   bytesBeforeSplashComplete: number;
   bytesUntilIdle: number;
   requestsUntilIdle: number;
+  resources: Transfer[];
 }
 
 async function waitForNetworkIdle(page: Page, quietMs = 2500, limitMs = 30_000): Promise<void> {
@@ -217,41 +220,85 @@ async function waitForNetworkIdle(page: Page, quietMs = 2500, limitMs = 30_000):
   page.off('requestfailed', ended);
 }
 
-async function loadFigures(page: Page, url: string): Promise<LoadFigures> {
+/** The scripts and styles the served index.html names (not those added to it later). */
+async function namedFiles(url: string): Promise<string[]> {
+  const html = await (await fetch(url)).text();
+  const files: string[] = [];
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    if (/^<link/.test(tag) && !/rel="(stylesheet|modulepreload)"/.test(tag)) continue;
+    const address = /(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if (address) files.push(address);
+  }
+  return files;
+}
+
+interface Transfer {
+  url: string;
+  bytes: number;
+  startMs: number;
+  endMs: number;
+}
+
+/** Every response the page received, with its bytes on the wire, from the browser's own log. */
+function recordTransfers(cdp: CDPSession): () => Transfer[] {
+  const started = new Map<string, { url: string; at: number }>();
+  const done: Array<{ url: string; bytes: number; start: number; end: number }> = [];
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (!started.has(event.requestId))
+      started.set(event.requestId, { url: event.request.url, at: event.timestamp });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = started.get(event.requestId);
+    if (request)
+      done.push({
+        url: request.url,
+        bytes: event.encodedDataLength,
+        start: request.at,
+        end: event.timestamp,
+      });
+  });
+  return () => {
+    const origin = Math.min(...done.map((t) => t.start));
+    return done
+      .map((t) => ({
+        url: t.url.replace(/^https?:\/\/[^/]+/, ''),
+        bytes: t.bytes,
+        startMs: Math.round((t.start - origin) * 1000),
+        endMs: Math.round((t.end - origin) * 1000),
+      }))
+      .sort((a, b) => a.startMs - b.startMs);
+  };
+}
+
+async function loadFigures(page: Page, cdp: CDPSession, url: string): Promise<LoadFigures> {
+  const transfers = recordTransfers(cdp);
+  const files = new Set((await namedFiles(url)).map((file) => new URL(file, url).pathname));
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByRole('button', { name: 'دخول' }).first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await waitForNetworkIdle(page);
-  return page.evaluate((pictures) => {
-    const pattern = new RegExp(pictures);
-    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    const lcp = (window as unknown as { __benchLcp: number[] }).__benchLcp.at(-1);
-    // What the first screen needs: the document, the scripts and styles it names, the
-    // splash's pictures, and the fonts the page asked for.
-    const named = new Set<string>();
-    for (const el of document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]'))
-      named.add(new URL(el.src, location.href).href);
-    for (const el of document.querySelectorAll<HTMLLinkElement>(
-      'link[rel="stylesheet"], link[rel="modulepreload"]',
-    ))
-      named.add(new URL(el.href, location.href).href);
-    const needed = resources.filter(
-      (r) => named.has(r.name) || pattern.test(r.name) || /\.woff2(\?|$)/.test(r.name),
-    );
-    const complete = Math.max(nav.responseEnd, ...needed.map((r) => r.responseEnd));
-    const size = (r: PerformanceResourceTiming) => r.transferSize || r.encodedBodySize;
-    const before = resources.filter((r) => r.responseEnd <= complete + 1);
-    return {
-      fcpMs: fcp,
-      lcpMs: lcp ?? NaN,
-      splashCompleteMs: complete,
-      bytesBeforeSplashComplete: size(nav) + before.reduce((sum, r) => sum + size(r), 0),
-      bytesUntilIdle: size(nav) + resources.reduce((sum, r) => sum + size(r), 0),
-      requestsUntilIdle: resources.length + 1,
-    };
-  }, SPLASH_PICTURES.source);
+  const paints = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: (window as unknown as { __benchLcp: number[] }).__benchLcp.at(-1) ?? NaN,
+  }));
+  const all = transfers();
+  // What the first screen needs: the document, the scripts and styles it names, the
+  // splash's pictures, and the fonts the page asked for.
+  const needed = all.filter(
+    (t) =>
+      t.startMs === 0 || files.has(t.url) || SPLASH_PICTURES.test(t.url) || /\.woff2$/.test(t.url),
+  );
+  const complete = Math.max(...needed.map((t) => t.endMs));
+  const sum = (list: Transfer[]) => list.reduce((total, t) => total + t.bytes, 0);
+  return {
+    fcpMs: paints.fcp,
+    lcpMs: paints.lcp,
+    splashCompleteMs: complete,
+    bytesBeforeSplashComplete: sum(all.filter((t) => t.endMs <= complete)),
+    bytesUntilIdle: sum(all),
+    requestsUntilIdle: all.length,
+    resources: all,
+  };
 }
 
 async function playTaps(page: Page): Promise<void> {
@@ -309,7 +356,7 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
     await context.addInitScript(TAP_PROBE);
     const page = await context.newPage();
     const cdp = await throttle(page);
-    const load = await loadFigures(page, url);
+    const load = await loadFigures(page, cdp, url);
     const app = await tapFigures(page, () => playTaps(page));
     const floorPage = await context.newPage();
     await throttle(floorPage);
@@ -363,7 +410,7 @@ function summarise(runs: Run[]) {
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
-const kb = (value: number) => `${(value / 1000).toFixed(1)} kB`;
+const kb = (value: number) => `${(value / 1024).toFixed(1)} kB`;
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
+import { MyApp, createNavigator } from './app/MyApp';
+import { startLaunch } from './app/launch';
+import { Routes } from './navigation/routes';
 import { deckSource } from './backend/deck';
 import { chooseBackend } from './backend/platformConfig';
 import { withTimeout } from './backend/timeout';
@@ -12,9 +14,15 @@ import './ui/theme.css';
 /** How long a start of a game waits for the words before it says they could not be loaded. */
 const WORDS_TIMEOUT_MS = 20_000;
 
-/** Start-up: the backend first, then the composition; no screen before it is ready. */
+/**
+ * Start-up: the backend first, then the composition; no screen of the app before it is
+ * ready. Until then the page shows the launch screen it came with, which looks like the splash.
+ */
 export async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root') as HTMLElement, {
+  const platform = browserPlatform(__FEEDBACK_ADDRESS__);
+  const launch = startLaunch(platform);
+  const container = document.getElementById('root') as HTMLElement;
+  const root = createRoot(container, {
     // A screen's failure is shown by its route and written to the console there, once.
     onCaughtError: () => {},
   });
@@ -27,17 +35,28 @@ export async function main(): Promise<void> {
       await firebase.initFirebase(backend.defaults);
       wordSource = firebase.firestoreCollectionSource('words');
     }
-    root.render(
+    const navigator = createNavigator();
+    const app = (
       <StrictMode>
         <MyApp
           wordSource={withTimeout(wordSource, WORDS_TIMEOUT_MS)}
-          platform={browserPlatform(__FEEDBACK_ADDRESS__)}
+          platform={platform}
+          navigator={navigator}
         />
-      </StrictMode>,
+      </StrictMode>
+    );
+    launch.handOver(
+      () => root.render(app),
+      container,
+      () => void navigator.replace(Routes.mainScreen),
     );
   } catch (error) {
     console.error(error);
-    root.render(<StartupError />);
+    launch.handOver(
+      () => root.render(<StartupError />),
+      container,
+      () => {},
+    );
     throw error;
   }
 }

@@ -152,6 +152,8 @@ export async function buildFont(): Promise<void> {
       const subsetFile = appFontFileName(subset, weight);
       const subsetted = await subsetFont(await readFile(source), characters[subset], {
         targetFormat: 'woff2',
+        // Phone screens draw at 2x to 3x, where hinting changes nothing that shows.
+        noHinting: true,
       });
       await writeFile(path.join(FONT_DIR, subsetFile), subsetted);
       small.push(

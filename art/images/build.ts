@@ -56,7 +56,7 @@ export async function encodePng(reference: Buffer): Promise<Buffer> {
 }
 
 export function encodeAvif(reference: Buffer): Promise<Buffer> {
-  return sharp(reference).avif({ quality: 60, effort: 5 }).toBuffer();
+  return sharp(reference).avif({ quality: 50, effort: 5 }).toBuffer();
 }
 
 /** Lossy WebP unless lossless comes out smaller (flat art often does). */
