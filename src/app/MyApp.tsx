@@ -4,6 +4,7 @@ import { NavigatorView, type RouteErrorView } from '../navigation/NavigatorView'
 import { connectHistory } from '../navigation/historyBridge';
 import { INITIAL_STACK, type AppNavigator, type RouteArguments } from '../navigation/routes';
 import { preloadLottie } from '../platform/animation';
+import { assetUrl } from '../platform/assetUrl';
 import type { Platform } from '../platform/Platform';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
 import { AppStateContext, type AppState } from '../state/AppState';
@@ -15,6 +16,13 @@ import { reloadIfReleaseReplaced } from './releaseReload';
 import { isKnownRoute, routeTable } from './routeTable';
 
 export const APP_TITLE = 'Kelmora';
+
+/** The menu's pictures: not loaded under the splash, fetched once it is complete. */
+const MENU_PICTURES = [
+  'assets/images/main_front_image.png',
+  'assets/images/background_main_image.png',
+  'assets/images/pink_btn.png',
+];
 
 /** The app's stack as it starts: the home main menu with the splash above it. */
 export function createNavigator(): AppNavigator {
@@ -58,8 +66,12 @@ export function MyApp({
     document.title = APP_TITLE;
   }, []);
   useEffect(() => {
-    if (prefetch) prefetchLaterScreens(routeTable, [preloadLottie]);
-  }, [prefetch]);
+    if (prefetch)
+      prefetchLaterScreens(routeTable, [
+        preloadLottie,
+        async () => MENU_PICTURES.forEach((path) => platform.preloadImage(assetUrl(path))),
+      ]);
+  }, [prefetch, platform]);
   useEffect(() => (useHistory ? connectHistory(navigator) : undefined), [navigator, useHistory]);
   useEffect(() => () => state.roundState.dispose(), [state]);
 
