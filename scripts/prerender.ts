@@ -25,9 +25,10 @@ export function recorderHash(): string {
   return `sha256-${createHash('sha256').update(LAUNCH_TAP_RECORDER).digest('base64')}`;
 }
 
-async function renderLaunch(css: UserConfig['css'], root: string): Promise<string> {
+async function renderLaunch(css: UserConfig['css'], root: string, base: string): Promise<string> {
   const server = await createServer({
     root,
+    base,
     configFile: false,
     logLevel: 'error',
     css,
@@ -84,17 +85,19 @@ export function prerenderLaunch(css: UserConfig['css']): Plugin[] {
 
 function prerenderMarkup(css: UserConfig['css']): Plugin {
   let root = process.cwd();
+  let base = '/';
   return {
     name: 'kelmora-prerender-launch',
     apply: 'build',
     configResolved(config) {
       root = config.root;
+      base = config.base;
     },
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
         if (!html.includes(LAUNCH_PLACEHOLDER)) throw new Error('index.html has no launch element');
-        const markup = await renderLaunch(css, root);
+        const markup = await renderLaunch(css, root, base);
         const fonts = readFileSync(path.join(root, 'public/assets/fonts/dg-sahabah.css'), 'utf8')
           .replace(/url\("\.\//g, 'url("/assets/fonts/')
           .replace(/\/\*[\s\S]*?\*\/\n?/g, '');
