@@ -6,7 +6,7 @@
  * Prints the median of several runs and writes every figure to bench-results.json.
  *
  *   npm run bench                      (builds first)
- *   npm run bench -- --runs 3 --no-build --dist dist --out bench-results.json
+ *   npm run bench -- --runs 3 --no-build --no-lighthouse --dist dist --out bench-results.json
  *
  * A benchmark, not a test: its figures vary from machine to machine, so `npm test` does not run it.
  */
@@ -31,6 +31,7 @@ interface Args {
   build: boolean;
   dist: string;
   out: string;
+  lighthouse: boolean;
 }
 
 function parseArgs(argv: string[]): Args {
@@ -43,6 +44,7 @@ function parseArgs(argv: string[]): Args {
     build: !argv.includes('--no-build'),
     dist: value('--dist') ?? 'dist',
     out: value('--out') ?? 'bench-results.json',
+    lighthouse: !argv.includes('--no-lighthouse'),
   };
 }
 
@@ -344,10 +346,49 @@ async function offlineReload(cdp: CDPSession, page: Page): Promise<boolean> {
   }
 }
 
+interface LighthouseFigures {
+  performance: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+}
+
+/**
+ * Lighthouse's mobile run (its own simulated throttling is the same Slow 4G and 4x CPU),
+ * in a browser of its own with a cold profile.
+ */
+function lighthouse(url: string): LighthouseFigures {
+  const out = execFileSync(
+    'npx',
+    [
+      'lighthouse',
+      url,
+      '--quiet',
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      '--chrome-flags=--headless=new --no-sandbox',
+      '--output=json',
+      '--output-path=stdout',
+    ],
+    { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 << 20 },
+  );
+  const report = JSON.parse(out) as {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue: number }>;
+  };
+  return {
+    performance: Math.round(report.categories.performance.score * 100),
+    fcpMs: report.audits['first-contentful-paint']!.numericValue,
+    lcpMs: report.audits['largest-contentful-paint']!.numericValue,
+    tbtMs: report.audits['total-blocking-time']!.numericValue,
+  };
+}
+
 interface Run extends LoadFigures {
   app: TapFigures;
   floor: TapFigures;
   offlineReload: boolean;
+  lighthouse?: LighthouseFigures;
 }
 
 async function oneRun(browser: Browser, url: string): Promise<Run> {
@@ -406,6 +447,15 @@ function summarise(runs: Run[]) {
       frameWorstMs: pick((r) => r.floor.frameWorstMs),
     },
     offlineReloadWorks: runs.every((r) => r.offlineReload),
+    lighthouse: runs.every((r) => r.lighthouse)
+      ? {
+          performanceMedian: pick((r) => r.lighthouse!.performance),
+          performanceWorst: Math.min(...runs.map((r) => r.lighthouse!.performance)),
+          fcpMs: pick((r) => r.lighthouse!.fcpMs),
+          lcpMs: pick((r) => r.lighthouse!.lcpMs),
+          tbtMs: pick((r) => r.lighthouse!.tbtMs),
+        }
+      : undefined,
   };
 }
 
@@ -427,6 +477,7 @@ async function main(): Promise<void> {
   try {
     for (let run = 1; run <= args.runs; run++) {
       runs.push(await oneRun(browser, url));
+      if (args.lighthouse) runs.at(-1)!.lighthouse = lighthouse(url);
       const last = runs.at(-1)!;
       console.log(
         `run ${run}: FCP ${ms(last.fcpMs)}, LCP ${ms(last.lcpMs)}, ${kb(last.bytesBeforeSplashComplete)} before splash complete`,
@@ -449,6 +500,10 @@ async function main(): Promise<void> {
     'tap to next frame (median / worst)': `${ms(summary.tap.frameMedianMs)} / ${ms(summary.tap.frameWorstMs)}`,
     '  floor page (median / worst)  ': `${ms(summary.floor.frameMedianMs)} / ${ms(summary.floor.frameWorstMs)}`,
     'reload with no network after one visit': summary.offlineReloadWorks ? 'yes' : 'no',
+    ...(summary.lighthouse && {
+      'Lighthouse mobile performance (median / worst)': `${summary.lighthouse.performanceMedian} / ${summary.lighthouse.performanceWorst}`,
+      'Lighthouse FCP / LCP / TBT': `${ms(summary.lighthouse.fcpMs)} / ${ms(summary.lighthouse.lcpMs)} / ${ms(summary.lighthouse.tbtMs)}`,
+    }),
   });
   writeFileSync(
     args.out,
