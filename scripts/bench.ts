@@ -351,6 +351,8 @@ interface LighthouseFigures {
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  /** Why Lighthouse could not score the run (a score of 0), e.g. NO_FCP. */
+  error?: string;
 }
 
 /**
@@ -358,29 +360,43 @@ interface LighthouseFigures {
  * in a browser of its own with a cold profile.
  */
 function lighthouse(url: string): LighthouseFigures {
-  const out = execFileSync(
-    'npx',
-    [
-      'lighthouse',
-      url,
-      '--quiet',
-      '--only-categories=performance',
-      '--form-factor=mobile',
-      '--chrome-flags=--headless=new --no-sandbox',
-      '--output=json',
-      '--output-path=stdout',
-    ],
-    { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 << 20 },
-  );
-  const report = JSON.parse(out) as {
-    categories: { performance: { score: number } };
-    audits: Record<string, { numericValue: number }>;
+  let out: string;
+  try {
+    out = execFileSync(
+      'npx',
+      [
+        'lighthouse',
+        url,
+        '--quiet',
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        '--chrome-flags=--headless=new --no-sandbox',
+        '--output=json',
+        '--output-path=stdout',
+      ],
+      {
+        encoding: 'utf8',
+        env: { ...process.env, CHROME_PATH: chromiumPath() },
+        maxBuffer: 64 << 20,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+  } catch (error) {
+    // A run that records no paint at all (NO_FCP) fails; its report still says why.
+    out = String((error as { stdout?: unknown }).stdout ?? '');
+  }
+  const report = JSON.parse(out || '{}') as {
+    categories?: { performance: { score: number | null } };
+    audits?: Record<string, { numericValue?: number }>;
+    runtimeError?: { code: string };
   };
+  const value = (id: string) => report.audits?.[id]?.numericValue ?? NaN;
   return {
-    performance: Math.round(report.categories.performance.score * 100),
-    fcpMs: report.audits['first-contentful-paint']!.numericValue,
-    lcpMs: report.audits['largest-contentful-paint']!.numericValue,
-    tbtMs: report.audits['total-blocking-time']!.numericValue,
+    performance: Math.round((report.categories?.performance.score ?? 0) * 100),
+    fcpMs: value('first-contentful-paint'),
+    lcpMs: value('largest-contentful-paint'),
+    tbtMs: value('total-blocking-time'),
+    ...(report.runtimeError && { error: report.runtimeError.code }),
   };
 }
 
