@@ -10,6 +10,8 @@ import {
   scriptHashSource,
 } from './scripts/hosting.ts';
 import { serviceWorker } from './scripts/pwa.ts';
+import { prerenderLaunch, scopedName } from './scripts/prerender.ts';
+import { LAUNCH_TAP_RECORDER } from './src/platform/launchTaps.ts';
 
 const DEFAULT_FEEDBACK_ADDRESS = 'feedback@kelmora.app';
 
@@ -22,11 +24,16 @@ function firebaseDefaults(raw: string | undefined): Plugin {
   return {
     name: 'kelmora-firebase-defaults',
     buildStart() {
-      // The page's policy runs no inline script but this one: its hash must be in firebase.json.
+      // The page's policy runs no inline script but these: their hashes must be in firebase.json.
       const allowed = parseCsp(pagePolicy(readHosting())).get('script-src') ?? [];
-      const hash = scriptHashSource(DEFAULTS_LOADER);
-      if (!allowed.includes(hash))
-        this.error(`firebase.json: the script-src of "**" must allow the defaults script, ${hash}`);
+      for (const [name, script] of [
+        ['defaults script', DEFAULTS_LOADER],
+        ['launch tap recorder', LAUNCH_TAP_RECORDER],
+      ]) {
+        const hash = scriptHashSource(script);
+        if (!allowed.includes(hash))
+          this.error(`firebase.json: the script-src of "**" must allow the ${name}, ${hash}`);
+      }
     },
     transformIndexHtml() {
       if (raw === undefined || raw.trim() === '') return [];
@@ -53,8 +60,15 @@ function firebaseDefaults(raw: string | undefined): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  const css = { modules: { generateScopedName: scopedName } };
   return {
-    plugins: [react(), firebaseDefaults(env.FIREBASE_DEFAULTS), serviceWorker()],
+    plugins: [
+      react(),
+      firebaseDefaults(env.FIREBASE_DEFAULTS),
+      prerenderLaunch(css),
+      serviceWorker(),
+    ],
+    css,
     define: {
       __FEEDBACK_ADDRESS__: JSON.stringify(env.FEEDBACK_ADDRESS || DEFAULT_FEEDBACK_ADDRESS),
       __FIREBASE_CONFIGURED__: JSON.stringify(Boolean(env.FIREBASE_DEFAULTS?.trim())),

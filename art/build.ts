@@ -11,8 +11,9 @@ const steps: Array<[string, () => Promise<unknown>]> = [
   ['pictures', buildImages],
   ['sounds', buildSounds],
   ['animations', buildAnimations],
-  ['font', buildFont],
   ['deck', () => buildDeck()],
+  // After the deck: the font's small faces hold the deck's letters.
+  ['font', buildFont],
   ['icons', buildIcons],
 ];
 

@@ -156,4 +156,36 @@ test.describe('words from Cloud Firestore', () => {
       expect(await savedOnPhone(page)).toBeUndefined();
     });
   });
+
+  test('while the backend starts, the launch screen is hydrated and keeps a tap for the app', async ({
+    page,
+  }) => {
+    // The backend's code is held back: the app waits for it before it shows anything.
+    const held: Array<() => Promise<void>> = [];
+    let open = false;
+    await page.route('**/static/firebase-*.js', (route) => {
+      if (open) void route.continue();
+      else held.push(() => route.continue());
+    });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const serverButton = await page.locator('#launch button').elementHandle();
+    await expect.poll(() => held.length).toBe(1);
+    // Hydrated: the very element of the markup now answers to the app's code.
+    await expect
+      .poll(() =>
+        serverButton?.evaluate(
+          (el) => el.isConnected && Object.keys(el).some((key) => key.startsWith('__reactProps')),
+        ),
+      )
+      .toBe(true);
+    await expect(page.locator('#root')).toBeEmpty();
+
+    await page.getByRole('button', { name: 'دخول' }).tap();
+    await expect(page.getByRole('button', { name: 'دخول' })).toBeVisible();
+    open = true;
+    for (const release of held.splice(0)) await release();
+    // No second tap: the menu opens once the app is there.
+    await expect(page.getByRole('button', { name: 'بدأ اللعب' })).toBeVisible();
+    await expect(page.locator('#launch')).toHaveCount(0);
+  });
 });

@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LAUNCH_TAP_RECORDER } from '../src/platform/launchTaps';
 import { freePort } from './emulator';
 import {
   DEFAULTS_LOADER,
@@ -90,7 +91,11 @@ describe('hosting as shipped', () => {
     const policy = (await fetch(`${base}/`)).headers.get('content-security-policy') ?? '';
     expect(policy).toBe(pagePolicy(readHosting()));
     const csp = parseCsp(policy);
-    expect(csp.get('script-src')).toEqual(["'self'", scriptHashSource(DEFAULTS_LOADER)]);
+    expect(csp.get('script-src')).toEqual([
+      "'self'",
+      scriptHashSource(DEFAULTS_LOADER),
+      scriptHashSource(LAUNCH_TAP_RECORDER),
+    ]);
     expect(csp.get('default-src')).toEqual(["'self'"]);
     expect(csp.get('connect-src')).toEqual(["'self'", 'https://firestore.googleapis.com']);
     for (const directive of ['font-src', 'media-src', 'worker-src', 'manifest-src'])

@@ -1,8 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { browserDeckServices } from './app/deckServices';
+import { startLaunch } from './app/launch';
+import { createNavigator, MyApp } from './app/MyApp';
 import { takeDeckFragment } from './app/openedLink';
-import { MyApp } from './app/MyApp';
+import { Routes } from './navigation/routes';
 import { deckSource } from './backend/deck';
 import { chooseBackend } from './backend/platformConfig';
 import { withTimeout } from './backend/timeout';
@@ -17,9 +19,18 @@ import './ui/theme.css';
 /** How long a start of a game waits for the words before it says they could not be loaded. */
 const WORDS_TIMEOUT_MS = 20_000;
 
-/** Start-up: the backend first, then the composition; no screen before it is ready. */
+/**
+ * Start-up: the backend first, then the composition; no screen of the app before it is
+ * ready. Until then the page shows the launch screen it came with, which looks like the splash.
+ */
 export async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root') as HTMLElement, {
+  const switchStorage = localSwitchStorage();
+  const settings = new SettingsProvider(switchStorage);
+  switchStorage.onOtherTab(() => settings.reload());
+  const platform = browserPlatform(__FEEDBACK_ADDRESS__, settings);
+  const launch = startLaunch(platform);
+  const container = document.getElementById('root') as HTMLElement;
+  const root = createRoot(container, {
     // A screen's failure is shown by its route and written to the console there, once.
     onCaughtError: () => {},
   });
@@ -42,24 +53,34 @@ export async function main(): Promise<void> {
       saved = withSavedWords(read, indexedDbStore(), `words/${backend.defaults.config.projectId}`);
       wordSource = saved.read;
     }
-    const switchStorage = localSwitchStorage();
-    const settings = new SettingsProvider(switchStorage);
-    switchStorage.onOtherTab(() => settings.reload());
-    root.render(
+    const navigator = createNavigator(takeDeckFragment());
+    const app = (
       <StrictMode>
         <MyApp
           wordSource={wordSource}
-          platform={browserPlatform(__FEEDBACK_ADDRESS__, settings)}
+          platform={platform}
+          navigator={navigator}
           settings={settings}
           savedWords={saved}
           decks={browserDeckServices(builtInDeck)}
-          openedFragment={takeDeckFragment()}
         />
-      </StrictMode>,
+      </StrictMode>
+    );
+    launch.handOver(
+      () => root.render(app),
+      container,
+      // A tap on the launch screen's enter button, kept until now; a deck link opens no splash.
+      () => {
+        if (navigator.top.name === Routes.splash) void navigator.replace(Routes.mainScreen);
+      },
     );
   } catch (error) {
     console.error(error);
-    root.render(<StartupError />);
+    launch.handOver(
+      () => root.render(<StartupError />),
+      container,
+      () => {},
+    );
     throw error;
   }
 }

@@ -1,15 +1,23 @@
-// Builds the "DG Sahabah" web font: copies the woff2 files of an OFL Arabic
-// face from its @fontsource package into public/assets/fonts/ and writes one
-// stylesheet that declares them under our own family name.
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+// Builds the "DG Sahabah" web font from the woff2 files of an OFL Arabic face in its
+// @fontsource package, into public/assets/fonts/, with one stylesheet that declares them
+// under our own family name. Per weight there are two kinds of face:
+// - a small subset with just the characters the app can show (every text of the screens,
+//   the built-in deck's words, digits, Arabic punctuation, the Latin letters the screens
+//   use), which is all the built-in game ever downloads;
+// - the whole Arabic and Latin blocks, declared first, so the browser fetches them only for
+//   a character the subset lacks (a word from Firestore, a name typed into the form).
+import { copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import subsetFont from 'subset-font';
 import { runAsScript } from '../../scripts/runAsScript';
 
 export const FAMILY = 'DG Sahabah';
 export const WEIGHTS = [100, 300, 400, 700] as const;
 export const SUBSETS = ['arabic', 'latin'] as const;
+/** What the splash shows: its welcome text (normal) and its enter button (bold). */
+export const SPLASH_WEIGHTS = [400, 700] as const;
 
 const SOURCE_PACKAGE = '@fontsource/ibm-plex-sans-arabic';
 const SOURCE_ID = 'ibm-plex-sans-arabic';
@@ -28,36 +36,135 @@ export function fontFileName(subset: string, weight: number): string {
   return `dg-sahabah-${subset}-${weight}.woff2`;
 }
 
+/** The file of the small face of a script: only the characters the app can show. */
+export function appFontFileName(subset: (typeof SUBSETS)[number], weight: number): string {
+  return `dg-sahabah-app-${subset}-${weight}.woff2`;
+}
+
+const isArabic = (cp: number) =>
+  (cp >= 0x0600 && cp <= 0x06ff) ||
+  (cp >= 0x0750 && cp <= 0x077f) ||
+  (cp >= 0x08a0 && cp <= 0x08ff) ||
+  (cp >= 0xfb50 && cp <= 0xfdff) ||
+  (cp >= 0xfe70 && cp <= 0xfeff);
+
+// Joiners and marks that Arabic text needs between its letters.
+const ARABIC_EXTRAS = '\u200c\u200d\u200e\u200f\u0640';
+// Comma, semicolon, question mark, percent, decimal separators, the Arabic-Indic digits.
+const ARABIC_PUNCTUATION = '،؛؟٪٫٬٠١٢٣٤٥٦٧٨٩';
+
+async function sourceFiles(dir: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...(await sourceFiles(file)));
+    else if (/\.(tsx?|css)$/.test(entry.name) && !/\.test\./.test(entry.name)) found.push(file);
+  }
+  return found;
+}
+
+/** The texts of a source file that a screen shows: its string literals and JSX texts with Arabic. */
+export function screenTexts(source: string): string[] {
+  const found: string[] = [];
+  const literal = /(['"`])((?:\\.|(?!\1)[^\\\n])*)\1|>([^<>{}\n]+)</g;
+  for (const match of source.matchAll(literal)) {
+    // A template's placeholders are code, not text: what they give is counted where it comes from.
+    const text = (match[2] ?? match[3] ?? '').replace(/\$\{[^}]*\}/g, ' ');
+    if ([...text].some((ch) => isArabic(ch.codePointAt(0)!))) found.push(text);
+  }
+  return found;
+}
+
+/** Every character the app can show with the built-in deck, split by script. */
+export async function appCharacters(): Promise<Record<(typeof SUBSETS)[number], string>> {
+  // The app's name and the digits of the counters show in Latin letters too.
+  const texts: string[] = [ARABIC_EXTRAS, ARABIC_PUNCTUATION, 'Kelmora 0123456789'];
+  for (const file of [
+    path.join(root, 'index.html'),
+    ...(await sourceFiles(path.join(root, 'src'))),
+  ])
+    texts.push(...screenTexts(await readFile(file, 'utf8')));
+  const deck = JSON.parse(
+    await readFile(path.join(root, 'public', 'deck', 'words.json'), 'utf8'),
+  ) as Array<{ word?: unknown }>;
+  for (const { word } of deck) if (typeof word === 'string') texts.push(word);
+
+  const arabic = new Set<number>();
+  const latin = new Set<number>();
+  for (const cp of [...texts.join('')].map((ch) => ch.codePointAt(0)!)) {
+    if (isArabic(cp) || ARABIC_EXTRAS.includes(String.fromCodePoint(cp))) arabic.add(cp);
+    else if (cp >= 0x20 && cp <= 0x7e) latin.add(cp);
+  }
+  const text = (set: Set<number>) => String.fromCodePoint(...[...set].sort((a, b) => a - b));
+  return { arabic: text(arabic), latin: text(latin) };
+}
+
+/** A CSS unicode-range that lists exactly these characters. */
+export function unicodeRange(characters: string): string {
+  const points = [...new Set([...characters].map((ch) => ch.codePointAt(0)!))].sort(
+    (a, b) => a - b,
+  );
+  const ranges: string[] = [];
+  for (let i = 0; i < points.length;) {
+    let j = i;
+    while (j + 1 < points.length && points[j + 1] === points[j] + 1) j++;
+    const hex = (cp: number) => cp.toString(16).toUpperCase().padStart(4, '0');
+    ranges.push(i === j ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[j])}`);
+    i = j + 1;
+  }
+  return ranges.join(', ');
+}
+
+function face(weight: number, file: string, range: string, note: string): string {
+  return [
+    `/* ${note} ${weight} */`,
+    '@font-face {',
+    `  font-family: "${FAMILY}";`,
+    '  font-style: normal;',
+    `  font-weight: ${weight};`,
+    '  font-display: swap;',
+    `  src: url("./${file}") format("woff2");`,
+    `  unicode-range: ${range};`,
+    '}',
+  ].join('\n');
+}
+
 export async function buildFont(): Promise<void> {
   const pkg = packageDir();
   const ranges = JSON.parse(await readFile(path.join(pkg, 'unicode.json'), 'utf8')) as Record<
     string,
     string
   >;
+  const characters = await appCharacters();
   await mkdir(FONT_DIR, { recursive: true });
 
-  const rules: string[] = [];
+  // The browser picks, for each character, the last declared face whose range covers it:
+  // the whole blocks first, the app's own subsets after them.
+  const whole: string[] = [];
+  const small: string[] = [];
   for (const weight of WEIGHTS) {
     for (const subset of SUBSETS) {
       const range = ranges[subset];
       if (!range) throw new Error(`${SOURCE_PACKAGE} has no unicode range for ${subset}`);
+      const source = path.join(pkg, 'files', `${SOURCE_ID}-${subset}-${weight}-normal.woff2`);
       const file = fontFileName(subset, weight);
-      await copyFile(
-        path.join(pkg, 'files', `${SOURCE_ID}-${subset}-${weight}-normal.woff2`),
-        path.join(FONT_DIR, file),
-      );
-      rules.push(
-        [
-          `/* ${subset} ${weight} */`,
-          '@font-face {',
-          `  font-family: "${FAMILY}";`,
-          '  font-style: normal;',
-          `  font-weight: ${weight};`,
-          '  font-display: swap;',
-          `  src: url("./${file}") format("woff2");`,
-          `  unicode-range: ${range.split(',').join(', ')};`,
-          '}',
-        ].join('\n'),
+      await copyFile(source, path.join(FONT_DIR, file));
+      whole.push(face(weight, file, range.split(',').join(', '), `${subset}, whole block,`));
+
+      const subsetFile = appFontFileName(subset, weight);
+      const subsetted = await subsetFont(await readFile(source), characters[subset], {
+        targetFormat: 'woff2',
+        // Phone screens draw at 2x to 3x, where hinting changes nothing that shows.
+        noHinting: true,
+      });
+      await writeFile(path.join(FONT_DIR, subsetFile), subsetted);
+      small.push(
+        face(
+          weight,
+          subsetFile,
+          unicodeRange(characters[subset]),
+          `${subset}, the app's characters,`,
+        ),
       );
     }
   }
@@ -66,7 +173,7 @@ export async function buildFont(): Promise<void> {
     `/* "${FAMILY}" is IBM Plex Sans Arabic (SIL Open Font License 1.1, see LICENSE-OFL.txt),`,
     ` * self-hosted under the app's own family name. Generated by art/font/build.ts. */`,
   ].join('\n');
-  await writeFile(CSS_FILE, `${header}\n\n${rules.join('\n\n')}\n`);
+  await writeFile(CSS_FILE, `${header}\n\n${[...whole, ...small].join('\n\n')}\n`);
   await copyFile(path.join(pkg, 'LICENSE'), LICENSE_FILE);
 }
 

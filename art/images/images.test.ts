@@ -3,7 +3,16 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, it, expect } from 'vitest';
-import { IMAGE_SCALE, renderSvg } from './build.ts';
+import sharp from 'sharp';
+import {
+  ALTERNATIVES,
+  DRAWING_CHUNKS,
+  IMAGE_SCALE,
+  MIN_PSNR_DB,
+  encodePng,
+  psnr,
+  renderSvg,
+} from './build.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
@@ -51,6 +60,13 @@ function ihdrSize(png: Buffer): { width: number; height: number } {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
+function chunkTypes(png: Buffer): string[] {
+  const types: string[] = [];
+  for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at))
+    types.push(png.subarray(at + 4, at + 8).toString('latin1'));
+  return types;
+}
+
 function readdirSvgs(): string[] {
   return readdirSync(here)
     .filter((name) => name.endsWith('.svg'))
@@ -78,12 +94,36 @@ describe('asset pictures', () => {
     });
   });
 
-  it.each(PICTURES)('%s is up to date with its source and uses no font text', (picture) => {
+  it.each(PICTURES)('%s is up to date with its source and uses no font text', async (picture) => {
     const svg = readFileSync(sourceOf(picture), 'utf8');
     // No fonts are loaded when rendering, so text would silently vanish.
     expect(svg).not.toMatch(/<text\b/);
-    expect(renderSvg(svg).equals(readFileSync(path.join(root, picture)))).toBe(true);
+    const built = await encodePng(renderSvg(svg));
+    expect(built.equals(readFileSync(path.join(root, picture)))).toBe(true);
   });
+
+  it.each(PICTURES)('%s is a palette PNG that keeps no metadata', (picture) => {
+    const png = readFileSync(path.join(root, picture));
+    expect(png[25]).toBe(3); // colour type: indexed
+    expect(chunkTypes(png).filter((type) => !DRAWING_CHUNKS.has(type))).toEqual([]);
+  });
+
+  it.each(PICTURES)(
+    '%s has AVIF and WebP twins of the same size that look the same',
+    async (picture) => {
+      const png = readFileSync(path.join(root, picture));
+      const reference = renderSvg(readFileSync(sourceOf(picture), 'utf8'));
+      expect(await psnr(reference, png)).toBeGreaterThanOrEqual(MIN_PSNR_DB);
+      for (const format of ALTERNATIVES) {
+        const twin = readFileSync(path.join(root, picture.replace(/\.png$/, `.${format}`)));
+        const meta = await sharp(twin).metadata();
+        expect(meta.format === 'heif' ? 'avif' : meta.format).toBe(format);
+        expect({ width: meta.width, height: meta.height }).toEqual(ihdrSize(png));
+        expect(await psnr(reference, twin)).toBeGreaterThanOrEqual(MIN_PSNR_DB);
+      }
+    },
+    30_000,
+  );
 
   it('keeps the whole set within the size budget', () => {
     const total = PICTURES.reduce(

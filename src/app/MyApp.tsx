@@ -11,6 +11,7 @@ import {
 } from '../navigation/routes';
 import { isDeckFragment } from '../decks/linkFragment';
 import { preloadLottie } from '../platform/animation';
+import { assetUrl } from '../platform/assetUrl';
 import type { Platform } from '../platform/Platform';
 import { memorySwitchStorage, SettingsProvider } from '../providers/SettingsProvider';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
@@ -26,6 +27,13 @@ import { isKnownRoute, routeTable } from './routeTable';
 import { releaseMoments } from './releaseMoments';
 
 export const APP_TITLE = 'Kelmora';
+
+/** The menu's pictures: not loaded under the splash, fetched once it is complete. */
+const MENU_PICTURES = [
+  'assets/images/main_front_image.png',
+  'assets/images/background_main_image.png',
+  'assets/images/pink_btn.png',
+];
 
 /**
  * The app's stack as it starts: the home main menu with the splash above it; opened from a
@@ -95,8 +103,12 @@ export function MyApp({
     document.title = APP_TITLE;
   }, []);
   useEffect(() => {
-    if (prefetch) prefetchLaterScreens(routeTable, [preloadLottie]);
-  }, [prefetch]);
+    if (prefetch)
+      prefetchLaterScreens(routeTable, [
+        preloadLottie,
+        async () => MENU_PICTURES.forEach((path) => platform.preloadImage(assetUrl(path))),
+      ]);
+  }, [prefetch, platform]);
   useEffect(() => (useHistory ? connectHistory(navigator) : undefined), [navigator, useHistory]);
   useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => () => state.roundState.dispose(), [state]);

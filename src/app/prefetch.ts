@@ -18,6 +18,10 @@ export function prefetchLaterScreens(
       for (const entry of Object.values(routes)) void entry.preload?.().catch(() => {});
       for (const load of extra) void load().catch(() => {});
     });
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  // Complete: the page has loaded (the splash's pictures) and its fonts are in.
+  const loaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+  void Promise.all([loaded, document.fonts.ready]).then(start);
 }

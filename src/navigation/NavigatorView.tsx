@@ -31,7 +31,9 @@ interface Props {
 
 /** Renders the whole stack: routes below the top stay mounted, hidden and inert. */
 export function NavigatorView({ navigator, routes, fallback, errorView, onRouteError }: Props) {
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const current = () => navigator.stack;
+  // The same stack when the launch screen's markup is made at build time and hydrated.
+  const stack = useSyncExternalStore(navigator.subscribe, current, current);
   const topIndex = stack.length - 1;
   // The page under a dialog stays visible (but inert) behind it.
   const visiblePage = stack[topIndex]?.kind === 'dialog' ? topIndex - 1 : topIndex;

@@ -8,6 +8,31 @@ import { windowScreenSize } from './screenSize';
 import { tapFeedback } from './tapFeedback';
 import { holdWakeLock } from './wakeLock';
 
+const decoded = new Map<string, HTMLImageElement>();
+const DECODED_KEPT = 8;
+
+/**
+ * Fetches and decodes a picture ahead, off any tap's frame, so the frame that shows it only
+ * draws it. The last few stay referenced, so the browser keeps their decoded pixels.
+ */
+function preloadImage(url: string): void {
+  if (decoded.has(url)) return;
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = url;
+  image.decode().catch(() => {});
+  decoded.set(url, image);
+  for (const old of decoded.keys()) {
+    if (decoded.size <= DECODED_KEPT) break;
+    decoded.delete(old);
+  }
+}
+
+/** Resolves in the task after the next frame has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 interface Switches extends SwitchReader {
   addListener(listener: () => void): void;
 }
@@ -27,13 +52,17 @@ export function browserPlatform(feedbackAddress: string, switches: Switches): Pl
   });
   return {
     createSoundCache: (options) => {
-      // Loaded as the screen opens, so a tap plays its sound within the tap itself.
+      // Loaded as the screen opens, so a tap's sound is ready to start.
       let loaded: SoundCache | undefined;
       const loading = import('./sound').then((sound) => (loaded = sound.createSoundCache(options)));
       loading.catch(() => {});
       return switchedSoundCache(
         {
-          play: (name) => (loaded ? loaded.play(name) : loading.then((cache) => cache.play(name))),
+          // Started right after the frame that shows what the tap changed, not inside it.
+          play: (name) =>
+            afterNextFrame().then(() =>
+              loaded ? loaded.play(name) : loading.then((cache) => cache.play(name)),
+            ),
           prepare: (name) =>
             void loading.then(
               (cache) => cache.prepare?.(name),
@@ -52,9 +81,7 @@ export function browserPlatform(feedbackAddress: string, switches: Switches): Pl
     closeApp: (onRefused) => closeApp(window, onRefused),
     tapFeedback: switchedTapFeedback(() => tapFeedback(), switches),
     holdWakeLock: () => holdWakeLock(),
-    preloadImage: (url) => {
-      new Image().src = url;
-    },
+    preloadImage: (url) => preloadImage(url),
     screenSize: windowScreenSize(),
     composeMail: createMailComposer(),
     shareFile: createFileSharer(),

@@ -1,10 +1,18 @@
+import { memo } from 'react';
 import styles from './CountdownRing.module.css';
 
 const RADIUS = 26;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** A ring that fills as the round runs out, with the ticks left in its middle. */
-export function CountdownRing({ countdown, full }: { countdown: number; full: number }) {
+// Memoised: a tap on choose or skip changes the word, not the ring.
+export const CountdownRing = memo(function CountdownRing({
+  countdown,
+  full,
+}: {
+  countdown: number;
+  full: number;
+}) {
   const value = (full - countdown) / full;
   return (
     <div
@@ -31,4 +39,4 @@ export function CountdownRing({ countdown, full }: { countdown: number; full: nu
       <span className={styles.number}>{countdown}</span>
     </div>
   );
-}
+});

@@ -17,7 +17,13 @@ export function MainScreen() {
   if (words.isLoading) return <LoadingView />;
   return (
     <div className={styles.page} lang="ar">
-      <img className={styles.front} src={assetUrl('assets/images/main_front_image.png')} alt="" />
+      {/* Lazy: the home menu stands hidden under the splash and must not load it then. */}
+      <img
+        className={styles.front}
+        src={assetUrl('assets/images/main_front_image.png')}
+        loading="lazy"
+        alt=""
+      />
       <div className={styles.buttons}>
         <PictureButton
           picture="pink"

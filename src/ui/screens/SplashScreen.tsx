@@ -9,11 +9,18 @@ export function SplashScreen() {
   return (
     <div className={styles.page} lang="ar">
       <div className={styles.column}>
-        <img
-          className={styles.product}
-          src={assetUrl('assets/images/kelmora_image.png')}
-          alt="Kelmora"
-        />
+        <picture>
+          <source srcSet={assetUrl('assets/images/kelmora_image.avif')} type="image/avif" />
+          <source srcSet={assetUrl('assets/images/kelmora_image.webp')} type="image/webp" />
+          <img
+            className={styles.product}
+            src={assetUrl('assets/images/kelmora_image.png')}
+            width={300}
+            height={220}
+            fetchPriority="high"
+            alt="Kelmora"
+          />
+        </picture>
         <p className={styles.welcome} dir="auto">
           اهلا بك في تطبيق Kelmora
         </p>

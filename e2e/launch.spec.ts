@@ -1,0 +1,121 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { TEXT, button } from './support/app';
+
+/** Holds back the app's code until the test lets it through. */
+async function holdAppCode(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let open = false;
+  await page.route('**/static/index-*.js', (route) => {
+    if (open) void route.continue();
+    else held.push(route);
+  });
+  return async () => {
+    open = true;
+    for (const route of held.splice(0)) await route.continue();
+  };
+}
+
+const menuButton = (page: Page) => button(page, 'بدأ اللعب');
+
+test.describe('the launch screen in the page', () => {
+  test('arrives as markup: the picture, the welcome text and the enter button', async ({
+    request,
+  }) => {
+    const html = await (await request.get('/')).text();
+    const launch = /<div id="launch">([\s\S]*?)<noscript/.exec(html)?.[1] ?? '';
+    expect(launch).toContain(TEXT.welcome);
+    expect(launch).toMatch(/<button[^>]*>[\s\S]*دخول/);
+    expect(launch).toMatch(/<img[^>]*kelmora_image\.png[^>]*width="300"[^>]*height="220"/);
+    // The app's own root is empty: the composition comes only after the backend.
+    expect(html).toContain('<div id="root"></div>');
+  });
+
+  test('paints before any script of the app has run, with nothing invisible', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(TEXT.welcome)).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Kelmora' })).toBeVisible();
+    await expect
+      .poll(() =>
+        page
+          .getByRole('img', { name: 'Kelmora' })
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBe(900);
+    // No element of the first paint is transparent, not even while it slides in.
+    const transparent = await page.evaluate(() =>
+      [...document.querySelectorAll('#launch *')]
+        .filter((el) => Number(getComputedStyle(el).opacity) < 1)
+        .map((el) => el.outerHTML.slice(0, 80)),
+    );
+    expect(transparent).toEqual([]);
+    await release();
+  });
+
+  test('a tap before the app is ready is kept and takes effect once it is', async ({ page }) => {
+    const release = await holdAppCode(page);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await button(page, 'دخول').tap();
+    await page.waitForTimeout(300);
+    await expect(menuButton(page)).toHaveCount(0);
+    await release();
+    await expect(menuButton(page)).toBeVisible();
+    await expect(page.getByText(TEXT.welcome)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('hands over to the app in place: one splash, the same pixels', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect
+      .poll(() => page.evaluate(() => [...document.images].every((img) => img.complete)))
+      .toBe(true);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(400); // past the page's slide-in
+    const before = await page.screenshot({ animations: 'disabled' });
+    await release();
+    await expect(page.locator('#launch')).toHaveCount(0);
+    await expect(page.locator('#root [data-route="/spalsh"]')).toBeVisible();
+    await expect(page.getByText(TEXT.welcome)).toHaveCount(1);
+    await page.waitForTimeout(400);
+    expect(await page.screenshot({ animations: 'disabled' })).toEqual(before);
+    // And the splash now belongs to the app: its enter button opens the menu.
+    await button(page, 'دخول').tap();
+    await expect(menuButton(page)).toBeVisible();
+  });
+
+  test('the menu picture and the later screens load only after the splash is complete', async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    // Complete: the page has loaded, with the splash's pictures and fonts.
+    const early = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const splash = entries.filter((entry) =>
+        /woff2|background_splash|kelmora_image|pruble_btn_image/.test(entry.name),
+      );
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const complete = Math.max(nav.loadEventStart, ...splash.map((entry) => entry.responseEnd));
+      return entries
+        .filter((entry) => entry.startTime < complete)
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    expect(
+      early.filter((path) =>
+        /main_front_image|background_main_image|lottie|PlayGameScreen/.test(path),
+      ),
+    ).toEqual([]);
+    // They do come, once the splash is done, so the menu and the round open at once.
+    await expect.poll(() => requests.some((path) => path.includes('main_front_image'))).toBe(true);
+    await expect
+      .poll(() => requests.some((path) => /PlayGameScreen-.*\.js$/.test(path)))
+      .toBe(true);
+  });
+});

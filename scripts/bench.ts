@@ -1,0 +1,534 @@
+/// <reference lib="dom" />
+/// <reference lib="dom.iterable" />
+/**
+ * Measures the production build the way a player on a slow phone meets it: Chromium at phone
+ * size, cold cache, Slow 4G (150 ms round trip, 1.6 Mbit/s down) and a 4x CPU slowdown.
+ * Prints the median of several runs and writes every figure to bench-results.json.
+ *
+ *   npm run bench                      (builds first)
+ *   npm run bench -- --runs 3 --no-build --no-lighthouse --dist dist --out bench-results.json
+ *
+ * A benchmark, not a test: its figures vary from machine to machine, so `npm test` does not run it.
+ */
+import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+
+const LATENCY_MS = 150;
+const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
+const UP_BYTES_PER_S = (750 * 1024) / 8;
+const CPU_SLOWDOWN = 4;
+const TAPS = 16;
+/** Event Timing reports nothing below this; a tap without an entry counts as this much. */
+const EVENT_THRESHOLD_MS = 16;
+
+/** The files the splash shows; "complete" is when the last of them (and the fonts) has arrived. */
+const SPLASH_PICTURES = /assets\/images\/(background_splash|kelmora_image|pruble_btn_image)\./;
+
+interface Args {
+  runs: number;
+  build: boolean;
+  dist: string;
+  out: string;
+  lighthouse: boolean;
+}
+
+function parseArgs(argv: string[]): Args {
+  const value = (name: string): string | undefined => {
+    const at = argv.indexOf(name);
+    return at >= 0 ? argv[at + 1] : undefined;
+  };
+  return {
+    runs: Number(value('--runs') ?? 5),
+    build: !argv.includes('--no-build'),
+    dist: value('--dist') ?? 'dist',
+    out: value('--out') ?? 'bench-results.json',
+    lighthouse: !argv.includes('--no-lighthouse'),
+  };
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('port')),
+      );
+    });
+  });
+}
+
+async function serve(dist: string): Promise<{ url: string; server: ChildProcess }> {
+  const port = await freePort();
+  const server = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      dist,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
+    { stdio: 'ignore', detached: true },
+  );
+  const url = `http://127.0.0.1:${port}/`;
+  for (let tries = 0; tries < 120; tries++) {
+    if ((await fetch(url).catch(() => undefined))?.ok) return { url, server };
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  throw new Error(`the build did not come up at ${url}`);
+}
+
+async function throttle(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: LATENCY_MS,
+    downloadThroughput: DOWN_BYTES_PER_S,
+    uploadThroughput: UP_BYTES_PER_S,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+function setOffline(cdp: CDPSession, offline: boolean): Promise<unknown> {
+  return cdp.send('Network.emulateNetworkConditions', {
+    offline,
+    latency: LATENCY_MS,
+    downloadThroughput: DOWN_BYTES_PER_S,
+    uploadThroughput: UP_BYTES_PER_S,
+  });
+}
+
+/** Collects Event Timing entries and a frame-based input-to-paint time for each tap. */
+const TAP_PROBE = `(() => {
+  // The functions handed to page.evaluate come through a bundler that names them with this.
+  window.__name = (f) => f;
+  const events = (window.__benchEvents = []);
+  const paints = (window.__benchLcp = []);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) paints.push(e.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {}
+  const frames = (window.__benchFrames = []);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.interactionId) events.push({ id: e.interactionId, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: ${EVENT_THRESHOLD_MS}, buffered: true });
+  } catch {}
+  let down = 0;
+  addEventListener('pointerdown', (e) => { down = e.timeStamp; }, true);
+  addEventListener('click', () => {
+    const start = down;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => frames.push(performance.now() - start);
+      channel.port2.postMessage(0);
+    });
+  });
+})();`;
+
+interface TapFigures {
+  /** Event Timing, per tap: its longest event, or the threshold where it reported none. */
+  eventMedianMs: number;
+  eventWorstMs: number;
+  /** From the pointer going down to the frame after the tap's work: finer than Event Timing. */
+  frameMedianMs: number;
+  frameWorstMs: number;
+}
+
+async function tapFigures(page: Page, taps: () => Promise<void>): Promise<TapFigures> {
+  await taps();
+  await page.waitForTimeout(500);
+  const { events, frames } = await page.evaluate(() => {
+    const w = window as unknown as {
+      __benchEvents: Array<{ id: number; duration: number }>;
+      __benchFrames: number[];
+    };
+    return { events: w.__benchEvents, frames: w.__benchFrames };
+  });
+  const byInteraction = new Map<number, number>();
+  for (const { id, duration } of events)
+    byInteraction.set(id, Math.max(duration, byInteraction.get(id) ?? 0));
+  const perTap = [...byInteraction.values()];
+  while (perTap.length < frames.length) perTap.push(EVENT_THRESHOLD_MS);
+  return {
+    eventMedianMs: median(perTap),
+    eventWorstMs: Math.max(...perTap),
+    frameMedianMs: median(frames),
+    frameWorstMs: Math.max(...frames),
+  };
+}
+
+/** A page whose button only changes a text: the least a tap can cost on this machine. */
+const FLOOR_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>button{font-size:20px;padding:20px}</style></head><body>
+<button id="b">tap</button><p id="t">0</p>
+<script>let n=0;b.onclick=()=>{t.textContent=String(++n)}</script></body></html>`;
+
+interface LoadFigures {
+  fcpMs: number;
+  lcpMs: number;
+  splashCompleteMs: number;
+  bytesBeforeSplashComplete: number;
+  bytesUntilIdle: number;
+  requestsUntilIdle: number;
+  resources: Transfer[];
+}
+
+async function waitForNetworkIdle(page: Page, quietMs = 2500, limitMs = 30_000): Promise<void> {
+  let pending = 0;
+  let last = Date.now();
+  const started = () => {
+    pending++;
+    last = Date.now();
+  };
+  const ended = () => {
+    pending = Math.max(0, pending - 1);
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const deadline = Date.now() + limitMs;
+  while (Date.now() < deadline && (pending > 0 || Date.now() - last < quietMs))
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  page.off('request', started);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+}
+
+/** The scripts and styles the served index.html names (not those added to it later). */
+async function namedFiles(url: string): Promise<string[]> {
+  const html = await (await fetch(url)).text();
+  const files: string[] = [];
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    if (/^<link/.test(tag) && !/rel="(stylesheet|modulepreload)"/.test(tag)) continue;
+    const address = /(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if (address) files.push(address);
+  }
+  return files;
+}
+
+interface Transfer {
+  url: string;
+  bytes: number;
+  startMs: number;
+  endMs: number;
+}
+
+/** Every response the page received, with its bytes on the wire, from the browser's own log. */
+function recordTransfers(cdp: CDPSession): () => Transfer[] {
+  const started = new Map<string, { url: string; at: number }>();
+  const done: Array<{ url: string; bytes: number; start: number; end: number }> = [];
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (!started.has(event.requestId))
+      started.set(event.requestId, { url: event.request.url, at: event.timestamp });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = started.get(event.requestId);
+    if (request)
+      done.push({
+        url: request.url,
+        bytes: event.encodedDataLength,
+        start: request.at,
+        end: event.timestamp,
+      });
+  });
+  return () => {
+    const origin = Math.min(...done.map((t) => t.start));
+    return done
+      .map((t) => ({
+        url: t.url.replace(/^https?:\/\/[^/]+/, ''),
+        bytes: t.bytes,
+        startMs: Math.round((t.start - origin) * 1000),
+        endMs: Math.round((t.end - origin) * 1000),
+      }))
+      .sort((a, b) => a.startMs - b.startMs);
+  };
+}
+
+async function loadFigures(page: Page, cdp: CDPSession, url: string): Promise<LoadFigures> {
+  const transfers = recordTransfers(cdp);
+  const files = new Set((await namedFiles(url)).map((file) => new URL(file, url).pathname));
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'دخول' }).first().waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await waitForNetworkIdle(page);
+  const paints = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: (window as unknown as { __benchLcp: number[] }).__benchLcp.at(-1) ?? NaN,
+  }));
+  const all = transfers();
+  // What the first screen needs: the document, the scripts and styles it names, the
+  // splash's pictures, and the fonts the page asked for.
+  const needed = all.filter(
+    (t) =>
+      t.startMs === 0 || files.has(t.url) || SPLASH_PICTURES.test(t.url) || /\.woff2$/.test(t.url),
+  );
+  const complete = Math.max(...needed.map((t) => t.endMs));
+  const sum = (list: Transfer[]) => list.reduce((total, t) => total + t.bytes, 0);
+  return {
+    fcpMs: paints.fcp,
+    lcpMs: paints.lcp,
+    splashCompleteMs: complete,
+    bytesBeforeSplashComplete: sum(all.filter((t) => t.endMs <= complete)),
+    bytesUntilIdle: sum(all),
+    requestsUntilIdle: all.length,
+    resources: all,
+  };
+}
+
+async function playTaps(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'دخول' }).tap();
+  await page.getByRole('button', { name: 'بدأ اللعب' }).tap();
+  await page.getByTestId('word').waitFor();
+  // Let the screen settle (its chunk, pictures ahead, the click sound) before measuring.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    const w = window as unknown as { __benchEvents: unknown[]; __benchFrames: unknown[] };
+    w.__benchEvents.length = 0;
+    w.__benchFrames.length = 0;
+  });
+  for (let tap = 0; tap < TAPS; tap++) {
+    await page.getByRole('button', { name: tap % 2 ? 'تجاوز' : 'اختيار' }).tap();
+    await page.waitForTimeout(400);
+  }
+}
+
+/** After one visit, with no network: does the game come back and play a word? */
+async function offlineReload(cdp: CDPSession, page: Page): Promise<boolean> {
+  await page
+    .evaluate(() =>
+      'serviceWorker' in navigator
+        ? Promise.race([
+            navigator.serviceWorker.ready.then(() => true),
+            new Promise((resolve) => setTimeout(() => resolve(false), 8000)),
+          ])
+        : false,
+    )
+    .catch(() => false);
+  await setOffline(cdp, true);
+  try {
+    await page.reload({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'دخول' }).first().tap({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'بدأ اللعب' }).tap({ timeout: 10_000 });
+    await page.getByTestId('word').waitFor({ timeout: 10_000 });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    await setOffline(cdp, false);
+  }
+}
+
+interface LighthouseFigures {
+  performance: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  /** Why Lighthouse could not score the run (a score of 0), e.g. NO_FCP. */
+  error?: string;
+}
+
+/**
+ * Lighthouse's mobile run (its own simulated throttling is the same Slow 4G and 4x CPU),
+ * in a browser of its own with a cold profile.
+ */
+function lighthouse(url: string): LighthouseFigures {
+  let out: string;
+  try {
+    out = execFileSync(
+      'npx',
+      [
+        'lighthouse',
+        url,
+        '--quiet',
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        '--chrome-flags=--headless=new --no-sandbox',
+        '--output=json',
+        '--output-path=stdout',
+      ],
+      {
+        encoding: 'utf8',
+        env: { ...process.env, CHROME_PATH: chromiumPath() },
+        maxBuffer: 64 << 20,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+  } catch (error) {
+    // A run that records no paint at all (NO_FCP) fails; its report still says why.
+    out = String((error as { stdout?: unknown }).stdout ?? '');
+  }
+  const report = JSON.parse(out || '{}') as {
+    categories?: { performance: { score: number | null } };
+    audits?: Record<string, { numericValue?: number }>;
+    runtimeError?: { code: string };
+  };
+  const value = (id: string) => report.audits?.[id]?.numericValue ?? NaN;
+  return {
+    performance: Math.round((report.categories?.performance.score ?? 0) * 100),
+    fcpMs: value('first-contentful-paint'),
+    lcpMs: value('largest-contentful-paint'),
+    tbtMs: value('total-blocking-time'),
+    ...(report.runtimeError && { error: report.runtimeError.code }),
+  };
+}
+
+interface Run extends LoadFigures {
+  app: TapFigures;
+  floor: TapFigures;
+  offlineReload: boolean;
+  lighthouse?: LighthouseFigures;
+}
+
+async function oneRun(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    await context.addInitScript(TAP_PROBE);
+    const page = await context.newPage();
+    const cdp = await throttle(page);
+    const load = await loadFigures(page, cdp, url);
+    const app = await tapFigures(page, () => playTaps(page));
+    const floorPage = await context.newPage();
+    await throttle(floorPage);
+    await floorPage.route(`${url}__floor`, (route) =>
+      route.fulfill({ body: FLOOR_PAGE, contentType: 'text/html' }),
+    );
+    await floorPage.goto(`${url}__floor`);
+    const floor = await tapFigures(floorPage, async () => {
+      for (let tap = 0; tap < TAPS; tap++) {
+        await floorPage.locator('#b').tap();
+        await floorPage.waitForTimeout(400);
+      }
+    });
+    await floorPage.close();
+    const offline = await offlineReload(cdp, page);
+    return { ...load, app, floor, offlineReload: offline };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function summarise(runs: Run[]) {
+  const pick = (get: (run: Run) => number) => median(runs.map(get));
+  return {
+    firstContentfulPaintMs: pick((r) => r.fcpMs),
+    largestContentfulPaintMs: pick((r) => r.lcpMs),
+    splashCompleteMs: pick((r) => r.splashCompleteMs),
+    bytesBeforeSplashComplete: pick((r) => r.bytesBeforeSplashComplete),
+    bytesUntilNetworkIdle: pick((r) => r.bytesUntilIdle),
+    tap: {
+      eventTimingMedianMs: pick((r) => r.app.eventMedianMs),
+      eventTimingWorstMs: pick((r) => r.app.eventWorstMs),
+      frameMedianMs: pick((r) => r.app.frameMedianMs),
+      frameWorstMs: pick((r) => r.app.frameWorstMs),
+    },
+    floor: {
+      eventTimingMedianMs: pick((r) => r.floor.eventMedianMs),
+      eventTimingWorstMs: pick((r) => r.floor.eventWorstMs),
+      frameMedianMs: pick((r) => r.floor.frameMedianMs),
+      frameWorstMs: pick((r) => r.floor.frameWorstMs),
+    },
+    offlineReloadWorks: runs.every((r) => r.offlineReload),
+    lighthouse: runs.every((r) => r.lighthouse)
+      ? {
+          performanceMedian: pick((r) => r.lighthouse!.performance),
+          performanceWorst: Math.min(...runs.map((r) => r.lighthouse!.performance)),
+          fcpMs: pick((r) => r.lighthouse!.fcpMs),
+          lcpMs: pick((r) => r.lighthouse!.lcpMs),
+          tbtMs: pick((r) => r.lighthouse!.tbtMs),
+        }
+      : undefined,
+  };
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kb = (value: number) => `${(value / 1024).toFixed(1)} kB`;
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  if (args.build)
+    execSync(`npx vite build --logLevel warn --bypass-lock --outDir ${args.dist}`, {
+      stdio: 'inherit',
+    });
+  const { url, server } = await serve(args.dist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const runs: Run[] = [];
+  try {
+    for (let run = 1; run <= args.runs; run++) {
+      runs.push(await oneRun(browser, url));
+      if (args.lighthouse) runs.at(-1)!.lighthouse = lighthouse(url);
+      const last = runs.at(-1)!;
+      console.log(
+        `run ${run}: FCP ${ms(last.fcpMs)}, LCP ${ms(last.lcpMs)}, ${kb(last.bytesBeforeSplashComplete)} before splash complete`,
+      );
+    }
+  } finally {
+    await browser.close();
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  }
+  const summary = summarise(runs);
+  console.log(`\nmedian of ${runs.length} runs (Slow 4G, ${CPU_SLOWDOWN}x CPU, Pixel 7):`);
+  console.table({
+    'first contentful paint': ms(summary.firstContentfulPaintMs),
+    'largest contentful paint': ms(summary.largestContentfulPaintMs),
+    'splash complete': ms(summary.splashCompleteMs),
+    'bytes before the splash is complete': kb(summary.bytesBeforeSplashComplete),
+    'bytes until the network is idle on the splash': kb(summary.bytesUntilNetworkIdle),
+    'tap to paint, Event Timing (median / worst)': `${ms(summary.tap.eventTimingMedianMs)} / ${ms(summary.tap.eventTimingWorstMs)}`,
+    '  floor page (median / worst)': `${ms(summary.floor.eventTimingMedianMs)} / ${ms(summary.floor.eventTimingWorstMs)}`,
+    'tap to next frame (median / worst)': `${ms(summary.tap.frameMedianMs)} / ${ms(summary.tap.frameWorstMs)}`,
+    '  floor page (median / worst)  ': `${ms(summary.floor.frameMedianMs)} / ${ms(summary.floor.frameWorstMs)}`,
+    'reload with no network after one visit': summary.offlineReloadWorks ? 'yes' : 'no',
+    ...(summary.lighthouse && {
+      'Lighthouse mobile performance (median / worst)': `${summary.lighthouse.performanceMedian} / ${summary.lighthouse.performanceWorst}`,
+      'Lighthouse FCP / LCP / TBT': `${ms(summary.lighthouse.fcpMs)} / ${ms(summary.lighthouse.lcpMs)} / ${ms(summary.lighthouse.tbtMs)}`,
+    }),
+  });
+  writeFileSync(
+    args.out,
+    `${JSON.stringify({ date: new Date().toISOString(), conditions: { latencyMs: LATENCY_MS, downMbitPerS: 1.6, cpuSlowdown: CPU_SLOWDOWN, device: 'Pixel 7' }, summary, runs }, null, 2)}\n`,
+  );
+  console.log(`written to ${args.out}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
