@@ -29,7 +29,7 @@ function firebaseDefaults(raw: string | undefined): Plugin {
       for (const [name, script] of [
         ['defaults script', DEFAULTS_LOADER],
         ['launch tap recorder', LAUNCH_TAP_RECORDER],
-      ]) {
+      ] as const) {
         const hash = scriptHashSource(script);
         if (!allowed.includes(hash))
           this.error(`firebase.json: the script-src of "**" must allow the ${name}, ${hash}`);

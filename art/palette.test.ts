@@ -6,7 +6,7 @@ import { PALETTE, rgb, type Colour } from './palette';
 
 const theme = readFileSync(path.resolve(import.meta.dirname, '../src/ui/theme.css'), 'utf8');
 const declared = new Map(
-  [...theme.matchAll(/--([a-z-]+):\s*(#[0-9a-f]{6})\s*;/gi)].map(([, name, value]) => [
+  [...theme.matchAll(/--([a-z-]+):\s*(#[0-9a-f]{6})\s*;/gi)].map(([, name = '', value = '']) => [
     name,
     value.toUpperCase(),
   ]),

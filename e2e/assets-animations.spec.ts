@@ -58,13 +58,24 @@ async function pixels(page: Page, png: Buffer): Promise<number[]> {
 
 const [YELLOW_R, YELLOW_G, YELLOW_B] = rgb('yellow');
 
+type Rgb = [r: number, g: number, b: number];
+
+/** Flat RGBA values as one [r, g, b] per pixel; alpha is left out. */
+function rgbPixels(rgba: number[]): Rgb[] {
+  if (rgba.length % 4 !== 0) throw new Error(`${rgba.length} values are not whole RGBA pixels`);
+  return Array.from({ length: rgba.length / 4 }, (_, p) => {
+    const [r, g, b] = rgba.slice(p * 4, p * 4 + 3);
+    if (r === undefined || g === undefined || b === undefined) throw new Error(`no pixel ${p}`);
+    return [r, g, b];
+  });
+}
+
 function stats(rgba: number[]): Stats {
   const total = rgba.length / 4;
   const bins = new Map<number, number>();
   let inked = 0;
   let yellow = 0;
-  for (let i = 0; i < rgba.length; i += 4) {
-    const [r, g, b] = [rgba[i], rgba[i + 1], rgba[i + 2]];
+  for (const [r, g, b] of rgbPixels(rgba)) {
     if (r > 240 && g > 240 && b > 240) continue;
     inked++;
     if (Math.abs(r - YELLOW_R) < 24 && Math.abs(g - YELLOW_G) < 24 && Math.abs(b - YELLOW_B) < 40)
@@ -77,12 +88,17 @@ function stats(rgba: number[]): Stats {
 }
 
 function changedShare(a: number[], b: number[]): number {
+  const [before, after] = [rgbPixels(a), rgbPixels(b)];
+  const differ = () => new Error(`frames of ${before.length} and ${after.length} pixels`);
+  if (before.length !== after.length) throw differ();
   let changed = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 48)
-      changed++;
+  for (const [i, [r, g, b]] of before.entries()) {
+    const other = after[i];
+    if (!other) throw differ();
+    const [r2, g2, b2] = other;
+    if (Math.abs(r - r2) + Math.abs(g - g2) + Math.abs(b - b2) > 48) changed++;
   }
-  return changed / (a.length / 4);
+  return changed / before.length;
 }
 
 /**
@@ -131,7 +147,7 @@ for (const name of ANIMATIONS) {
 
     const stage = page.locator('#stage');
     const frames = [0, Math.round(totalFrames / 2), Math.round((totalFrames * 3) / 4)];
-    const shots: number[][] = [];
+    const shots: { frame: number; rgba: number[] }[] = [];
     for (const frame of frames) {
       await page.evaluate(
         (f) => (window as unknown as LottieWindow).player.goToAndStop(f, true),
@@ -144,12 +160,14 @@ for (const name of ANIMATIONS) {
       expect(s.inked, `frame ${frame} is mostly blank`).toBeGreaterThan(0.15);
       expect(s.colours, `frame ${frame} has too few colours`).toBeGreaterThanOrEqual(4);
       expect(s.yellow, `frame ${frame} lacks the palette yellow`).toBeGreaterThan(0.05);
-      shots.push(rgba);
+      shots.push({ frame, rgba });
     }
-    for (let i = 1; i < shots.length; i++) {
+    const [first, ...later] = shots;
+    if (!first) throw new Error('no frame was captured');
+    for (const { frame, rgba } of later) {
       expect(
-        changedShare(shots[0], shots[i]),
-        `frame ${frames[i]} looks like frame 0`,
+        changedShare(first.rgba, rgba),
+        `frame ${frame} looks like frame ${first.frame}`,
       ).toBeGreaterThan(0.01);
     }
     expect(errors).toEqual([]);

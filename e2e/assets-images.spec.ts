@@ -87,13 +87,20 @@ test('every picture decodes, has real content and suits its use', async ({
       const ctx = canvas.getContext('2d')!;
       ctx.drawImage(img, 0, 0);
       const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      // reads past the end throw a RangeError
+      const bytes = new DataView(data.buffer, data.byteOffset, data.byteLength);
       const colours = new Set<number>();
       let visible = 0;
       let minAlpha = 255;
       let lowerLight = 0;
       let lowerCount = 0;
       for (let i = 0; i < data.length; i += 4) {
-        const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+        const [r, g, b, a] = [
+          bytes.getUint8(i),
+          bytes.getUint8(i + 1),
+          bytes.getUint8(i + 2),
+          bytes.getUint8(i + 3),
+        ];
         minAlpha = Math.min(minAlpha, a);
         if (a > 16) {
           visible++;
@@ -112,7 +119,7 @@ test('every picture decodes, has real content and suits its use', async ({
         colours: colours.size,
         visibleShare: visible / (canvas.width * canvas.height),
         minAlpha,
-        cornerAlpha: data[3],
+        cornerAlpha: bytes.getUint8(3),
         lowerLight: lowerCount ? lowerLight / lowerCount : 1,
       };
     }),
@@ -121,6 +128,7 @@ test('every picture decodes, has real content and suits its use', async ({
   expect(stats.map((s) => s.name)).toEqual(PICTURES.map((p) => p.name));
   for (const [i, picture] of PICTURES.entries()) {
     const s = stats[i];
+    if (!s) throw new Error(`no statistics for ${picture.name}`);
     const where = `${picture.name}: ${JSON.stringify(s)}`;
     expect(s.width, where).toBeGreaterThan(0);
     expect(s.height, where).toBeGreaterThan(0);
@@ -130,6 +138,7 @@ test('every picture decodes, has real content and suits its use', async ({
     if (picture.kind === 'button' || picture.kind === 'icon') expect(s.cornerAlpha, where).toBe(0);
   }
   // The rules paragraph is white text over the bottom 40% of this picture.
-  const rules = stats[PICTURES.findIndex((p) => p.name === 'playing_way_image')];
+  const rules = stats.find((s) => s.name === 'playing_way_image');
+  if (!rules) throw new Error('no statistics for playing_way_image');
   expect(rules.lowerLight).toBeLessThan(0.2);
 });

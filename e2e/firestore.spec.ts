@@ -80,7 +80,9 @@ test.describe('words from Cloud Firestore', () => {
       await page.getByRole('button', { name: 'تجاوز' }).click();
     }
     expect([...shown].sort()).toEqual([...SEEDED].sort());
-    await expect(page.getByTestId('word')).toHaveText(shown[0]);
+    const [firstShown] = shown;
+    if (firstShown === undefined) throw new Error('no seeded word was shown');
+    await expect(page.getByTestId('word')).toHaveText(firstShown);
     expect(reads.some((url) => url.includes('/documents'))).toBe(true);
     // The picture comes from the address stored with the word.
     await expect(page.locator('img[src*="/deck/images/"]')).toHaveCount(1);

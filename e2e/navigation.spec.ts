@@ -181,7 +181,8 @@ test.describe('the feedback form over a round', () => {
   for (const way of ['back tile', 'back key'] as const) {
     test(`the ${way} returns to the round, whose countdown went on`, async ({ page }) => {
       await openRound(page);
-      const chosen = await chooseWords(page, 1);
+      const [chosen] = await chooseWords(page, 1);
+      if (chosen === undefined) throw new Error('no word was chosen');
       const word = await shownWord(page).textContent();
       await openFeedbackForm(page);
       await expect(ring(page)).toBeHidden();
@@ -198,7 +199,7 @@ test.describe('the feedback form over a round', () => {
 
       // Still the same round: it runs out and sums up the word chosen before.
       await finishRound(page);
-      await expect(page.getByTestId('sentence')).toHaveText(chosen[0]);
+      await expect(page.getByTestId('sentence')).toHaveText(chosen);
     });
   }
 });

@@ -15,7 +15,8 @@ const FONT_LINK = /<link rel="stylesheet" href="\/assets\/fonts\/dg-sahabah\.css
 
 /** CSS Modules class names that come out the same in the app's bundle and in the markup. */
 export function scopedName(name: string, filename: string): string {
-  const file = path.relative(process.cwd(), filename.split('?')[0]).split(path.sep).join('/');
+  const [withoutQuery = filename] = filename.split('?');
+  const file = path.relative(process.cwd(), withoutQuery).split(path.sep).join('/');
   const hash = createHash('sha256').update(`${file}:${name}`).digest('base64url').slice(0, 6);
   return `${path.basename(file).replace(/\.module\.css$/, '')}_${name}_${hash}`;
 }

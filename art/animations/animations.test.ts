@@ -66,16 +66,18 @@ describe.each(files)('%s', (file) => {
     for (const [where, keys] of props) {
       const times = keys.map((k) => k.t);
       expect(times, where).toEqual([...times].sort((a, b) => a - b));
-      expect(keys[0].t, where).toBe(doc.ip);
-      expect(keys[keys.length - 1].t, where).toBe(doc.op);
-      expect(keys[keys.length - 1].s, where).toEqual(keys[0].s);
+      const [first, last] = [keys.at(0), keys.at(-1)];
+      if (!first || !last) throw new Error(`${where} is animated but has no keyframes`);
+      expect(first.t, where).toBe(doc.ip);
+      expect(last.t, where).toBe(doc.op);
+      expect(last.s, where).toEqual(first.s);
       for (const k of keys.slice(0, -1)) {
         expect(k.h === 1 || (k.i !== undefined && k.o !== undefined), where).toBe(true);
       }
     }
     // and something actually moves: not every keyframe list is one value repeated
-    const moving = props.filter(([, keys]) =>
-      keys.some((k) => JSON.stringify(k.s) !== JSON.stringify(keys[0].s)),
+    const moving = props.filter(([, [first, ...rest]]) =>
+      rest.some((k) => JSON.stringify(k.s) !== JSON.stringify(first?.s)),
     );
     expect(moving.length).toBeGreaterThan(10);
   });

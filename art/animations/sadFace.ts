@@ -15,7 +15,6 @@ import {
   type Json,
   type LayerMaker,
   type PathData,
-  type Vec,
 } from './lottie';
 
 const PURPLE = colour('purple');
@@ -54,7 +53,7 @@ function tear(
   layer: LayerMaker,
   nm: string,
   parent: number,
-  eye: Vec,
+  eye: readonly [x: number, y: number],
   from: number,
   size: number,
 ): Json {

@@ -104,15 +104,17 @@ export function unicodeRange(characters: string): string {
   const points = [...new Set([...characters].map((ch) => ch.codePointAt(0)!))].sort(
     (a, b) => a - b,
   );
-  const ranges: string[] = [];
-  for (let i = 0; i < points.length;) {
-    let j = i;
-    while (j + 1 < points.length && points[j + 1] === points[j] + 1) j++;
-    const hex = (cp: number) => cp.toString(16).toUpperCase().padStart(4, '0');
-    ranges.push(i === j ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[j])}`);
-    i = j + 1;
+  // runs of consecutive code points, each as [first, last]
+  const runs: [number, number][] = [];
+  for (const cp of points) {
+    const run = runs.at(-1);
+    if (run && cp === run[1] + 1) run[1] = cp;
+    else runs.push([cp, cp]);
   }
-  return ranges.join(', ');
+  const hex = (cp: number) => cp.toString(16).toUpperCase().padStart(4, '0');
+  return runs
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(', ');
 }
 
 function face(weight: number, file: string, range: string, note: string): string {

@@ -24,22 +24,22 @@ interface Face {
 }
 
 function parseFaces(css: string): Face[] {
-  return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => {
+  return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body = '']) => {
     const get = (name: string) =>
-      new RegExp(`${name}\\s*:\\s*([^;]+);`).exec(body)?.[1].trim() ?? '';
+      new RegExp(`${name}\\s*:\\s*([^;]+);`).exec(body)?.[1]?.trim() ?? '';
     const ranges = get('unicode-range')
       .split(',')
       .map((r) => r.trim().replace(/^U\+/i, ''))
       .filter(Boolean)
       .map((r) => {
-        const [lo, hi = lo] = r.split('-');
+        const [lo = '', hi = lo] = r.split('-');
         return [parseInt(lo, 16), parseInt(hi, 16)] as [number, number];
       });
     return {
       family: get('font-family').replace(/^["']|["']$/g, ''),
       weight: Number(get('font-weight')),
       display: get('font-display'),
-      urls: [...get('src').matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].map((m) => m[1]),
+      urls: [...get('src').matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].map((m) => m[1] ?? ''),
       ranges,
     };
   });

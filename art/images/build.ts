@@ -83,7 +83,7 @@ export async function psnr(reference: Buffer, encoded: Buffer): Promise<number> 
     ]);
     if (a.length !== b.length) return -Infinity;
     let squared = 0;
-    for (let i = 0; i < a.length; i++) squared += (a[i] - b[i]) ** 2;
+    for (let i = 0; i < a.length; i++) squared += (a.readUInt8(i) - b.readUInt8(i)) ** 2;
     const mse = squared / a.length;
     worst = Math.min(worst, mse === 0 ? Infinity : 10 * Math.log10((255 * 255) / mse));
   }

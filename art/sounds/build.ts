@@ -61,9 +61,10 @@ function render(seconds: number, voices: Voice[]): Float32Array {
   const out = new Float32Array(Math.round(seconds * SAMPLE_RATE));
   for (const v of voices) {
     const first = Math.round(v.start * SAMPLE_RATE);
-    const count = Math.min(Math.round(v.length * SAMPLE_RATE), out.length - first);
+    // the voice's stretch of the output, cut short where the output ends
+    const span = out.subarray(first, first + Math.round(v.length * SAMPLE_RATE));
     let phase = 0;
-    for (let i = 0; i < count; i++) {
+    for (const [i, mixed] of span.entries()) {
       const t = i / SAMPLE_RATE;
       const f = v.freq(t);
       phase += (TAU * f) / SAMPLE_RATE;
@@ -74,7 +75,7 @@ function render(seconds: number, voices: Voice[]): Float32Array {
         if (f * k > SAMPLE_RATE / 2 - 1000) break; // keep clear of aliasing
         s += v.harmonic(k, t) * Math.sin(phase * k);
       }
-      out[first + i] += v.gain * env * s;
+      span[i] = mixed + v.gain * env * s;
     }
   }
   return out;
@@ -117,11 +118,11 @@ export function synthClick(): Float32Array {
     },
   ]);
   const rand = noise(7);
-  for (let i = 0; i < tone.length; i++) {
+  const ticked = tone.map((s, i) => {
     const t = i / SAMPLE_RATE;
-    tone[i] += 0.25 * rand() * Math.min(1, t / 0.0005) * Math.exp(-t / 0.0025);
-  }
-  return normalise(tone);
+    return s + 0.25 * rand() * Math.min(1, t / 0.0005) * Math.exp(-t / 0.0025);
+  });
+  return normalise(ticked);
 }
 
 /** Brass-like voice: rich harmonics that brighten on the attack, light vibrato. */
@@ -219,10 +220,7 @@ export function synthLoser(): Float32Array {
 
 /** Encodes mono float samples to MP3 with lamejs. */
 export function encodeMp3(samples: Float32Array): Uint8Array {
-  const pcm = new Int16Array(samples.length);
-  for (let i = 0; i < samples.length; i++) {
-    pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767);
-  }
+  const pcm = Int16Array.from(samples, (s) => Math.round(Math.max(-1, Math.min(1, s)) * 32767));
   const encoder = new Mp3Encoder(1, SAMPLE_RATE, BITRATE_KBPS);
   const chunks: Uint8Array[] = [];
   const block = 1152;

@@ -4,15 +4,17 @@ import { describe, expect, it } from 'vitest';
 import { PEAK, SAMPLE_RATE, SOUND_DIR, SOUNDS, encodeMp3 } from './build';
 
 // MPEG audio frame header tables (ISO 11172-3 / 13818-3), layer III only.
-const BITRATES: Record<string, number[]> = {
+const BITRATES: Record<'mpeg1' | 'mpeg2', number[]> = {
   mpeg1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
   mpeg2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
 };
-const SAMPLE_RATES: Record<string, number[]> = {
+const SAMPLE_RATES: Record<'mpeg1' | 'mpeg2' | 'mpeg2.5', number[]> = {
   mpeg1: [44100, 48000, 32000],
   mpeg2: [22050, 24000, 16000],
   'mpeg2.5': [11025, 12000, 8000],
 };
+// by the header's two version bits
+const VERSIONS = ['mpeg2.5', 'reserved', 'mpeg2', 'mpeg1'] as const;
 
 interface Frame {
   version: string;
@@ -24,20 +26,23 @@ interface Frame {
 }
 
 function parseFrames(bytes: Uint8Array): Frame[] {
+  // reads past the end throw a RangeError
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const byte = (i: number) => view.getUint8(i);
   let at = 0;
   // Skip an ID3v2 tag if there is one.
   if (bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33) {
-    at = 10 + ((bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9]);
+    at = 10 + ((byte(6) << 21) | (byte(7) << 14) | (byte(8) << 7) | byte(9));
   }
   const frames: Frame[] = [];
   while (at < bytes.length) {
     if (bytes.length - at < 4) throw new Error(`trailing ${bytes.length - at} bytes at ${at}`);
-    const h =
-      ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+    const h = view.getUint32(at);
     if (h >>> 21 !== 0x7ff) throw new Error(`no frame sync at byte ${at}`);
-    const version = ['mpeg2.5', 'reserved', 'mpeg2', 'mpeg1'][(h >>> 19) & 3];
+    const version = VERSIONS[(h >>> 19) & 3];
     if (((h >>> 17) & 3) !== 1) throw new Error(`not layer III at byte ${at}`);
-    if (version === 'reserved') throw new Error(`reserved MPEG version at byte ${at}`);
+    if (version === undefined || version === 'reserved')
+      throw new Error(`reserved MPEG version at byte ${at}`);
     const bitrate = BITRATES[version === 'mpeg1' ? 'mpeg1' : 'mpeg2'][(h >>> 12) & 15];
     const sampleRate = SAMPLE_RATES[version][(h >>> 10) & 3];
     if (!bitrate || !sampleRate) throw new Error(`bad bitrate or sample rate at byte ${at}`);
@@ -95,8 +100,10 @@ describe('sound effects', () => {
       expect(peak).toBeCloseTo(PEAK, 5);
       expect(peak).toBeLessThanOrEqual(0.9);
       // starts and ends in silence, so it never clicks
-      expect(Math.abs(samples[0])).toBeLessThan(0.05);
-      expect(Math.abs(samples[samples.length - 1])).toBeLessThan(0.01);
+      const [first, last] = [samples.at(0), samples.at(-1)];
+      if (first === undefined || last === undefined) throw new Error(`${file} has no samples`);
+      expect(Math.abs(first)).toBeLessThan(0.05);
+      expect(Math.abs(last)).toBeLessThan(0.01);
       expect(Buffer.from(encodeMp3(samples)).equals(Buffer.from(read(file)))).toBe(true);
     },
     // Synthesis and encoding take seconds of CPU; more on a busy machine.

@@ -123,11 +123,11 @@ export interface HandedMail {
 
 export function parseMailto(href: string): HandedMail {
   expect(href.startsWith('mailto:')).toBe(true);
-  const [address, query = ''] = href.slice('mailto:'.length).split('?');
+  const [address = '', query = ''] = href.slice('mailto:'.length).split('?');
   const values = new Map<string, string>();
   const fields: string[] = [];
   for (const pair of query.split('&')) {
-    const [name, value = ''] = pair.split('=');
+    const [name = '', value = ''] = pair.split('=');
     // Each value is percent-encoded; "+" would be a plus sign, never a blank.
     fields.push(name);
     values.set(name, decodeURIComponent(value));
