@@ -12,6 +12,8 @@ import {
   openFeedbackForm,
   startGame,
 } from './support/app';
+import { DECK_TEXT, addWord, createDeck, openMyDecks } from './support/decks';
+import { stubShareSheet } from './support/share';
 
 /** The serious and critical findings of axe-core on the page as it stands. */
 async function seriousViolations(page: Page, where: string) {
@@ -32,6 +34,7 @@ test('every screen passes axe-core with no serious or critical violation', async
   const found: Awaited<ReturnType<typeof seriousViolations>> = [];
   const check = async (where: string) => found.push(...(await seriousViolations(page, where)));
 
+  await stubShareSheet(page, { files: true });
   await openApp(page);
   await check('splash');
   await enter(page);
@@ -74,12 +77,74 @@ test('every screen passes axe-core with no serious or critical violation', async
   await check('time-up view');
   await button(page, 'فوز').tap();
   await expect(page.getByText(TEXT.won)).toBeVisible();
-  await check('result, won');
+  await expect(button(page, 'مشاركة البطاقة')).toBeVisible();
+  await check('result, won, with its share tile');
   await button(page, 'العب').tap();
   await finishRound(page);
   await button(page, 'خسارة').tap();
   await expect(page.getByText(TEXT.lost)).toBeVisible();
   await check('result, lost');
+
+  expect(found).toEqual([]);
+});
+
+test('the deck screens pass axe-core with no serious or critical violation', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const found: Awaited<ReturnType<typeof seriousViolations>> = [];
+  const check = async (where: string) => found.push(...(await seriousViolations(page, where)));
+
+  await openApp(page);
+  await enter(page);
+  await openMyDecks(page);
+  await check('my decks, none yet');
+  await createDeck(page, 'عائلتي');
+  await check('deck editor, no words');
+  await addWord(page, 'قطتنا', { builtin: 'قطة' });
+  await addWord(page, 'بيت جدّي', 'none');
+  await check('deck editor with words');
+
+  await page.getByRole('button', { name: '+ إضافة كلمة' }).tap();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('list', { name: 'صور اللعبة' })).toBeVisible();
+  await check('word sheet with the picture picker');
+  await sheet.getByRole('searchbox').fill('لا صورة بهذا الاسم');
+  await expect(sheet.getByText('لا توجد صورة بهذه الكلمة')).toBeVisible();
+  await check('picture picker, nothing found');
+  await sheet.getByRole('button', { name: 'إلغاء' }).tap();
+  await expect(sheet).toBeHidden();
+
+  await button(page, 'حذف المجموعة').tap();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await check('delete question');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+
+  await button(page, DECK_TEXT.share).tap();
+  await expect(page.getByRole('img', { name: 'رمز QR لرابط المجموعة' })).toBeVisible();
+  await check('share screen');
+  const link = await page.getByLabel('الرابط', { exact: true }).inputValue();
+  await button(page, 'نسخ الرابط').tap();
+  await expect(messageBar(page)).toBeVisible();
+  await check('share screen with its message bar');
+
+  await page.goBack();
+  await page.goBack();
+  await expect(button(page, 'عائلتي كلمتان')).toBeVisible();
+  await check('my decks with a deck');
+
+  // A fresh load, as when the link is opened on another phone.
+  await page.goto('about:blank');
+  await page.goto(link);
+  await expect(page.getByText(DECK_TEXT.add)).toBeVisible();
+  await check('import offer');
+  await page.goto('about:blank');
+  await page.goto('/#deck=1.q1Y6tR0gBQA-not-really');
+  await expect(page.getByText(DECK_TEXT.bad)).toBeVisible();
+  await check('import of a bad link');
 
   expect(found).toEqual([]);
 });

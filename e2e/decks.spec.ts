@@ -120,7 +120,12 @@ test.describe('player decks', () => {
     await expect(
       page.getByText('صور الهاتف لا تنتقل مع الرابط، فستصل كلمة واحدة بلا صورة.'),
     ).toBeVisible();
-    await expect(page.getByRole('img', { name: 'رمز QR لرابط المجموعة' })).toBeVisible();
+    const qr = page.getByRole('img', { name: 'رمز QR لرابط المجموعة' });
+    await expect(qr).toBeVisible();
+    // Drawn, not the browser's broken-picture sign: the hosting policy admits its address.
+    await expect
+      .poll(() => qr.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     const link = await page.getByLabel('الرابط', { exact: true }).inputValue();
     expect(link).toMatch(/#deck=1\.[A-Za-z0-9_-]+$/);
     expect(link.length).toBeLessThan(2000);

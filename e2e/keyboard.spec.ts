@@ -16,6 +16,7 @@ import {
   startGame,
   tapOutsideDialog,
 } from './support/app';
+import { addWord, createDeck, openMyDecks } from './support/decks';
 
 /** What has the keyboard focus: its role and name, and whether it is on the top route. */
 function focused(page: Page) {
@@ -104,6 +105,36 @@ test.describe('the focus follows the screens', () => {
 });
 
 test.describe('Escape is the back key', () => {
+  test('over the deck editor it closes only the word sheet or the delete question', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await enter(page);
+    await openMyDecks(page);
+    await createDeck(page, 'عائلتي');
+    await addWord(page, 'قطتنا', 'none');
+    const name = page.getByLabel('اسم المجموعة', { exact: true });
+
+    await page.getByRole('button', { name: '+ إضافة كلمة' }).tap();
+    const sheet = page.getByRole('dialog');
+    // The focus on a picture of the grid, not in a field that keeps its own Escape.
+    await sheet.getByRole('list', { name: 'صور اللعبة' }).getByRole('button').first().focus();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(name).toHaveValue('عائلتي');
+
+    await button(page, 'حذف المجموعة').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog')).toBeHidden();
+    await expect(name).toHaveValue('عائلتي');
+
+    // With nothing open, Escape goes back to the list, where the deck is kept.
+    await page.keyboard.press('Escape');
+    await expect(button(page, 'عائلتي كلمة واحدة')).toBeVisible();
+  });
+
   test('on the splash, the menus, how-to-play, the form and the result', async ({ page }) => {
     await openApp(page);
     await page.keyboard.press('Escape');

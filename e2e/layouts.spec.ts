@@ -11,6 +11,7 @@ import {
   shownWord,
   startGame,
 } from './support/app';
+import { addWord, createDeck, openMyDecks } from './support/decks';
 
 interface Rect {
   left: number;
@@ -168,6 +169,73 @@ test.describe('at 200% zoom (a 195 x 422 layout)', () => {
     await openFeedbackForm(page);
     await reachable(page.getByRole('heading'));
     await reachable(button(page, 'إرسال'));
+  });
+});
+
+test.describe('at 200% zoom, where the newer controls meet the screens', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  /** Where a picture is painted inside its box (it keeps its proportions). */
+  const painted = (picture: Locator): Promise<Rect> =>
+    picture.evaluate((element) => {
+      const image = element as HTMLImageElement;
+      const box = image.getBoundingClientRect();
+      const scale = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+      const width = image.naturalWidth * scale;
+      const height = image.naturalHeight * scale;
+      const left = box.left + (box.width - width) / 2;
+      const top = box.top + (box.height - height) / 2;
+      return { left, top, right: left + width, bottom: top + height };
+    });
+
+  /** Wholly within the screen's width: nothing runs past an edge where it cannot be scrolled to. */
+  async function withinWidth(locator: Locator, what: string) {
+    const rect = await rectOf(locator);
+    expect(rect.left, what).toBeGreaterThanOrEqual(-0.5);
+    expect(rect.right, what).toBeLessThanOrEqual(195.5);
+  }
+
+  test('the menu tiles, the exit question and the deck screens stay whole', async ({ page }) => {
+    await openApp(page);
+    await enter(page);
+    const picture = page.locator('[data-route="/main_screen"] img[src$="main_front_image.png"]');
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    const drawn = await painted(picture);
+    for (const name of ['كلماتي', 'الإعدادات']) {
+      expect(overlaps(await rectOf(button(page, name)), drawn), name).toBe(false);
+    }
+
+    await startGame(page);
+    await button(page, 'رجوع').tap();
+    await expect(exitDialog(page)).toBeVisible();
+    await withinWidth(exitDialog(page), 'the exit question');
+    for (const name of ['نعم', 'لا']) {
+      expect(inside(await rectOf(button(page, name)), await rectOf(exitDialog(page))), name).toBe(
+        true,
+      );
+    }
+    await button(page, 'نعم').tap();
+    await expect(button(page, 'كلماتي')).toBeVisible();
+
+    await openMyDecks(page);
+    await createDeck(page, 'عائلتي');
+    await addWord(page, 'بيت جدّي الكبير في القرية', 'none');
+    const row = page.getByRole('list', { name: 'كلمات المجموعة' }).getByRole('listitem').first();
+    await withinWidth(row, 'the word row');
+    for (const control of await row.getByRole('button').all()) {
+      expect(inside(await rectOf(control), await rectOf(row))).toBe(true);
+    }
+    for (const name of ['مشاركة', 'حذف المجموعة']) await withinWidth(button(page, name), name);
+
+    await button(page, 'مشاركة').tap();
+    const link = await page.getByLabel('الرابط', { exact: true }).inputValue();
+    await page.goto('about:blank');
+    await page.goto(link);
+    const offered = page.getByRole('list', { name: 'كلمات المجموعة' }).getByRole('listitem');
+    await expect(offered).toHaveText(['بيت جدّي الكبير في القرية']);
+    await withinWidth(offered.locator('span[dir]'), 'the offered word');
   });
 });
 

@@ -27,7 +27,11 @@ export function ConfirmSheet({ question, confirmLabel, onAnswer }: Props) {
         aria-modal="true"
         aria-labelledby={questionId}
         onKeyDown={(event) => {
-          if (event.key === 'Escape') onAnswer(false);
+          // Closes only this sheet: the screen's own Escape, the back key, is not run too.
+          if (event.key === 'Escape') {
+            event.preventDefault();
+            onAnswer(false);
+          }
         }}
       >
         <p id={questionId} className={styles.question}>

@@ -81,7 +81,11 @@ export function WordEditor({ word, catalog, catalogById, urlFor, onSave, onCance
         aria-modal="true"
         aria-labelledby={`${textId}-title`}
         onKeyDown={(event) => {
-          if (event.key === 'Escape') onCancel();
+          // Closes only this sheet: the screen's own Escape, the back key, is not run too.
+          if (event.key === 'Escape') {
+            event.preventDefault();
+            onCancel();
+          }
         }}
       >
         <h2 id={`${textId}-title`} className={styles.sheetTitle}>

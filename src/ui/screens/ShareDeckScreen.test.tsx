@@ -35,7 +35,8 @@ describe('sharing a deck', { timeout: 30_000 }, () => {
     expect(link.value).toMatch(/^http:\/\/kelmora\.test\/#deck=1\.[\w-]+$/);
     expect(await screen.findByRole('img', { name: 'رمز QR لرابط المجموعة' }, WAIT)).toHaveAttribute(
       'src',
-      expect.stringMatching(/^data:image\/svg\+xml/),
+      // A blob: address: the hosting policy refuses data: pictures.
+      expect.stringMatching(/^blob:/),
     );
     expect(screen.getByRole('button', { name: 'نسخ الرابط' })).toBeInTheDocument();
   });

@@ -24,6 +24,7 @@ export default function ShareDeckScreen() {
 
   useEffect(() => {
     let live = true;
+    let qrUrl: string | undefined;
     services
       .pictures()
       .then(async (pictures) => {
@@ -34,7 +35,10 @@ export default function ShareDeckScreen() {
         if (!link.fits) return;
         const { toString } = await import('qrcode');
         const svg = await toString(link.url, { type: 'svg', errorCorrectionLevel: 'L', margin: 2 });
-        if (live) setSharing({ state: 'made', link, qr: svg });
+        if (!live) return;
+        // The hosting policy admits pictures from blob: addresses, not data: ones.
+        qrUrl = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+        setSharing({ state: 'made', link, qr: qrUrl });
       })
       .catch((error: unknown) => {
         console.error(error);
@@ -42,6 +46,7 @@ export default function ShareDeckScreen() {
       });
     return () => {
       live = false;
+      if (qrUrl) URL.revokeObjectURL(qrUrl);
     };
   }, [services, deck]);
 
@@ -80,11 +85,7 @@ export default function ShareDeckScreen() {
             <div className={styles.shareLayout}>
               <div>
                 {sharing.qr ? (
-                  <img
-                    className={styles.qr}
-                    src={`data:image/svg+xml;charset=utf-8,${encodeURIComponent(sharing.qr)}`}
-                    alt="رمز QR لرابط المجموعة"
-                  />
+                  <img className={styles.qr} src={sharing.qr} alt="رمز QR لرابط المجموعة" />
                 ) : (
                   <div className={styles.qr} aria-hidden="true" />
                 )}
