@@ -11,6 +11,7 @@ import {
 } from './scripts/hosting.ts';
 import { serviceWorker } from './scripts/pwa.ts';
 import { prerenderLaunch, scopedName } from './scripts/prerender.ts';
+import { LAUNCH_APP_STARTER } from './src/platform/launchStart.ts';
 import { LAUNCH_TAP_RECORDER } from './src/platform/launchTaps.ts';
 
 const DEFAULT_FEEDBACK_ADDRESS = 'feedback@kelmora.app';
@@ -29,6 +30,7 @@ function firebaseDefaults(raw: string | undefined): Plugin {
       for (const [name, script] of [
         ['defaults script', DEFAULTS_LOADER],
         ['launch tap recorder', LAUNCH_TAP_RECORDER],
+        ['launch app starter', LAUNCH_APP_STARTER],
       ] as const) {
         const hash = scriptHashSource(script);
         if (!allowed.includes(hash))

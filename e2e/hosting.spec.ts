@@ -65,7 +65,7 @@ test('every screen of a whole game runs under the policy without one violation',
 test('the built files carry their caching and security headers', async ({ page, request }) => {
   await page.goto('/');
   const entry = await page.evaluate(
-    () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '',
+    () => document.querySelector<HTMLScriptElement>('script[src*="/static/index-"]')?.src ?? '',
   );
   expect(entry).toMatch(/\/static\/index-[\w-]+\.js$/);
   const cases = [

@@ -118,4 +118,39 @@ test.describe('the launch screen in the page', () => {
       .poll(() => requests.some((path) => /PlayGameScreen-.*\.js$/.test(path)))
       .toBe(true);
   });
+
+  test('the code of the app is asked for only once the launch picture has painted', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as Window & { __launchPaints?: number[] };
+      w.__launchPaints = [];
+      new PerformanceObserver((list) => {
+        for (const paint of list.getEntries()) w.__launchPaints!.push(paint.startTime);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto('/');
+    await button(page, 'دخول').tap();
+    await expect(menuButton(page)).toBeVisible();
+    const { paints, entryStart } = await page.evaluate(() => ({
+      paints: (window as Window & { __launchPaints?: number[] }).__launchPaints ?? [],
+      entryStart:
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/static\/index-[\w-]+\.js$/.test(entry.name))?.startTime ?? NaN,
+    }));
+    expect(paints.length).toBeGreaterThan(0);
+    expect(entryStart).toBeGreaterThanOrEqual(Math.max(...paints));
+  });
+
+  for (const [name, fault] of [
+    ['fails', (route: Route) => route.abort()],
+    ['never arrives', () => {}],
+  ] as const)
+    test(`the app starts, and a tap is kept, when the launch picture ${name}`, async ({ page }) => {
+      await page.route('**/assets/images/kelmora_image.*', fault);
+      await page.goto('/', { waitUntil: 'commit' });
+      await button(page, 'دخول').tap();
+      await expect(menuButton(page)).toBeVisible();
+    });
 });

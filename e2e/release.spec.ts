@@ -29,7 +29,8 @@ let served: ServedBuild | undefined;
 /** The path of a release's entry script, read from its index.html. */
 function entryOf(release: keyof typeof RELEASES): string {
   const html = readFileSync(join(RELEASES[release], 'index.html'), 'utf8');
-  return /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1] ?? 'no entry';
+  // The page names its entry inert; the launch screen's starter runs it as a module.
+  return /<script type="[^"]+"[^>]* src="(\/static\/index-[^"]+)"/.exec(html)?.[1] ?? 'no entry';
 }
 
 function deploy(release: keyof typeof RELEASES): void {

@@ -12,6 +12,7 @@
  */
 import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { createServer } from 'node:net';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 
@@ -112,15 +113,6 @@ async function throttle(page: Page): Promise<CDPSession> {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return cdp;
-}
-
-function setOffline(cdp: CDPSession, offline: boolean): Promise<unknown> {
-  return cdp.send('Network.emulateNetworkConditions', {
-    offline,
-    latency: LATENCY_MS,
-    downloadThroughput: DOWN_BYTES_PER_S,
-    uploadThroughput: UP_BYTES_PER_S,
-  });
 }
 
 /** Collects Event Timing entries and a frame-based input-to-paint time for each tap. */
@@ -320,29 +312,87 @@ async function playTaps(page: Page): Promise<void> {
   }
 }
 
-/** After one visit, with no network: does the game come back and play a word? */
-async function offlineReload(cdp: CDPSession, page: Page): Promise<boolean> {
-  await page
-    .evaluate(() =>
-      'serviceWorker' in navigator
-        ? Promise.race([
-            navigator.serviceWorker.ready.then(() => true),
-            new Promise((resolve) => setTimeout(() => resolve(false), 8000)),
-          ])
-        : false,
-    )
-    .catch(() => false);
-  await setOffline(cdp, true);
+/** One tick of the play screen's countdown and a whole round, on the page's clock. */
+const ROUND_MS = 60 * 3_000;
+/** How long fresh verdict buttons ignore taps, so a late tap on the word is not a verdict. */
+const VERDICT_GUARD_MS = 600;
+
+interface OfflineFigures {
+  /** The page came back from the service worker and played a whole round. */
+  works: boolean;
+  /** Where it stopped when it did not. */
+  failure?: string;
+  /** Requests that failed on the way (each would have needed the network). */
+  failedRequests: string[];
+}
+
+/**
+ * After one visit, with no network at all: does the game come back and play a whole round?
+ * A server of its own serves the visit and is stopped before the reload, and the browser is
+ * offline too, so nothing can come from anywhere but the service worker's cache.
+ */
+async function offlineRound(browser: Browser, dist: string): Promise<OfflineFigures> {
+  const { url, server } = await serve(dist);
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'allow' });
+  const failedRequests: string[] = [];
+  let step = 'first visit';
   try {
+    const page = await context.newPage();
+    // The round's countdown runs on this clock, so a whole round takes no three minutes.
+    await page.clock.install();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'دخول' }).first().waitFor();
+    step = 'waiting for the service worker to control the page';
+    await page.waitForFunction(
+      async () => {
+        await navigator.serviceWorker.ready;
+        return navigator.serviceWorker.controller?.state === 'activated';
+      },
+      undefined,
+      { timeout: 60_000, polling: 250 },
+    );
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    await context.setOffline(true);
+    page.on('requestfailed', (request) => failedRequests.push(request.url()));
+    step = 'reload';
     await page.reload({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'دخول' }).first().tap({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'بدأ اللعب' }).tap({ timeout: 10_000 });
-    await page.getByTestId('word').waitFor({ timeout: 10_000 });
-    return true;
-  } catch {
-    return false;
+    const tap = (name: string) =>
+      page.getByRole('button', { name, exact: true }).first().tap({ timeout: 10_000 });
+    step = 'splash';
+    await tap('دخول');
+    step = 'menu';
+    await tap('بدأ اللعب');
+    step = 'play screen';
+    const word = page.getByTestId('word');
+    await word.waitFor({ timeout: 10_000 });
+    for (const name of ['اختيار', 'اختيار', 'تجاوز']) {
+      const shown = await word.textContent();
+      await tap(name);
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="word"]')?.textContent !== before,
+        shown,
+        { timeout: 10_000 },
+      );
+    }
+    step = 'end of the round';
+    await page.clock.runFor(ROUND_MS);
+    await page.getByRole('button', { name: 'فوز', exact: true }).waitFor({ timeout: 10_000 });
+    await page.clock.runFor(VERDICT_GUARD_MS);
+    await tap('فوز');
+    step = 'result screen';
+    await page.getByText('لقد ربحت اللعبة').waitFor({ timeout: 10_000 });
+    return { works: failedRequests.length === 0, failedRequests };
+  } catch (error) {
+    return { works: false, failure: `${step}: ${String(error).split('\n')[0]}`, failedRequests };
   } finally {
-    await setOffline(cdp, false);
+    await context.close();
+    if (server.pid) {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // stopped already
+      }
+    }
   }
 }
 
@@ -403,19 +453,24 @@ function lighthouse(url: string): LighthouseFigures {
 interface Run extends LoadFigures {
   app: TapFigures;
   floor: TapFigures;
-  offlineReload: boolean;
+  offline: OfflineFigures;
   lighthouse?: LighthouseFigures;
+  /** The machine's load average (1, 5, 15 minutes) when the run ended: the figures depend on it. */
+  loadAverage?: number[];
 }
 
-async function oneRun(browser: Browser, url: string): Promise<Run> {
+async function oneRun(browser: Browser, url: string, dist: string): Promise<Run> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
+  // The floor page has a context of its own: the app's service worker would answer its address.
+  const floorContext = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   try {
     await context.addInitScript(TAP_PROBE);
     const page = await context.newPage();
     const cdp = await throttle(page);
     const load = await loadFigures(page, cdp, url);
     const app = await tapFigures(page, () => playTaps(page));
-    const floorPage = await context.newPage();
+    await floorContext.addInitScript(TAP_PROBE);
+    const floorPage = await floorContext.newPage();
     await throttle(floorPage);
     await floorPage.route(`${url}__floor`, (route) =>
       route.fulfill({ body: FLOOR_PAGE, contentType: 'text/html' }),
@@ -428,10 +483,10 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
       }
     });
     await floorPage.close();
-    const offline = await offlineReload(cdp, page);
-    return { ...load, app, floor, offlineReload: offline };
+    return { ...load, app, floor, offline: await offlineRound(browser, dist) };
   } finally {
     await context.close();
+    await floorContext.close();
   }
 }
 
@@ -464,7 +519,7 @@ function summarise(runs: Run[]) {
       frameMedianMs: pick((r) => r.floor.frameMedianMs),
       frameWorstMs: pick((r) => r.floor.frameWorstMs),
     },
-    offlineReloadWorks: runs.every((r) => r.offlineReload),
+    offlineReloadWorks: runs.every((r) => r.offline.works),
     lighthouse: runs.every((r) => r.lighthouse)
       ? {
           performanceMedian: pick((r) => r.lighthouse!.performance),
@@ -477,6 +532,10 @@ function summarise(runs: Run[]) {
   };
 }
 
+const loadAverage = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (value: number) => `${(value / 1024).toFixed(1)} kB`;
 
@@ -494,11 +553,18 @@ async function main(): Promise<void> {
   const runs: Run[] = [];
   try {
     for (let run = 1; run <= args.runs; run++) {
-      runs.push(await oneRun(browser, url));
+      runs.push(await oneRun(browser, url, args.dist));
       if (args.lighthouse) runs.at(-1)!.lighthouse = lighthouse(url);
       const last = runs.at(-1)!;
+      last.loadAverage = loadavg();
       console.log(
-        `run ${run}: FCP ${ms(last.fcpMs)}, LCP ${ms(last.lcpMs)}, ${kb(last.bytesBeforeSplashComplete)} before splash complete`,
+        `run ${run}: FCP ${ms(last.fcpMs)}, LCP ${ms(last.lcpMs)}, ${kb(last.bytesBeforeSplashComplete)} before splash complete, ` +
+          `tap ${ms(last.app.eventMedianMs)} / ${ms(last.app.eventWorstMs)} (floor ${ms(last.floor.eventMedianMs)} / ${ms(last.floor.eventWorstMs)}), ` +
+          `offline round ${last.offline.works ? 'yes' : `no (${last.offline.failure ?? last.offline.failedRequests.join(', ')})`}` +
+          (last.lighthouse
+            ? `, Lighthouse ${last.lighthouse.performance} (LCP ${ms(last.lighthouse.lcpMs)})`
+            : '') +
+          `, load ${loadAverage()}`,
       );
     }
   } finally {
@@ -517,7 +583,9 @@ async function main(): Promise<void> {
     '  floor page (median / worst)': `${ms(summary.floor.eventTimingMedianMs)} / ${ms(summary.floor.eventTimingWorstMs)}`,
     'tap to next frame (median / worst)': `${ms(summary.tap.frameMedianMs)} / ${ms(summary.tap.frameWorstMs)}`,
     '  floor page (median / worst)  ': `${ms(summary.floor.frameMedianMs)} / ${ms(summary.floor.frameWorstMs)}`,
-    'reload with no network after one visit': summary.offlineReloadWorks ? 'yes' : 'no',
+    'reload with no network after one visit, a whole round': summary.offlineReloadWorks
+      ? 'yes'
+      : 'no',
     ...(summary.lighthouse && {
       'Lighthouse mobile performance (median / worst)': `${summary.lighthouse.performanceMedian} / ${summary.lighthouse.performanceWorst}`,
       'Lighthouse FCP / LCP / TBT': `${ms(summary.lighthouse.fcpMs)} / ${ms(summary.lighthouse.lcpMs)} / ${ms(summary.lighthouse.tbtMs)}`,

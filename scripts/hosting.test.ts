@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LAUNCH_APP_STARTER } from '../src/platform/launchStart';
 import { LAUNCH_TAP_RECORDER } from '../src/platform/launchTaps';
 import { freePort } from './emulator';
 import {
@@ -95,6 +96,7 @@ describe('hosting as shipped', () => {
       "'self'",
       scriptHashSource(DEFAULTS_LOADER),
       scriptHashSource(LAUNCH_TAP_RECORDER),
+      scriptHashSource(LAUNCH_APP_STARTER),
     ]);
     expect(csp.get('default-src')).toEqual(["'self'"]);
     expect(csp.get('connect-src')).toEqual(["'self'", 'https://firestore.googleapis.com']);

@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createHash } from 'node:crypto';
 import { createServer, type Plugin, type UserConfig } from 'vite';
+import { APP_ENTRY_TYPE, LAUNCH_APP_STARTER } from '../src/platform/launchStart.ts';
 import { LAUNCH_TAP_RECORDER } from '../src/platform/launchTaps.ts';
 
 const LAUNCH_PLACEHOLDER = '<div id="launch"></div>';
@@ -56,10 +57,10 @@ function inlineEntryStyles(): Plugin {
         return (
           html
             // The launch screen paints and takes taps without the app's code: its pictures and
-            // fonts come first, the code right after them.
+            // fonts come first, and the code starts once its picture is on screen.
             .replace(
               /<script type="module" crossorigin src=/,
-              '<script type="module" crossorigin fetchpriority="low" src=',
+              `<script type="${APP_ENTRY_TYPE}" src=`,
             )
             .replace(
               /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g,
@@ -100,7 +101,10 @@ function prerenderMarkup(css: UserConfig['css']): Plugin {
         return html
           .replace(LAUNCH_PLACEHOLDER, `<div id="launch">${markup}</div>`)
           .replace(FONT_LINK, `<style>${fonts}</style>`)
-          .replace('</head>', `<script>${LAUNCH_TAP_RECORDER}</script>\n  </head>`);
+          .replace(
+            '</head>',
+            `<script>${LAUNCH_TAP_RECORDER}</script>\n<script>${LAUNCH_APP_STARTER}</script>\n  </head>`,
+          );
       },
     },
   };

@@ -22,6 +22,15 @@ describe('size', () => {
     </head>`;
     expect(firstScreenScripts(html)).toEqual(['/static/index-a1.js', '/static/react-b2.js']);
   });
+
+  it('counts the inert entry the launch screen starts, and no other inert script', async () => {
+    const { firstScreenScripts } = await import('./size');
+    const html = `<!doctype html><head>
+      <script type="text/x-kelmora-entry" src="/static/index-a1.js"></script>
+      <script type="text/plain" src="/static/notes-d4.js"></script>
+    </head>`;
+    expect(firstScreenScripts(html)).toEqual(['/static/index-a1.js']);
+  });
 });
 
 const PAGE = `<!doctype html><html><head>

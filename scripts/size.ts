@@ -12,15 +12,22 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { APP_ENTRY_TYPE } from '../src/platform/launchStart';
 import { runAsScript } from './runAsScript';
 
 export const BUDGET_BYTES = 100 * 1024;
 export const SPLASH_BUDGET_BYTES = 150 * 1024;
 
-/** The scripts index.html loads before anything is shown: the entry and what it preloads. */
+/**
+ * The scripts of the first screen: the entry (a module, or the inert entry the launch screen
+ * starts once its picture is shown) and what it preloads.
+ */
 export function firstScreenScripts(html: string): string[] {
   const found = new Set<string>();
-  for (const match of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g))
+  const types = `module|${APP_ENTRY_TYPE.replace(/[/.]/g, '\\$&')}`;
+  for (const match of html.matchAll(
+    new RegExp(`<script[^>]*type="(?:${types})"[^>]*src="([^"]+)"`, 'g'),
+  ))
     found.add(match[1]!);
   for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g))
     found.add(match[1]!);

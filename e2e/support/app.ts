@@ -34,8 +34,9 @@ export const shownWord = (page: Page): Locator => page.getByTestId('word');
 export const messageBar = (page: Page): Locator => page.getByRole('status');
 
 /**
- * Opens the app on its splash, with the page's clock under the test's control. With
- * `fromBlank` the app is not the first page of the tab, so leaving it can be seen.
+ * Opens the app on its splash, once the app has taken over from the page's launch screen, with
+ * the page's clock under the test's control. With `fromBlank` the app is not the first page of
+ * the tab, so leaving it can be seen.
  */
 export async function openApp(page: Page, { fromBlank = false, url = '/' } = {}): Promise<void> {
   await page.addInitScript(() => {
@@ -59,6 +60,9 @@ export async function openApp(page: Page, { fromBlank = false, url = '/' } = {})
   if (fromBlank) await page.goto('about:blank');
   await page.goto(url);
   await expect(page.getByText(TEXT.welcome)).toBeVisible();
+  // The page's launch screen keeps only taps on its button until the app has taken its place;
+  // keys and the back button are the app's (the launch screen's own tests cover the moment before).
+  await expect(page.locator('#launch')).toHaveCount(0);
 }
 
 /**

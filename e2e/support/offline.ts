@@ -40,8 +40,9 @@ export async function runningRelease(page: Page): Promise<string> {
   return page
     .evaluate(
       () =>
-        new URL(document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '')
-          .pathname,
+        new URL(
+          document.querySelector<HTMLScriptElement>('script[src*="/static/index-"]')?.src ?? '',
+        ).pathname,
     )
     .catch(() => 'between two pages');
 }
