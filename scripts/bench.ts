@@ -11,9 +11,10 @@
  * A benchmark, not a test: its figures vary from machine to machine, so `npm test` does not run it.
  */
 import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
+import { chromiumPath } from './chromiumPath';
+import { freePort } from './emulator';
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { createServer } from 'node:net';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 const LATENCY_MS = 150;
@@ -47,31 +48,6 @@ function parseArgs(argv: string[]): Args {
     out: value('--out') ?? 'bench-results.json',
     lighthouse: !argv.includes('--no-lighthouse'),
   };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('port')),
-      );
-    });
-  });
 }
 
 async function serve(dist: string): Promise<{ url: string; server: ChildProcess }> {

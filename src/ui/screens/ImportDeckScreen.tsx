@@ -5,7 +5,7 @@ import { decodeDeck, type SharedDeck } from '../../decks/linkCodec';
 import type { BuiltinPicture } from '../../decks/pictureCatalog';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices } from '../../state/deckServices';
-import { BackTile } from '../common/BackTile';
+import { DeckScreenFrame } from '../decks/DeckScreenFrame';
 import { useMessageBarPlace } from '../common/MessageBar';
 import { WordPictureView } from '../decks/WordPictureView';
 import {
@@ -90,68 +90,61 @@ export default function ImportDeckScreen() {
   };
 
   return (
-    <div className={styles.page} dir="rtl" lang="ar">
-      <div className={styles.scroll}>
-        <div className={styles.column}>
-          <div className={styles.top}>
-            <BackTile glyph="left" onTap={() => navigator.popRoute(route)} />
+    <DeckScreenFrame>
+      {reading.state === 'refused' && (
+        <>
+          <h1 className={styles.heading}>رابط مجموعة</h1>
+          <p className={styles.notice} role="alert">
+            {reading.message}
+          </p>
+          <button
+            type="button"
+            className={`${styles.secondary} ${styles.newDeck}`}
+            onClick={() => navigator.popRoute(route)}
+          >
+            العودة إلى القائمة
+          </button>
+        </>
+      )}
+      {reading.state === 'read' && (
+        <>
+          <h1 className={styles.heading}>
+            <span dir="auto">{reading.deck.name}</span>
+          </h1>
+          <p className={styles.count}>{wordCountLabel(reading.deck.words.length)}</p>
+          <ul className={styles.words} aria-label="كلمات المجموعة">
+            {reading.deck.words.map((word, index) => (
+              <li key={index} className={styles.wordRow}>
+                <WordPictureView
+                  picture={pictures[index] ?? { kind: 'none' }}
+                  catalog={reading.catalog}
+                  urlFor={noPhotos}
+                  size={40}
+                />
+                <span dir="auto">{word.text}</span>
+              </li>
+            ))}
+          </ul>
+          <p className={styles.question}>{ADD_QUESTION}</p>
+          <div className={styles.row}>
+            <button
+              type="button"
+              className={styles.play}
+              disabled={saving}
+              onClick={() => add(reading.deck)}
+            >
+              نعم
+            </button>
+            <button
+              type="button"
+              className={styles.secondary}
+              onClick={() => navigator.popRoute(route)}
+            >
+              لا
+            </button>
           </div>
-          {reading.state === 'refused' && (
-            <>
-              <h1 className={styles.heading}>رابط مجموعة</h1>
-              <p className={styles.notice} role="alert">
-                {reading.message}
-              </p>
-              <button
-                type="button"
-                className={`${styles.secondary} ${styles.newDeck}`}
-                onClick={() => navigator.popRoute(route)}
-              >
-                العودة إلى القائمة
-              </button>
-            </>
-          )}
-          {reading.state === 'read' && (
-            <>
-              <h1 className={styles.heading}>
-                <span dir="auto">{reading.deck.name}</span>
-              </h1>
-              <p className={styles.count}>{wordCountLabel(reading.deck.words.length)}</p>
-              <ul className={styles.words} aria-label="كلمات المجموعة">
-                {reading.deck.words.map((word, index) => (
-                  <li key={index} className={styles.wordRow}>
-                    <WordPictureView
-                      picture={pictures[index] ?? { kind: 'none' }}
-                      catalog={reading.catalog}
-                      urlFor={noPhotos}
-                      size={40}
-                    />
-                    <span dir="auto">{word.text}</span>
-                  </li>
-                ))}
-              </ul>
-              <p className={styles.question}>{ADD_QUESTION}</p>
-              <div className={styles.row}>
-                <button
-                  type="button"
-                  className={styles.play}
-                  disabled={saving}
-                  onClick={() => add(reading.deck)}
-                >
-                  نعم
-                </button>
-                <button
-                  type="button"
-                  className={styles.secondary}
-                  onClick={() => navigator.popRoute(route)}
-                >
-                  لا
-                </button>
-              </div>
-            </>
-          )}
-        </div>
-      </div>
-    </div>
+        </>
+      )}
+    </DeckScreenFrame>
   );
 }

@@ -3,7 +3,7 @@ import { Routes } from '../../navigation/routes';
 import { newDeck, type PlayerDeck } from '../../decks/Deck';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices } from '../../state/deckServices';
-import { BackTile } from '../common/BackTile';
+import { DeckScreenFrame } from '../decks/DeckScreenFrame';
 import { useMessageBarPlace } from '../common/MessageBar';
 import {
   MESSAGE_MS,
@@ -21,7 +21,7 @@ type Listing =
 
 /** The player's decks, each with its name and word count, and the way to make a new one. */
 export default function MyDecksScreen() {
-  const { route, navigator, isActive } = useRoute();
+  const { navigator, isActive } = useRoute();
   const { store, askPersistentStorage } = useDeckServices();
   const place = useMessageBarPlace();
   const [listing, setListing] = useState<Listing>({ state: 'reading' });
@@ -58,46 +58,39 @@ export default function MyDecksScreen() {
   };
 
   return (
-    <div className={styles.page} dir="rtl" lang="ar">
-      <div className={styles.scroll}>
-        <div className={styles.column}>
-          <div className={styles.top}>
-            <BackTile glyph="left" onTap={() => navigator.popRoute(route)} />
-          </div>
-          <h1 className={styles.heading}>{MY_DECKS_LABEL}</h1>
-          {listing.state === 'failed' && <p className={styles.notice}>{listing.message}</p>}
-          {listing.state === 'read' && listing.decks.length === 0 && (
-            <p className={styles.notice}>
-              لا مجموعات بعد. اصنع مجموعة من كلماتك: أسماء العائلة، كلمات الصف، نكاتكم الخاصة.
-            </p>
-          )}
-          {listing.state === 'read' && listing.decks.length > 0 && (
-            <ul className={styles.decks} aria-label="مجموعاتي">
-              {listing.decks.map((deck) => (
-                <li key={deck.id}>
-                  <button
-                    type="button"
-                    className={styles.deckButton}
-                    onClick={() => void navigator.push(Routes.deckEditor, deck.id)}
-                  >
-                    <span className={styles.deckName}>{deck.name}</span>
-                    <span className={styles.count}>{wordCountLabel(deck.words.length)}</span>
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-          <button
-            type="button"
-            className={`${styles.play} ${styles.newDeck}`}
-            disabled={listing.state !== 'read'}
-            onClick={create}
-          >
-            {NEW_DECK_LABEL}
-          </button>
-        </div>
-      </div>
-    </div>
+    <DeckScreenFrame>
+      <h1 className={styles.heading}>{MY_DECKS_LABEL}</h1>
+      {listing.state === 'failed' && <p className={styles.notice}>{listing.message}</p>}
+      {listing.state === 'read' && listing.decks.length === 0 && (
+        <p className={styles.notice}>
+          لا مجموعات بعد. اصنع مجموعة من كلماتك: أسماء العائلة، كلمات الصف، نكاتكم الخاصة.
+        </p>
+      )}
+      {listing.state === 'read' && listing.decks.length > 0 && (
+        <ul className={styles.decks} aria-label="مجموعاتي">
+          {listing.decks.map((deck) => (
+            <li key={deck.id}>
+              <button
+                type="button"
+                className={styles.deckButton}
+                onClick={() => void navigator.push(Routes.deckEditor, deck.id)}
+              >
+                <span className={styles.deckName}>{deck.name}</span>
+                <span className={styles.count}>{wordCountLabel(deck.words.length)}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      <button
+        type="button"
+        className={`${styles.play} ${styles.newDeck}`}
+        disabled={listing.state !== 'read'}
+        onClick={create}
+      >
+        {NEW_DECK_LABEL}
+      </button>
+    </DeckScreenFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { fitDeckLink, type LinkResult } from '../../decks/linkCodec';
 import { useRoute } from '../../navigation/RouteContext';
 import type { Routes } from '../../navigation/routes';
 import { useDeckServices } from '../../state/deckServices';
-import { BackTile } from '../common/BackTile';
+import { DeckScreenFrame } from '../decks/DeckScreenFrame';
 import { useMessageBarPlace } from '../common/MessageBar';
 import { MESSAGE_MS, PICTURES_UNAVAILABLE, wordCountLabel } from '../decks/texts';
 import styles from '../decks/DeckScreens.module.css';
@@ -15,7 +15,7 @@ type Sharing =
 
 /** A deck as a link and a QR code, handed to the share sheet or the clipboard. */
 export default function ShareDeckScreen() {
-  const { route, navigator } = useRoute<typeof Routes.shareDeck>();
+  const { route } = useRoute<typeof Routes.shareDeck>();
   const deck = route.argument as PlayerDeck;
   const services = useDeckServices();
   const place = useMessageBarPlace();
@@ -61,59 +61,52 @@ export default function ShareDeckScreen() {
   };
 
   return (
-    <div className={styles.page} dir="rtl" lang="ar">
-      <div className={styles.scroll}>
-        <div className={styles.column}>
-          <div className={styles.top}>
-            <BackTile glyph="left" onTap={() => navigator.popRoute(route)} />
+    <DeckScreenFrame>
+      <h1 className={styles.heading}>
+        مشاركة «<span dir="auto">{deck.name}</span>»
+      </h1>
+      {photos > 0 && (
+        <p className={styles.notice}>
+          {`صور الهاتف لا تنتقل مع الرابط، فستصل ${wordCountLabel(photos)} بلا صورة.`}
+        </p>
+      )}
+      {sharing.state === 'failed' && <p className={styles.notice}>{PICTURES_UNAVAILABLE}</p>}
+      {sharing.state === 'made' && !sharing.link.fits && (
+        <p className={styles.notice} role="alert">
+          {`المجموعة أكبر مما يحمله رابط واحد: يتسع الرابط لأول ${sharing.link.wordsThatFit} من ${deck.words.length} كلمة. قسّمها إلى مجموعتين وشارك كلاً منهما.`}
+        </p>
+      )}
+      {sharing.state === 'made' && sharing.link.fits && (
+        <div className={styles.shareLayout}>
+          <div>
+            {sharing.qr ? (
+              <img className={styles.qr} src={sharing.qr} alt="رمز QR لرابط المجموعة" />
+            ) : (
+              <div className={styles.qr} aria-hidden="true" />
+            )}
           </div>
-          <h1 className={styles.heading}>
-            مشاركة «<span dir="auto">{deck.name}</span>»
-          </h1>
-          {photos > 0 && (
-            <p className={styles.notice}>
-              {`صور الهاتف لا تنتقل مع الرابط، فستصل ${wordCountLabel(photos)} بلا صورة.`}
-            </p>
-          )}
-          {sharing.state === 'failed' && <p className={styles.notice}>{PICTURES_UNAVAILABLE}</p>}
-          {sharing.state === 'made' && !sharing.link.fits && (
-            <p className={styles.notice} role="alert">
-              {`المجموعة أكبر مما يحمله رابط واحد: يتسع الرابط لأول ${sharing.link.wordsThatFit} من ${deck.words.length} كلمة. قسّمها إلى مجموعتين وشارك كلاً منهما.`}
-            </p>
-          )}
-          {sharing.state === 'made' && sharing.link.fits && (
-            <div className={styles.shareLayout}>
-              <div>
-                {sharing.qr ? (
-                  <img className={styles.qr} src={sharing.qr} alt="رمز QR لرابط المجموعة" />
-                ) : (
-                  <div className={styles.qr} aria-hidden="true" />
-                )}
-              </div>
-              <div>
-                <p className={styles.reason}>امسح الرمز بكاميرا هاتف آخر، أو أرسل الرابط إليه.</p>
-                <label className={styles.fieldLabel} htmlFor="deck-link">
-                  الرابط
-                </label>
-                <input
-                  id="deck-link"
-                  className={styles.linkText}
-                  readOnly
-                  value={sharing.link.url}
-                  onFocus={(event) => event.currentTarget.select()}
-                />
-                <button
-                  type="button"
-                  className={`${styles.play} ${styles.newDeck}`}
-                  onClick={() => sharing.link.fits && share(sharing.link.url)}
-                >
-                  {services.sharer.canShare ? 'مشاركة الرابط' : 'نسخ الرابط'}
-                </button>
-              </div>
-            </div>
-          )}
+          <div>
+            <p className={styles.reason}>امسح الرمز بكاميرا هاتف آخر، أو أرسل الرابط إليه.</p>
+            <label className={styles.fieldLabel} htmlFor="deck-link">
+              الرابط
+            </label>
+            <input
+              id="deck-link"
+              className={styles.linkText}
+              readOnly
+              value={sharing.link.url}
+              onFocus={(event) => event.currentTarget.select()}
+            />
+            <button
+              type="button"
+              className={`${styles.play} ${styles.newDeck}`}
+              onClick={() => sharing.link.fits && share(sharing.link.url)}
+            >
+              {services.sharer.canShare ? 'مشاركة الرابط' : 'نسخ الرابط'}
+            </button>
+          </div>
         </div>
-      </div>
-    </div>
+      )}
+    </DeckScreenFrame>
   );
 }
