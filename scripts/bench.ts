@@ -15,13 +15,22 @@ import { chromiumPath } from './chromiumPath';
 import { freePort } from './emulator';
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import {
+  chromium,
+  devices,
+  type Browser,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 const LATENCY_MS = 150;
 const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
 const UP_BYTES_PER_S = (750 * 1024) / 8;
 const CPU_SLOWDOWN = 4;
 const TAPS = 16;
+/** How long a finger rests on the screen in a quick tap. */
+const TAP_HOLD_MS = 80;
 /** Event Timing reports nothing below this; a tap without an entry counts as this much. */
 const EVENT_THRESHOLD_MS = 16;
 
@@ -108,10 +117,10 @@ const TAP_PROBE = `(() => {
       for (const e of list.getEntries()) if (e.interactionId) events.push({ id: e.interactionId, duration: e.duration });
     }).observe({ type: 'event', durationThreshold: ${EVENT_THRESHOLD_MS}, buffered: true });
   } catch {}
-  let down = 0;
-  addEventListener('pointerdown', (e) => { down = e.timeStamp; }, true);
+  let up = 0;
+  addEventListener('pointerup', (e) => { up = e.timeStamp; }, true);
   addEventListener('click', () => {
-    const start = down;
+    const start = up;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => frames.push(performance.now() - start);
@@ -124,7 +133,7 @@ interface TapFigures {
   /** Event Timing, per tap: its longest event, or the threshold where it reported none. */
   eventMedianMs: number;
   eventWorstMs: number;
-  /** From the pointer going down to the frame after the tap's work: finer than Event Timing. */
+  /** From the finger lifting to the frame after the tap's work: finer than Event Timing. */
   frameMedianMs: number;
   frameWorstMs: number;
 }
@@ -271,7 +280,20 @@ async function loadFigures(page: Page, cdp: CDPSession, url: string): Promise<Lo
   };
 }
 
-async function playTaps(page: Page): Promise<void> {
+/**
+ * A tap as a finger makes it: down at the element's centre, resting a moment, up. (A tap of
+ * the test tool's own puts both in one instant, right after its checks have run on the page.)
+ */
+async function fingerTap(page: Page, cdp: CDPSession, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function playTaps(page: Page, cdp: CDPSession): Promise<void> {
   await page.getByRole('button', { name: 'دخول' }).tap();
   await page.getByRole('button', { name: 'بدأ اللعب' }).tap();
   await page.getByTestId('word').waitFor();
@@ -283,7 +305,7 @@ async function playTaps(page: Page): Promise<void> {
     w.__benchFrames.length = 0;
   });
   for (let tap = 0; tap < TAPS; tap++) {
-    await page.getByRole('button', { name: tap % 2 ? 'تجاوز' : 'اختيار' }).tap();
+    await fingerTap(page, cdp, page.getByRole('button', { name: tap % 2 ? 'تجاوز' : 'اختيار' }));
     await page.waitForTimeout(400);
   }
 }
@@ -444,17 +466,17 @@ async function oneRun(browser: Browser, url: string, dist: string): Promise<Run>
     const page = await context.newPage();
     const cdp = await throttle(page);
     const load = await loadFigures(page, cdp, url);
-    const app = await tapFigures(page, () => playTaps(page));
+    const app = await tapFigures(page, () => playTaps(page, cdp));
     await floorContext.addInitScript(TAP_PROBE);
     const floorPage = await floorContext.newPage();
-    await throttle(floorPage);
+    const floorCdp = await throttle(floorPage);
     await floorPage.route(`${url}__floor`, (route) =>
       route.fulfill({ body: FLOOR_PAGE, contentType: 'text/html' }),
     );
     await floorPage.goto(`${url}__floor`);
     const floor = await tapFigures(floorPage, async () => {
       for (let tap = 0; tap < TAPS; tap++) {
-        await floorPage.locator('#b').tap();
+        await fingerTap(floorPage, floorCdp, floorPage.locator('#b'));
         await floorPage.waitForTimeout(400);
       }
     });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { usePlatform } from '../../state/hooks';
 import styles from './BackTile.module.css';
 
@@ -7,7 +8,7 @@ interface Props {
 }
 
 /** A 30 x 30 purple tile with a filled arrowhead; it points the way back in either direction. */
-export function BackTile({ glyph, onTap }: Props) {
+export const BackTile = memo(function BackTile({ glyph, onTap }: Props) {
   const platform = usePlatform();
   return (
     <button
@@ -25,4 +26,4 @@ export function BackTile({ glyph, onTap }: Props) {
       </svg>
     </button>
   );
-}
+});

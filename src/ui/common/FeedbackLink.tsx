@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Routes } from '../../navigation/routes';
 import { useRoute } from '../../navigation/RouteContext';
 import { usePlatform } from '../../state/hooks';
@@ -5,7 +6,7 @@ import styles from './FeedbackLink.module.css';
 import { assetUrl } from '../../platform/assetUrl';
 
 /** The text button that opens the inquiry and complaint form. */
-export function FeedbackLink() {
+export const FeedbackLink = memo(function FeedbackLink() {
   const { navigator } = useRoute();
   const platform = usePlatform();
   return (
@@ -21,4 +22,4 @@ export function FeedbackLink() {
       <span className={styles.label}>استفسار او شكوى</span>
     </button>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { usePlatform } from '../../state/hooks';
 import styles from './PictureButton.module.css';
 import { assetUrl } from '../../platform/assetUrl';
@@ -21,7 +22,7 @@ interface Props {
 }
 
 /** A 170 x 77.3 box with a button picture behind a white label and an optional icon. */
-export function PictureButton({
+export const PictureButton = memo(function PictureButton({
   picture,
   label,
   labelWeight,
@@ -49,4 +50,4 @@ export function PictureButton({
       </span>
     </button>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import type { SoundPlayer } from '../../platform/Platform';
@@ -42,7 +42,10 @@ export function PlayGameScreen() {
     return platform.holdWakeLock();
   }, [isActive, timeUp, platform]);
 
-  const exitGame = () => navigator.showDialog<boolean>(Routes.exitConfirmation);
+  const exitGame = useCallback(
+    () => navigator.showDialog<boolean>(Routes.exitConfirmation),
+    [navigator],
+  );
 
   useEffect(() => {
     const onWillPop = async (): Promise<void> => {
@@ -65,7 +68,8 @@ export function PlayGameScreen() {
     }
   }, [platform, ahead]);
 
-  const click = () => {
+  // Stable for the screen's life, so a tap re-renders only what it changed.
+  const click = useCallback(() => {
     sound.play(CLICK).then(
       (player) => {
         if (!reporting.current.has(player)) {
@@ -76,48 +80,37 @@ export function PlayGameScreen() {
       },
       () => {},
     );
-  };
+  }, [sound]);
+  const choose = useCallback(() => {
+    click();
+    game.addCurrenWord();
+  }, [click, game]);
+  const skip = useCallback(() => {
+    click();
+    game.incressSkipedWords();
+  }, [click, game]);
+  const onVerdict = useCallback(
+    (won: boolean) => void navigator.popAndPush(Routes.gameResult, won),
+    [navigator],
+  );
 
-  const onBackTile = () => {
+  const onBackTile = useCallback(() => {
     void exitGame().then((answer) => {
       if (answer === true) navigator.popRoute(route);
     });
-  };
+  }, [exitGame, navigator, route]);
 
   const current = game.currentWord;
-  // An address from the collection is untrusted: one that may not be loaded shows nothing.
-  const picture = current && pictureAddress(current.imageUrl, document.baseURI);
 
   // The time-up view is new elements, so a focus or a tap meant for choose does not carry over.
-  const buttons = timeUp ? (
-    <VerdictButtons
-      key="time-up"
-      onVerdict={(won) => void navigator.popAndPush(Routes.gameResult, won)}
-    />
-  ) : (
-    <Fragment key="playing">
-      <PictureButton
-        picture="green"
-        label="اختيار"
-        labelWeight={400}
-        icon="assets/images/done_circle.png"
-        onTap={() => {
-          click();
-          game.addCurrenWord();
-        }}
-      />
-      <PictureButton
-        picture="red"
-        label="تجاوز"
-        labelWeight={400}
-        icon="assets/images/skip_icon.png"
-        tapFeedback={false}
-        onTap={() => {
-          click();
-          game.incressSkipedWords();
-        }}
-      />
-    </Fragment>
+  const buttons = useMemo(
+    () =>
+      timeUp ? (
+        <VerdictButtons key="time-up" onVerdict={onVerdict} />
+      ) : (
+        <PlayingButtons key="playing" onChoose={choose} onSkip={skip} />
+      ),
+    [timeUp, onVerdict, choose, skip],
   );
 
   return (
@@ -137,27 +130,11 @@ export function PlayGameScreen() {
             takeFocus={isActive}
           />
         ) : current ? (
-          <>
-            <div className={styles.picture}>
-              {picture && (
-                <img
-                  key={game.wordIndex}
-                  src={picture}
-                  width={130}
-                  height={130}
-                  alt=""
-                  decoding="async"
-                  // A picture that cannot be shown leaves its place empty, with no broken icon.
-                  onError={(event) => {
-                    event.currentTarget.style.visibility = 'hidden';
-                  }}
-                />
-              )}
-            </div>
-            <p className={styles.word} data-testid="word">
-              {current.word}
-            </p>
-          </>
+          <WordView
+            index={game.wordIndex}
+            word={current.word}
+            picture={pictureAddress(current.imageUrl, document.baseURI)}
+          />
         ) : (
           <p className={styles.word}>لا توجد كلمات</p>
         )}
@@ -165,5 +142,71 @@ export function PlayGameScreen() {
     </div>
   );
 }
+
+const PlayingButtons = memo(function PlayingButtons({
+  onChoose,
+  onSkip,
+}: {
+  onChoose: () => void;
+  onSkip: () => void;
+}) {
+  return (
+    <>
+      <PictureButton
+        picture="green"
+        label="اختيار"
+        labelWeight={400}
+        icon="assets/images/done_circle.png"
+        onTap={onChoose}
+      />
+      <PictureButton
+        picture="red"
+        label="تجاوز"
+        labelWeight={400}
+        icon="assets/images/skip_icon.png"
+        tapFeedback={false}
+        onTap={onSkip}
+      />
+    </>
+  );
+});
+
+/**
+ * One word and its picture; each word's picture is a new element. An address from the collection is
+ * untrusted: one that may not be loaded (`undefined`) shows nothing.
+ */
+const WordView = memo(function WordView({
+  index,
+  word,
+  picture,
+}: {
+  index: number;
+  word: string;
+  picture: string | undefined;
+}) {
+  return (
+    <>
+      <div className={styles.picture}>
+        {picture && (
+          <img
+            key={index}
+            src={picture}
+            width={130}
+            height={130}
+            alt=""
+            decoding="async"
+            // A picture that cannot be shown leaves its place empty, with no broken icon.
+            onError={(event) => {
+              event.currentTarget.style.visibility = 'hidden';
+            }}
+          />
+        )}
+      </div>
+      <p className={styles.word} data-testid="word">
+        {word}
+      </p>
+    </>
+  );
+});
 
 export default PlayGameScreen;

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, memo, useEffect, useRef } from 'react';
 import { PictureButton } from '../common/PictureButton';
 import playStyles from './PlayGameScreen.module.css';
 import styles from './TimeUpView.module.css';
@@ -72,10 +72,14 @@ export function VerdictButtons({ onVerdict }: { onVerdict: (won: boolean) => voi
 }
 
 /** A polite live region that is there from the start, so its change is read out. */
-export function TimeUpAnnouncement({ timeUp }: { timeUp: boolean }) {
+export const TimeUpAnnouncement = memo(function TimeUpAnnouncement({
+  timeUp,
+}: {
+  timeUp: boolean;
+}) {
   return (
     <div className={styles.visuallyHidden} aria-live="polite" aria-atomic="true">
       {timeUp ? TIME_UP_ANNOUNCEMENT : ''}
     </div>
   );
-}
+});
