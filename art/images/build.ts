@@ -56,8 +56,22 @@ export async function encodePng(reference: Buffer): Promise<Buffer> {
   return stripPngMetadata(png);
 }
 
-export function encodeAvif(reference: Buffer): Promise<Buffer> {
-  return sharp(reference).avif({ quality: 50, effort: 5 }).toBuffer();
+/** AVIF qualities tried, smallest file first; the first that keeps the look is taken. */
+const AVIF_QUALITIES = [30, 35, 40, 45, 50, 60, 70, 80] as const;
+/** The AVIF a picture gets keeps a margin over the least it may look like its reference. */
+export const AVIF_MIN_PSNR_DB = MIN_PSNR_DB + 1;
+
+/** The smallest AVIF of the ladder that still looks like the reference (full chroma). */
+export async function encodeAvif(reference: Buffer): Promise<Buffer> {
+  let last: Buffer | undefined;
+  for (const quality of AVIF_QUALITIES) {
+    last = await sharp(reference)
+      .avif({ quality, effort: 7, chromaSubsampling: '4:4:4' })
+      .toBuffer();
+    if ((await psnr(reference, last)) >= AVIF_MIN_PSNR_DB) return last;
+  }
+  if (!last) throw new Error('no AVIF quality to try');
+  return last;
 }
 
 /** Lossy WebP unless lossless comes out smaller (flat art often does). */

@@ -34,8 +34,8 @@ export const PictureButton = memo(function PictureButton({
   return (
     <button
       type="button"
-      className={`${styles.button} ${picture === 'pink' ? styles.cover : ''}`}
-      style={{ backgroundImage: `url("${assetUrl(ButtonPictures[picture])}")` }}
+      // Each picture's class draws it from the smallest encoding the browser takes.
+      className={`${styles.button} ${styles[picture]} ${picture === 'pink' ? styles.cover : ''}`}
       data-picture={ButtonPictures[picture]}
       onClick={() => {
         if (tapFeedback) platform.tapFeedback();
