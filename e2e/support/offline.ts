@@ -23,14 +23,20 @@ export async function policyViolations(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__policyViolations ?? []);
 }
 
-/** Waits until the service worker has cached the app and controls the page. */
+/**
+ * Waits until the service worker has cached the app and controls the page. Its install fetches
+ * the whole app (some 280 files), which on a busy machine takes longer than an expectation's
+ * usual wait.
+ */
 export async function expectOfflineCopy(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        return navigator.serviceWorker.controller?.state ?? 'none';
-      }),
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+          return navigator.serviceWorker.controller?.state ?? 'none';
+        }),
+      { timeout: 30_000 },
     )
     .toBe('activated');
 }
