@@ -67,7 +67,8 @@ export async function main(): Promise<void> {
       </StrictMode>
     );
     launch.handOver(
-      () => root.render(app),
+      root,
+      app,
       container,
       // A tap on the launch screen's enter button, kept until now; a deck link opens no splash.
       () => {
@@ -76,13 +77,10 @@ export async function main(): Promise<void> {
     );
   } catch (error) {
     console.error(error);
-    launch.handOver(
-      () => root.render(<StartupError />),
-      container,
-      () => {},
-    );
+    launch.handOver(root, <StartupError />, container, () => {});
     throw error;
   }
 }
 
-void main().catch(() => {});
+// In a task of its own: the browser gets a turn between the script's evaluation and the start.
+setTimeout(() => void main().catch(() => {}), 0);

@@ -1,4 +1,4 @@
-import { flushSync } from 'react-dom';
+import { startTransition, useLayoutEffect, type ReactNode } from 'react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import type { Platform } from '../platform/Platform';
 import { takeLaunchTaps } from '../platform/launchTaps';
@@ -9,10 +9,17 @@ export const LAUNCH_ELEMENT_ID = 'launch';
 /** The launch screen in front of the app while the app starts. */
 export interface Launch {
   /**
-   * Shows the app in the launch screen's place, in one step with no frame between, and
-   * then makes the move of a tap that came before.
+   * Renders the app behind the launch screen and, in the commit that shows it, takes the
+   * launch screen away (no frame between), then makes the move of a tap that came before.
+   * The render yields to the browser as it goes, so no long task holds a tap up.
    */
-  handOver(showApp: () => void, appRoot: HTMLElement, enter: () => void): void;
+  handOver(appRoot: Root, app: ReactNode, appElement: HTMLElement, enter: () => void): void;
+}
+
+/** Calls `onShown` from the commit that first puts its children on the page. */
+function WhenShown({ onShown, children }: { onShown: () => void; children: ReactNode }) {
+  useLayoutEffect(onShown, [onShown]);
+  return children;
 }
 
 /**
@@ -21,29 +28,48 @@ export interface Launch {
  */
 export function startLaunch(platform: Platform): Launch {
   const element = document.getElementById(LAUNCH_ELEMENT_ID);
-  let entered = takeLaunchTaps() > 0;
+  let entered = false;
+  // The page's recorder keeps the taps until the launch screen answers them itself.
+  const takeTaps = () => {
+    if (takeLaunchTaps() > 0) entered = true;
+  };
   let root: Root | undefined;
   if (element?.firstElementChild) {
-    root = hydrateRoot(
-      element,
-      <LaunchScreen
-        state={launchState(platform)}
-        onEnter={() => {
-          entered = true;
-        }}
-      />,
-      { onRecoverableError: () => {} },
-    );
-  }
+    // Hydrated as a transition: the work is cut into slices between which the page answers.
+    startTransition(() => {
+      root = hydrateRoot(
+        element,
+        <WhenShown onShown={takeTaps}>
+          <LaunchScreen
+            state={launchState(platform)}
+            onEnter={() => {
+              entered = true;
+            }}
+          />
+        </WhenShown>,
+        { onRecoverableError: () => {} },
+      );
+    });
+  } else takeTaps();
   return {
-    handOver(showApp, appRoot, enter) {
-      flushSync(showApp);
-      // The app's first pages stand where the launch screen stood: they do not slide in.
-      for (const layer of appRoot.querySelectorAll('[data-route]'))
-        layer.setAttribute('data-launched', '');
-      root?.unmount();
-      element?.remove();
-      if (entered) enter();
+    handOver(appRoot, app, appElement, enter) {
+      let shown = false;
+      const onShown = () => {
+        if (shown) return;
+        shown = true;
+        takeTaps();
+        // The app's first pages stand where the launch screen stood: they do not slide in.
+        for (const layer of appElement.querySelectorAll('[data-route]'))
+          layer.setAttribute('data-launched', '');
+        element?.remove();
+        // Once the app's commit is over: a move is not made inside it. The launch screen's
+        // root, off the page already, is let go in a later task.
+        queueMicrotask(() => {
+          if (entered) enter();
+        });
+        setTimeout(() => root?.unmount(), 0);
+      };
+      startTransition(() => appRoot.render(<WhenShown onShown={onShown}>{app}</WhenShown>));
     },
   };
 }
