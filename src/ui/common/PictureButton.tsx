@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { usePlatform } from '../../state/hooks';
 import styles from './PictureButton.module.css';
 import { assetUrl } from '../../platform/assetUrl';
+import { useReleaseTap } from './releaseTap';
 
 export const ButtonPictures = {
   purple: 'assets/images/pruble_btn_image.png',
@@ -18,6 +19,8 @@ interface Props {
   labelWeight: 400 | 700;
   icon?: string;
   tapFeedback?: boolean;
+  /** Acts as a finger lifts, before the click (for taps that come fast, as in a round). */
+  onRelease?: boolean;
   onTap: () => void;
 }
 
@@ -28,19 +31,23 @@ export const PictureButton = memo(function PictureButton({
   labelWeight,
   icon,
   tapFeedback = true,
+  onRelease = false,
   onTap,
 }: Props) {
   const platform = usePlatform();
+  const act = () => {
+    if (tapFeedback) platform.tapFeedback();
+    onTap();
+  };
+  const release = useReleaseTap(act);
   return (
     <button
       type="button"
       // Each picture's class draws it from the smallest encoding the browser takes.
       className={`${styles.button} ${styles[picture]} ${picture === 'pink' ? styles.cover : ''}`}
       data-picture={ButtonPictures[picture]}
-      onClick={() => {
-        if (tapFeedback) platform.tapFeedback();
-        onTap();
-      }}
+      onClick={act}
+      {...(onRelease ? release : {})}
     >
       <span className={styles.content}>
         <span className={styles.label} style={{ fontWeight: labelWeight }} dir="auto">

@@ -157,6 +157,7 @@ const PlayingButtons = memo(function PlayingButtons({
         label="اختيار"
         labelWeight={400}
         icon="assets/images/done_circle.png"
+        onRelease
         onTap={onChoose}
       />
       <PictureButton
@@ -165,6 +166,7 @@ const PlayingButtons = memo(function PlayingButtons({
         labelWeight={400}
         icon="assets/images/skip_icon.png"
         tapFeedback={false}
+        onRelease
         onTap={onSkip}
       />
     </>
