@@ -7,29 +7,9 @@ import type { Platform, SoundCache } from './Platform';
 import { windowScreenSize } from './screenSize';
 import { tapFeedback } from './tapFeedback';
 import { holdWakeLock } from './wakeLock';
+import { createImagePreloader } from './preloadImage';
 
-const decoded = new Map<string, HTMLImageElement>();
-const DECODED_KEPT = 8;
-
-/**
- * Fetches and decodes a picture ahead, off any tap's frame (it starts after the frame that shows
- * the tap's change), so the frame that shows it only draws it. The last few stay referenced, so
- * the browser keeps their decoded pixels.
- */
-function preloadImage(url: string): void {
-  if (decoded.has(url)) return;
-  const image = new Image();
-  image.decoding = 'async';
-  decoded.set(url, image);
-  for (const old of decoded.keys()) {
-    if (decoded.size <= DECODED_KEPT) break;
-    decoded.delete(old);
-  }
-  void afterNextFrame().then(() => {
-    image.src = url;
-    image.decode().catch(() => {});
-  });
-}
+const preloadImage = createImagePreloader();
 
 /** Resolves in the task after the next frame has been drawn. */
 function afterNextFrame(): Promise<void> {
