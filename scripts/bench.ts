@@ -119,14 +119,17 @@ const TAP_PROBE = `(() => {
   } catch {}
   let up = 0;
   addEventListener('pointerup', (e) => { up = e.timeStamp; }, true);
-  addEventListener('click', () => {
+  const frameAfter = () => {
     const start = up;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => frames.push(performance.now() - start);
       channel.port2.postMessage(0);
     });
-  });
+  };
+  // A tap's work is done on its click, or on the lift itself where that cancels the click.
+  addEventListener('touchend', (e) => { if (e.defaultPrevented) frameAfter(); });
+  addEventListener('click', frameAfter);
 })();`;
 
 interface TapFigures {
