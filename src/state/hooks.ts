@@ -34,6 +34,27 @@ export function useGameProvider(): GameProvider {
   return useListenable(game);
 }
 
+/**
+ * The round state, rebuilding the caller only when `watched` gives a new value (compared with
+ * `Object.is`, so a string or a number), not at every notification: a tap that moves to the
+ * next word then rebuilds only what shows the word.
+ */
+export function useGameProviderWatching(
+  watched: (game: GameProvider) => string | number | boolean,
+): GameProvider {
+  const { roundState } = useAppState();
+  const game = useSyncExternalStore(roundState.subscribe, () => roundState.read());
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      game.addListener(onChange);
+      return () => game.removeListener(onChange);
+    },
+    [game],
+  );
+  useSyncExternalStore(subscribe, () => watched(game));
+  return game;
+}
+
 /** The round state, read once when called: for actions, not for rebuilding. */
 export function useGameProviderReader(): () => GameProvider {
   const { roundState } = useAppState();

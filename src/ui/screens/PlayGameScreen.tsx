@@ -3,7 +3,7 @@ import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import type { SoundPlayer } from '../../platform/Platform';
 import { ROUND_TICKS } from '../../providers/GameProvider';
-import { useGameProvider, usePlatform } from '../../state/hooks';
+import { useGameProvider, useGameProviderWatching, usePlatform } from '../../state/hooks';
 import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
@@ -17,7 +17,8 @@ import styles from './PlayGameScreen.module.css';
 const CLICK = 'sounds/game_sound.mp3';
 
 export function PlayGameScreen() {
-  const game = useGameProvider();
+  // The screen itself changes with the clock; the word and its picture are `CurrentWord`'s.
+  const game = useGameProviderWatching((round) => `${round.countdown} ${round.isTimeUp}`);
   const { route, navigator, isActive } = useRoute();
   const platform = usePlatform();
   const [sound] = useState(() => platform.createSoundCache({ fixedPlayer: true }));
@@ -59,15 +60,6 @@ export function PlayGameScreen() {
     return () => navigator.setWillPop(route, undefined);
   });
 
-  // The next words' pictures are fetched ahead so they are ready when their word comes.
-  const ahead = game.picturesAhead.join('\n');
-  useEffect(() => {
-    for (const url of ahead.split('\n')) {
-      const address = pictureAddress(url, document.baseURI);
-      if (address) platform.preloadImage(address);
-    }
-  }, [platform, ahead]);
-
   // Stable for the screen's life, so a tap re-renders only what it changed.
   const click = useCallback(() => {
     sound.play(CLICK).then(
@@ -100,8 +92,6 @@ export function PlayGameScreen() {
     });
   }, [exitGame, navigator, route]);
 
-  const current = game.currentWord;
-
   // The time-up view is new elements, so a focus or a tap meant for choose does not carry over.
   const buttons = useMemo(
     () =>
@@ -129,14 +119,8 @@ export function PlayGameScreen() {
             skippedCount={game.skippedCount}
             takeFocus={isActive}
           />
-        ) : current ? (
-          <WordView
-            index={game.wordIndex}
-            word={current.word}
-            picture={pictureAddress(current.imageUrl, document.baseURI)}
-          />
         ) : (
-          <p className={styles.word}>لا توجد كلمات</p>
+          <CurrentWord />
         )}
       </Board>
     </div>
@@ -170,6 +154,31 @@ const PlayingButtons = memo(function PlayingButtons({
         onTap={onSkip}
       />
     </>
+  );
+});
+
+/**
+ * The round's word and its picture, rebuilt at each new word and not with the clock; the
+ * pictures of the next words are fetched ahead.
+ */
+const CurrentWord = memo(function CurrentWord() {
+  const game = useGameProvider();
+  const platform = usePlatform();
+  const ahead = game.picturesAhead.join('\n');
+  useEffect(() => {
+    for (const url of ahead.split('\n')) {
+      const address = pictureAddress(url, document.baseURI);
+      if (address) platform.preloadImage(address);
+    }
+  }, [platform, ahead]);
+  const current = game.currentWord;
+  if (!current) return <p className={styles.word}>لا توجد كلمات</p>;
+  return (
+    <WordView
+      index={game.wordIndex}
+      word={current.word}
+      picture={pictureAddress(current.imageUrl, document.baseURI)}
+    />
   );
 });
 
