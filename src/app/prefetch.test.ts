@@ -29,10 +29,14 @@ async function prefetchWith(loads: Array<() => Promise<unknown>>) {
   const { prefetchLaterScreens } = await import('./prefetch');
   const routes = { a: { preload: loads[0] }, b: {} } as unknown as RouteTable;
   prefetchLaterScreens(routes, loads.slice(1));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The page has loaded and its fonts are in: the first slice is asked for.
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('the later screens, fetched in idle time', () => {
   it('start one a slice in a browser that is never idle for long, and all come', async () => {
@@ -60,5 +64,24 @@ describe('the later screens, fetched in idle time', () => {
     expect(started).toBeGreaterThan(1);
     expect(started).toBeLessThan(loads.length);
     expect(slices.pending).toBe(1);
+  });
+
+  it('come several a pause where the browser reports no idle time', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const pauses: Array<() => void> = [];
+    vi.stubGlobal('setTimeout', (run: () => void) => pauses.push(run));
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const loads = Array.from({ length: 12 }, () => vi.fn(() => ((now += 3), Promise.resolve())));
+    await prefetchWith(loads);
+    const startedAfter = (slices: number) => {
+      for (let slice = 0; slice < slices; slice++) pauses.shift()?.();
+      return loads.filter((load) => load.mock.calls.length > 0).length;
+    };
+    const first = startedAfter(1);
+    expect(first).toBeGreaterThan(1);
+    expect(first).toBeLessThan(loads.length);
+    expect(startedAfter(loads.length)).toBe(loads.length);
+    expect(pauses).toHaveLength(0);
   });
 });

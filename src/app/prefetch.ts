@@ -22,10 +22,11 @@ export function prefetchLaterScreens(
     ...Object.values(routes).flatMap((entry) => (entry.preload ? [entry.preload] : [])),
     ...extra,
   ];
+  // Where the browser reports no idle time (Safari), a slice after a pause stands for it.
   const idle =
     globalThis.requestIdleCallback ??
     ((run: (deadline: { timeRemaining(): number }) => void) =>
-      setTimeout(() => run({ timeRemaining: () => 0 }), 300));
+      setTimeout(() => run({ timeRemaining: () => SLICE_MAX_MS }), 300));
   const next = () => {
     const load = loads.shift();
     load?.().catch(() => {});

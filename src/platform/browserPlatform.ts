@@ -8,13 +8,9 @@ import { windowScreenSize } from './screenSize';
 import { tapFeedback } from './tapFeedback';
 import { holdWakeLock } from './wakeLock';
 import { createImagePreloader } from './preloadImage';
+import { afterNextFrame } from './afterNextFrame';
 
 const preloadImage = createImagePreloader();
-
-/** Resolves in the task after the next frame has been drawn. */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
 
 interface Switches extends SwitchReader {
   addListener(listener: () => void): void;

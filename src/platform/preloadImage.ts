@@ -1,3 +1,5 @@
+import { afterNextFrame } from './afterNextFrame';
+
 /** How many pictures fetched ahead stay referenced, so the browser keeps their decoded pixels. */
 export const DECODED_KEPT = 8;
 
@@ -29,7 +31,7 @@ export function createImagePreloader(kept = DECODED_KEPT): (url: string) => void
 
   return (url) => {
     if (decoded.has(url)) return;
-    if (waiting.length === 0) requestAnimationFrame(() => setTimeout(start, 0));
+    if (waiting.length === 0) void afterNextFrame().then(start);
     waiting.push(url);
   };
 }

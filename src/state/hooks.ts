@@ -11,15 +11,19 @@ import { useAppState } from './AppState';
  * notifications, since the object itself stays the same while its fields change.
  */
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
-  const subscribe = useCallback(
+  useSyncExternalStore(useSubscription(notifier), () => notifier.version);
+  return notifier;
+}
+
+/** A stable `subscribe` for `useSyncExternalStore` over `notifier`'s notifications. */
+function useSubscription(notifier: ChangeNotifier): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
     [notifier],
   );
-  useSyncExternalStore(subscribe, () => notifier.version);
-  return notifier;
 }
 
 /** The word store, rebuilding the caller after each of its notifications. */
@@ -29,9 +33,13 @@ export function useWordsProvider(): WordsProvider {
 
 /** The round state, made on first request, rebuilding the caller after each notification. */
 export function useGameProvider(): GameProvider {
+  return useListenable(useRound());
+}
+
+/** The slot's round state, rebuilding the caller when the slot holds a new one. */
+function useRound(): GameProvider {
   const { roundState } = useAppState();
-  const game = useSyncExternalStore(roundState.subscribe, () => roundState.read());
-  return useListenable(game);
+  return useSyncExternalStore(roundState.subscribe, () => roundState.read());
 }
 
 /**
@@ -42,16 +50,8 @@ export function useGameProvider(): GameProvider {
 export function useGameProviderWatching(
   watched: (game: GameProvider) => string | number | boolean,
 ): GameProvider {
-  const { roundState } = useAppState();
-  const game = useSyncExternalStore(roundState.subscribe, () => roundState.read());
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      game.addListener(onChange);
-      return () => game.removeListener(onChange);
-    },
-    [game],
-  );
-  useSyncExternalStore(subscribe, () => watched(game));
+  const game = useRound();
+  useSyncExternalStore(useSubscription(game), () => watched(game));
   return game;
 }
 
