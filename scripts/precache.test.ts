@@ -2,9 +2,10 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
+import type { WorkboxPlugin } from 'workbox-core/types';
+import { setUpWorker, type WorkerKit } from '../src/worker/setUpWorker';
 
 // The service worker of a real production build, read back from the file Workbox generated.
 
@@ -15,68 +16,65 @@ const files = (root: string, under = root): string[] =>
       : [relative(root, join(under, entry.name)).split('\\').join('/')],
   );
 
-/** What the generated worker asked of Workbox, recorded by running it against a stand-in. */
+/** What the release's worker asked of Workbox, recorded by running it against a stand-in. */
 interface WorkerRun {
   precached: string[];
-  routes: { matches: (context: object) => boolean; handler: Recorded }[];
-  navigationFallback: string | undefined;
+  plugins: WorkboxPlugin[];
+  pictures: { matches: (context: PictureContext) => boolean; options: Record<string, unknown> }[];
+  navigationFallback: unknown;
   clientsClaimed: boolean;
   skipWaiting: () => number;
   message: (data: unknown) => void;
 }
 
-interface Recorded {
-  kind: string;
-  options: Record<string, unknown>;
+type PictureContext = Parameters<WorkerKit['registerPictures']>[0] extends (c: infer C) => boolean
+  ? C
+  : never;
+
+/** The list of files Workbox wrote into the built worker in place of its injection point. */
+function injectedManifest(source: string): { url: string }[] {
+  const start = source.indexOf('[{"revision"');
+  expect(start).toBeGreaterThan(-1);
+  for (let end = source.indexOf(']', start); end > 0; end = source.indexOf(']', end + 1)) {
+    try {
+      return JSON.parse(source.slice(start, end + 1)) as { url: string }[];
+    } catch {
+      // not yet the end of the list
+    }
+  }
+  throw new Error('no precache list in the worker');
 }
 
-function runWorker(source: string): WorkerRun {
+function runWorker(manifest: { url: string }[]): WorkerRun {
+  let skips = 0;
   const run: WorkerRun = {
     precached: [],
-    routes: [],
+    plugins: [],
+    pictures: [],
     navigationFallback: undefined,
     clientsClaimed: false,
     skipWaiting: () => skips,
     message: () => {},
   };
-  let skips = 0;
-  const recorder = (kind: string) =>
-    class {
-      kind = kind;
-      constructor(public options: Record<string, unknown> = {}) {}
-    };
-  const workbox = {
-    precacheAndRoute: (entries: { url: string }[]) =>
-      run.precached.push(...entries.map((e) => e.url)),
+  const kit: WorkerKit = {
+    addPlugins: (plugins) => run.plugins.push(...plugins),
+    precacheAndRoute: (entries) =>
+      run.precached.push(...entries.map((e) => (typeof e === 'string' ? e : e.url))),
     cleanupOutdatedCaches: () => {},
+    createHandlerBoundToURL: (url) => ({ boundTo: url }),
+    registerNavigation: (handler) => (run.navigationFallback = handler),
+    registerPictures: (matches, options) => run.pictures.push({ matches, options }),
     clientsClaim: () => (run.clientsClaimed = true),
-    createHandlerBoundToURL: (url: string) => ({ boundTo: url }),
-    NavigationRoute: class {
-      constructor(handler: { boundTo: string }) {
-        run.navigationFallback = handler.boundTo;
-      }
-    },
-    registerRoute: (matches: unknown, handler: Recorded) => {
-      if (typeof matches === 'function')
-        run.routes.push({ matches: matches as WorkerRun['routes'][0]['matches'], handler });
-    },
-    CacheFirst: recorder('CacheFirst'),
-    ExpirationPlugin: recorder('ExpirationPlugin'),
-    CacheableResponsePlugin: recorder('CacheableResponsePlugin'),
   };
-  const self = {
-    addEventListener: (type: string, listener: (event: { data: unknown }) => void) => {
-      if (type === 'message') run.message = (data) => listener({ data });
+  const scope = {
+    addEventListener: (_type: 'message', listener: (event: { data: unknown }) => void) => {
+      run.message = (data) => listener({ data });
     },
-    skipWaiting: () => (skips += 1),
-    location: { href: 'https://game.test/sw.js' },
+    skipWaiting: () => {
+      skips += 1;
+    },
   };
-  const define = (_deps: string[], factory: (wb: typeof workbox) => void) => factory(workbox);
-  runInNewContext(source, {
-    self: Object.assign(self, { define }),
-    define,
-    importScripts: () => {},
-  });
+  setUpWorker(scope, manifest, kit);
   return run;
 }
 
@@ -88,7 +86,7 @@ beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'precache-'));
   // The built-in deck build: no Firebase defaults.
   await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  worker = runWorker(readFileSync(join(outDir, 'sw.js'), 'utf8'));
+  worker = runWorker(injectedManifest(readFileSync(join(outDir, 'sw.js'), 'utf8')));
   precached = worker.precached;
 }, 120_000);
 
@@ -122,7 +120,7 @@ describe('the precache of the service worker', () => {
   });
 
   it('answers page navigations with the shell, offline too', () => {
-    expect(worker.navigationFallback).toBe('index.html');
+    expect(worker.navigationFallback).toEqual({ boundTo: 'index.html' });
   });
 
   it('keeps a bounded number of pictures from other hosts, opaque ones included', () => {
@@ -131,19 +129,34 @@ describe('the precache of the service worker', () => {
       request: { destination },
       sameOrigin: new URL(url).origin === 'https://game.test',
     });
-    const matching = (context: object) => worker.routes.filter((r) => r.matches(context));
+    const matching = (context: PictureContext) => worker.pictures.filter((r) => r.matches(context));
     const [route] = matching(picture('https://pictures.example/cat.png'));
-    expect(route?.handler.kind).toBe('CacheFirst');
-    expect(route?.handler.options.cacheName).toBe('word-pictures');
-    const plugins = route?.handler.options.plugins as Recorded[];
-    expect(plugins.find((p) => p.kind === 'ExpirationPlugin')?.options.maxEntries).toBe(200);
-    expect(plugins.find((p) => p.kind === 'CacheableResponsePlugin')?.options.statuses).toEqual([
-      0, 200,
-    ]);
+    expect(route?.options).toMatchObject({
+      cacheName: 'word-pictures',
+      maxEntries: 200,
+      statuses: [0, 200],
+    });
     // Not the game's own files (precached), not other hosts' data, not plain http.
     expect(matching(picture('https://game.test/deck/images/cat.svg'))).toEqual([]);
     expect(matching(picture('https://firestore.googleapis.com/v1/x', ''))).toEqual([]);
     expect(matching(picture('http://pictures.example/cat.png'))).toEqual([]);
+  });
+
+  it('takes into the precache only files that arrive as themselves', async () => {
+    const [guard] = worker.plugins;
+    const keep = (url: string, status: number, type: string) =>
+      guard?.cacheWillUpdate?.({
+        request: new Request(`https://game.test/${url}`),
+        response: new Response('x', { status, headers: { 'content-type': type } }),
+        event: new Event('install') as Parameters<
+          NonNullable<WorkboxPlugin['cacheWillUpdate']>
+        >[0]['event'],
+        state: {},
+      });
+    expect(worker.plugins).toHaveLength(1);
+    expect(await keep('static/a-1.js', 200, 'text/javascript')).toBeInstanceOf(Response);
+    expect(await keep('static/a-1.js', 200, 'text/html')).toBeNull();
+    expect(await keep('static/a-1.js', 404, 'text/javascript')).toBeNull();
   });
 
   it('waits to be told before taking over from the release that runs', () => {

@@ -1,0 +1,37 @@
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { clientsClaim } from 'workbox-core';
+import { ExpirationPlugin } from 'workbox-expiration';
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheFirst } from 'workbox-strategies';
+import { setUpWorker } from './setUpWorker';
+
+declare const self: ServiceWorkerGlobalScope & {
+  __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0];
+};
+
+setUpWorker(self, self.__WB_MANIFEST, {
+  addPlugins,
+  precacheAndRoute,
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  registerNavigation: (handler) =>
+    registerRoute(new NavigationRoute(handler as ReturnType<typeof createHandlerBoundToURL>)),
+  registerPictures: (matches, { cacheName, maxEntries, maxAgeSeconds, statuses }) =>
+    registerRoute(
+      matches,
+      new CacheFirst({
+        cacheName,
+        plugins: [
+          new ExpirationPlugin({ maxEntries, maxAgeSeconds, purgeOnQuotaError: true }),
+          new CacheableResponsePlugin({ statuses }),
+        ],
+      }),
+    ),
+  clientsClaim,
+});
