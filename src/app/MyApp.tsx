@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView, type RouteErrorView } from '../navigation/NavigatorView';
 import { connectHistory } from '../navigation/historyBridge';
+import { ScreenCodeError } from '../navigation/screenCode';
 import { connectEscapeKey } from '../navigation/escapeKey';
 import {
   INITIAL_STACK,
@@ -69,7 +70,12 @@ interface Props {
 
 const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() => callback());
 
-const errorView: RouteErrorView = (_error, _route, retry) => <RecoveryView retry={retry} />;
+const errorView: RouteErrorView = (error, _route, retry) => (
+  <RecoveryView
+    retry={retry}
+    unreachable={error instanceof ScreenCodeError && error.failure === 'unreachable'}
+  />
+);
 
 /** The composition root: the two state objects above every route, and the route stack. */
 export function MyApp({

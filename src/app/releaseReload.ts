@@ -1,17 +1,9 @@
 import type { Route } from '../navigation/Navigator';
 import { Routes, type AppNavigator } from '../navigation/routes';
+import { ScreenCodeError } from '../navigation/screenCode';
+import { isServedAsDeclared } from '../worker/servedAsDeclared';
 
 const RELOADED_KEY = 'kelmora:reloaded-for-release';
-
-/** The message browsers give when the code of a lazily loaded screen cannot be fetched. */
-const CHUNK_FAILURE =
-  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed/i;
-
-/** The address of the code that failed to load, if the error is such a failure. */
-export function failedChunkUrl(error: unknown): string | undefined {
-  if (!(error instanceof Error) || !CHUNK_FAILURE.test(error.message)) return undefined;
-  return /(https?:\/\/\S+\.js)/.exec(error.message)?.[1];
-}
 
 interface Deps {
   navigator: AppNavigator;
@@ -21,9 +13,23 @@ interface Deps {
 }
 
 /**
- * After a screen's code failed to load because a new release took its place on the server
- * (the server answers, but not with the file), reloads the page once, as soon as no round is
- * on the stack, so the player gets the new release without losing a round.
+ * Whether the page's own release can no longer give it a screen: the file is gone from the
+ * server, is answered as something else than a script, or arrived and does not run. Code that
+ * could not be fetched at all (no connection) is not: the retry fetches it again.
+ */
+async function releaseCannotServe(error: ScreenCodeError, fetch: Deps['fetch']): Promise<boolean> {
+  if (error.failure === 'broken') return true;
+  if (!error.url || !fetch) return false;
+  const answer = await fetch(error.url, { method: 'HEAD', cache: 'no-store' }).catch(
+    () => undefined,
+  );
+  return answer !== undefined && !isServedAsDeclared(error.url, answer);
+}
+
+/**
+ * After a screen's code failed to load because a new release took its place on the server,
+ * or came broken, reloads the page once, as soon as no round is on the stack, so the player
+ * gets the new release without losing a round.
  */
 export async function reloadIfReleaseReplaced(
   error: unknown,
@@ -35,10 +41,8 @@ export async function reloadIfReleaseReplaced(
     session = sessionStorage,
   }: Deps,
 ): Promise<boolean> {
-  const url = failedChunkUrl(error);
-  if (!url || session.getItem(RELOADED_KEY)) return false;
-  const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' }).catch(() => undefined);
-  if (!answer || answer.ok) return false;
+  if (!(error instanceof ScreenCodeError) || session.getItem(RELOADED_KEY)) return false;
+  if (!(await releaseCannotServe(error, fetch))) return false;
   const roundOnStack = () =>
     navigator.stack.some((route) => route.name === Routes.playGame && route.id !== failed.id);
   const go = () => {
