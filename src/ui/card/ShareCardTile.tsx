@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../state/hooks';
 import { useMessageBarPlace } from '../common/MessageBar';
 import type { CardRound } from './cardLayout';
+// With the result screen's code, which the page fetches early: an open page of an older
+// release still makes its card once a deploy has taken that release's files away.
+import { renderCard } from './renderCard';
 import styles from './ShareCardTile.module.css';
 
 const CARD_TYPE = 'image/png';
@@ -12,9 +15,9 @@ const DRAW_DELAY_MS = 400;
 function useCardFile(round: CardRound, enabled: boolean) {
   const file = useRef<Promise<File> | null>(null);
   const make = () => {
-    file.current ??= import('./renderCard')
-      .then(({ renderCard }) => renderCard(round))
-      .then((blob) => new File([blob], 'kelmora.png', { type: CARD_TYPE }));
+    file.current ??= renderCard(round).then(
+      (blob) => new File([blob], 'kelmora.png', { type: CARD_TYPE }),
+    );
     return file.current;
   };
   useEffect(() => {

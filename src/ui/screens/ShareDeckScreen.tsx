@@ -1,3 +1,4 @@
+import { toString as toQrSvg } from 'qrcode';
 import { useEffect, useState } from 'react';
 import { photoCount, type PlayerDeck } from '../../decks/Deck';
 import { toSharedDeck } from '../../decks/deckWords';
@@ -33,8 +34,7 @@ export default function ShareDeckScreen() {
         if (!live) return;
         setSharing({ state: 'made', link });
         if (!link.fits) return;
-        const { toString } = await import('qrcode');
-        const svg = await toString(link.url, { type: 'svg', errorCorrectionLevel: 'L', margin: 2 });
+        const svg = await toQrSvg(link.url, { type: 'svg', errorCorrectionLevel: 'L', margin: 2 });
         if (!live) return;
         // The hosting policy admits pictures from blob: addresses, not data: ones.
         qrUrl = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
