@@ -1,7 +1,7 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { expect } from '@playwright/test';
+import { mkdirSync, openSync } from 'node:fs';
 import { freePort } from '../../scripts/emulator';
-import { hostingFor, readHosting } from '../../scripts/hosting';
+import { hostingFor, readHosting, type HostingConfig } from '../../scripts/hosting';
 
 export interface ServedBuild {
   url: string;
@@ -35,29 +35,79 @@ export function buildApp(outDir: string, settings: Record<string, string>): void
  */
 export async function serveFolder(
   outDir: string,
-  { port, extraConnect = [] }: { port?: number; extraConnect?: string[] } = {},
+  {
+    port,
+    extraConnect = [],
+    hosting = (config) => config,
+  }: {
+    port?: number;
+    extraConnect?: string[];
+    /** Serves the site otherwise than firebase.json says, as a worse host would. */
+    hosting?: (config: HostingConfig) => HostingConfig;
+  } = {},
 ): Promise<ServedBuild> {
-  port ??= await freePort();
+  const chosen = port;
+  // A port found free may be taken by another suite's server before this one binds it: that
+  // server then answers in its place. Each answer names its folder, and a lost port is left.
+  for (let attempt = 1; ; attempt++) {
+    const at = chosen ?? (await freePort());
+    const served = await startServer(
+      at,
+      tagged(hosting(hostingFor(readHosting(), outDir, extraConnect)), outDir),
+    );
+    if (served) return served;
+    if (chosen !== undefined || attempt === 3) throw new Error(`no server for ${outDir} on ${at}`);
+  }
+}
+
+const FOLDER_HEADER = 'X-Served-Folder';
+
+function tagged(config: HostingConfig, outDir: string): HostingConfig {
+  return {
+    ...config,
+    headers: [
+      ...(config.headers ?? []),
+      { source: '**', headers: [{ key: FOLDER_HEADER, value: outDir }] },
+    ],
+  };
+}
+
+async function startServer(port: number, config: HostingConfig): Promise<ServedBuild | undefined> {
   const url = `http://127.0.0.1:${port}/`;
-  const config = JSON.stringify(hostingFor(readHosting(), outDir, extraConnect));
+  mkdirSync('test-results', { recursive: true });
+  // What the server says, for a test whose server went away under it.
+  const log = openSync(`test-results/superstatic-${port}.log`, 'a');
   const server = spawn(
     'npx',
-    ['superstatic', 'serve', '--config', config, '--port', String(port), '--host', '127.0.0.1'],
-    { stdio: 'ignore', detached: true },
+    [
+      'superstatic',
+      'serve',
+      '--config',
+      JSON.stringify(config),
+      '--port',
+      String(port),
+      '--host',
+      '127.0.0.1',
+    ],
+    { stdio: ['ignore', log, log], detached: true },
   );
-  await expect
-    .poll(async () => (await fetch(url).catch(() => undefined))?.ok ?? false, { timeout: 60_000 })
-    .toBe(true);
-  return {
-    url,
-    stop() {
-      try {
-        if (server.pid) process.kill(-server.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    },
+  const folder = config.headers?.at(-1)?.headers[0]?.value;
+  const stop = () => {
+    try {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   };
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) return undefined;
+    const answer = await fetch(url).catch(() => undefined);
+    if (answer?.ok && answer.headers.get(FOLDER_HEADER) === folder) return { url, stop };
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  stop();
+  return undefined;
 }
 
 /** Builds the app with the given settings into its own folder and serves it. */
