@@ -110,8 +110,10 @@ test.describe('hostile words from the collection', () => {
     await expect(page.locator('b')).toHaveCount(0);
   });
 
-  test('a word of the wrong type is told apart from a failed connection', async ({ page }) => {
-    await serveDeck(page, [{ word: 'قلم', imageUrl: 'images/pen.svg' }, { word: 7 }]);
+  test('a deck of no word but wrong types and blanks is told apart from a failed connection', async ({
+    page,
+  }) => {
+    await serveDeck(page, [{ word: ' \u200b', imageUrl: 'images/pen.svg' }, { word: 7 }]);
     await openApp(page);
     await enter(page);
     await button(page, 'بدأ اللعب').tap();

@@ -10,12 +10,32 @@ import { emulatorTarget, prepareDeck, seedWords } from '../scripts/seed';
 import { serveBuild, type ServedBuild } from './support/serveBuild';
 import { TEXT, enter, expectMainMenu, messageBar, startGame, button } from './support/app';
 import { expectOfflineCopy, policyViolations, recordPolicyViolations } from './support/offline';
+import { consoleLines } from './support/wordsDeck';
 
 // The app built with a Firebase configuration that names the local emulator, seeded with
 // words that the built-in deck does not have.
 
 const lookup = findEmulator();
 const SEEDED = ['فيروز', 'زمرد', 'كهرمان'];
+
+/** The words kept on the phone, read straight from IndexedDB. */
+const savedOnPhone = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<unknown>((resolve) => {
+        const open = indexedDB.open('kelmora');
+        open.onupgradeneeded = () => open.result.createObjectStore('saved');
+        open.onsuccess = () => {
+          const get = open.result
+            .transaction('saved')
+            .objectStore('saved')
+            .get('words/demo-kelmora');
+          get.onsuccess = () => resolve(get.result);
+          get.onerror = () => resolve(undefined);
+        };
+        open.onerror = () => resolve(undefined);
+      }),
+  );
 
 test.describe('words from Cloud Firestore', () => {
   test.skip(!lookup.found, lookup.found ? '' : lookup.reason);
@@ -94,25 +114,6 @@ test.describe('words from Cloud Firestore', () => {
     const SAVED_MESSAGE = 'لا يوجد اتصال، نلعب بالكلمات المحفوظة';
     const seededWord = new RegExp(`^(${SEEDED.join('|')})$`);
 
-    /** The words kept on the phone, read straight from IndexedDB. */
-    const savedOnPhone = (page: Page) =>
-      page.evaluate(
-        () =>
-          new Promise<unknown>((resolve) => {
-            const open = indexedDB.open('kelmora');
-            open.onupgradeneeded = () => open.result.createObjectStore('saved');
-            open.onsuccess = () => {
-              const get = open.result
-                .transaction('saved')
-                .objectStore('saved')
-                .get('words/demo-kelmora');
-              get.onsuccess = () => resolve(get.result);
-              get.onerror = () => resolve(undefined);
-            };
-            open.onerror = () => resolve(undefined);
-          }),
-      );
-
     test('a start plays the words read last time and says so', async ({ page, context }) => {
       await recordPolicyViolations(page);
       await page.goto(appUrl);
@@ -157,6 +158,43 @@ test.describe('words from Cloud Firestore', () => {
       await expectMainMenu(page);
       expect(await savedOnPhone(page)).toBeUndefined();
     });
+  });
+
+  test('a document of the wrong type and an empty one are left out, named by id, and not saved', async ({
+    page,
+  }) => {
+    const target = emulatorTarget(emulator?.address ?? '');
+    const bad = {
+      'bad-type': { word: { integerValue: '7' }, imageUrl: { stringValue: 'x.svg' } },
+      'bad-blank': { word: { stringValue: ' \u200b' } },
+    };
+    const write = (id: string, body?: unknown) =>
+      fetch(`${target.documentsUrl}/words/${id}`, {
+        method: body ? 'PATCH' : 'DELETE',
+        headers: { ...target.headers, 'Content-Type': 'application/json' },
+        body: body ? JSON.stringify({ fields: body }) : undefined,
+      });
+    for (const [id, fields] of Object.entries(bad)) expect((await write(id, fields)).ok).toBe(true);
+    try {
+      const warnings = consoleLines(page, 'warning');
+      await page.goto(appUrl);
+      await enter(page);
+      await startGame(page);
+      const notes = warnings.filter((line) => line.startsWith('words:'));
+      await expect(page.getByTestId('word')).toHaveText(new RegExp(`^(${SEEDED.join('|')})$`));
+      expect(notes).toHaveLength(1);
+      expect(notes[0]).toMatch(/^words: 2 of 5 documents left out; /);
+      expect(notes[0]).toContain('(id "bad-blank"): the word is empty');
+      expect(notes[0]).toMatch(/\(id "bad-type"\): field "word" must be a string/);
+      // The list kept for offline play is the seeded words alone.
+      await expect
+        .poll(async () =>
+          ((await savedOnPhone(page)) as { word: string }[] | undefined)?.map((w) => w.word).sort(),
+        )
+        .toEqual([...SEEDED].sort());
+    } finally {
+      for (const id of Object.keys(bad)) await write(id);
+    }
   });
 
   test('while the backend starts, the launch screen is hydrated and keeps a tap for the app', async ({

@@ -1,3 +1,4 @@
+import { withDocumentId } from '../models/documentId';
 import type { WordSource } from '../providers/WordProvider';
 import type { FirebaseDefaults } from './platformConfig';
 
@@ -9,11 +10,14 @@ export async function initFirebase(defaults?: FirebaseDefaults): Promise<void> {
   initializeApp();
 }
 
-/** Every document of a collection, read once through the lite (REST) client. */
+/**
+ * Every document of a collection, read once through the lite (REST) client; each carries its id,
+ * so a document left out of the game can be named.
+ */
 export function firestoreCollectionSource(collectionName: string): WordSource {
   return async () => {
     const { getFirestore, collection, getDocs } = await import('firebase/firestore/lite');
     const snapshot = await getDocs(collection(getFirestore(), collectionName));
-    return snapshot.docs.map((document) => document.data());
+    return snapshot.docs.map((document) => withDocumentId(document.data(), document.id));
   };
 }

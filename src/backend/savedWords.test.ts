@@ -69,19 +69,58 @@ describe('withSavedWords', () => {
     await expect(source.read()).rejects.toBe(denied);
   });
 
-  it('saves no list that would fail the load, and keeps the last good one', async () => {
+  it('saves only the documents that give a word, and keeps the last list when none does', async () => {
     const store = memoryStore({ [KEY]: SAVED });
-    const bad = [{ word: 'a' }, { word: 3 }];
-    const source = withSavedWords(reads(bad, [], new Error('offline')), store, KEY);
+    const mixed = [
+      { word: 'a', imageUrl: 'https://x/a.png' },
+      { word: 3 },
+      { word: '\u200b ' },
+      { word: 'b', imageUrl: null },
+      { word: 'c' },
+    ];
+    const allBad = [{ word: 3 }, { word: '' }, {}];
+    const source = withSavedWords(reads(mixed, allBad, [], new Error('offline')), store, KEY);
+    // The read itself goes on whole: the word store names what it leaves out.
+    await expect(source.read()).resolves.toEqual(mixed);
+    await settle();
+    expect(await store.get(KEY)).toEqual([
+      { word: 'a', imageUrl: 'https://x/a.png' },
+      { word: 'c' },
+    ]);
+    // A list with no word fails the load: the saved one stays for the next time offline.
     await source.read();
     await settle();
-    expect(await store.get(KEY)).toEqual(SAVED);
+    expect(await store.get(KEY)).toEqual([
+      { word: 'a', imageUrl: 'https://x/a.png' },
+      { word: 'c' },
+    ]);
     // An empty collection is a good read: it is what the players get offline too.
     await source.read();
     await settle();
     expect(await store.get(KEY)).toEqual([]);
     await expect(source.read()).resolves.toEqual([]);
     expect(source.takeSavedNotice()).toBe(true);
+  });
+
+  it('under the word store, a read with one bad document is saved and plays offline without it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const source = withSavedWords(
+      reads([{ word: 'قطة' }, { word: 7 }, { word: 'كلب' }], new Error('offline')),
+      memoryStore(),
+      KEY,
+    );
+    const words = new WordsProvider(source.read);
+    await words.fetchWords();
+    expect(words.wordList.map((w) => w.word).sort()).toEqual(['قطة', 'كلب']);
+    await settle();
+    warn.mockClear();
+    await words.fetchWords();
+    expect(source.takeSavedNotice()).toBe(true);
+    expect(words.wordList.map((w) => w.word).sort()).toEqual(['قطة', 'كلب']);
+    // The saved list is all good: nothing to name the second time.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('a failed save costs the game nothing', async () => {

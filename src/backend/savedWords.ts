@@ -1,3 +1,4 @@
+import { playableWord } from '../models/wordDocuments';
 import { WordModel } from '../models/WordModel';
 import type { KeyValueStore } from '../platform/storage';
 import type { WordSource } from '../providers/WordProvider';
@@ -25,8 +26,9 @@ export interface SavedWordsSource {
 
 /**
  * Keeps the last list of words read on the phone, and plays it when a later read fails for
- * want of a connection. With nothing saved the failure goes on as it came. Only lists whose
- * every document makes a word are saved, so a saved list never fails the load.
+ * want of a connection. With nothing saved the failure goes on as it came. What is saved is the
+ * words the read gives to play, without the documents the word store leaves out; a read that
+ * gives none (and so fails the load) keeps the list saved before.
  */
 export function withSavedWords(
   read: WordSource,
@@ -48,11 +50,10 @@ export function withSavedWords(
         return saved;
       }
       notice = false;
-      if (documents.every(makesWord)) {
+      const playable = documents.filter(givesWord);
+      if (playable.length > 0 || documents.length === 0) {
         // Saving never holds up nor fails the game.
-        store
-          .set(key, documents.map(wordFields))
-          .catch((failure: unknown) => console.warn(failure));
+        store.set(key, playable.map(wordFields)).catch((failure: unknown) => console.warn(failure));
       }
       return documents;
     },
@@ -74,11 +75,6 @@ function wordFields(document: unknown): Record<string, unknown> {
   return fields;
 }
 
-function makesWord(document: unknown): boolean {
-  try {
-    WordModel.fromJson(document);
-    return true;
-  } catch {
-    return false;
-  }
+function givesWord(document: unknown): boolean {
+  return playableWord(document) instanceof WordModel;
 }

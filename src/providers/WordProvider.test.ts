@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WordFormatError } from '../models/WordModel';
 import { WordsProvider, type WordSource } from './WordProvider';
 
 /** A read that completes when the test says so. */
@@ -92,20 +93,59 @@ describe('WordsProvider', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('on a bad document keeps the records before it, in read order, and fails with a TypeError', async () => {
+  it('leaves out the documents that give no word, names them in one line, and plays the rest', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = new WordsProvider(async () => [
       { word: 'one' },
       { word: 'two', imageUrl: 'u' },
       { word: null },
-      { word: 'four' },
+      { word: 'four', imageUrl: 5 },
+      { word: ' \u200b' },
+      { word: 'six' },
     ]);
     const listener = vi.fn();
     store.addListener(listener);
-    await expect(store.fetchWords()).rejects.toThrow(TypeError);
-    expect(store.wordList.map((w) => w.word)).toEqual(['one', 'two']);
+    await expect(store.fetchWords()).resolves.toBeUndefined();
+    expect(store.wordList.map((w) => w.word).sort()).toEqual(['one', 'six', 'two']);
     expect(store.isLoading).toBe(false);
     expect(listener).toHaveBeenCalledTimes(2);
-    expect(log.mock.calls).toEqual([['TOVIK==========>4 ']]);
+    // The count is of the documents read, good or bad.
+    expect(log.mock.calls).toEqual([['TOVIK==========>6 ']]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [note] = warn.mock.calls[0] as [string];
+    expect(note).not.toContain('\n');
+    expect(note).toMatch(/^words: 3 of 6 documents left out; document 3: .*"word".*null/);
+    expect(note).toMatch(/document 4: .*"imageUrl".*number/);
+    expect(note).toMatch(/document 5: the word is empty$/);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a wrong type', [{ word: 3 }]],
+    ['empty words', [{ word: '' }, {}, { word: '\u00a0' }]],
+    ['every kind of fault', [{ word: 'x', imageUrl: null }, [], { word: '\t' }]],
+  ])(
+    'fails with a type failure and an empty list when every document holds %s',
+    async (_case, documents) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const store = new WordsProvider(async () => documents);
+      const listener = vi.fn();
+      store.addListener(listener);
+      await expect(store.fetchWords()).rejects.toThrow(WordFormatError);
+      expect(store.wordList).toEqual([]);
+      expect(store.isLoading).toBe(false);
+      expect(listener).toHaveBeenCalledTimes(2);
+      expect(log.mock.calls).toEqual([[`TOVIK==========>${documents.length} `]]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
+
+  it('writes no note when every document gives a word', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await new WordsProvider(async () => docs).fetchWords();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('joins a load that is pending instead of reading again', async () => {

@@ -1,4 +1,5 @@
-import { WordModel } from '../models/WordModel';
+import { WordFormatError, type WordModel } from '../models/WordModel';
+import { leftOutNote, playableWords } from '../models/wordDocuments';
 import { ChangeNotifier } from './ChangeNotifier';
 import { shuffleInPlace } from './shuffle';
 import { deferred } from '../utlis/deferred';
@@ -9,7 +10,10 @@ import { deferred } from '../utlis/deferred';
  */
 export type WordSource = (signal?: AbortSignal) => Promise<ReadonlyArray<unknown>>;
 
-/** The word store: loads the words, keeps the one list the whole app plays with. */
+/**
+ * The word store: loads the words, keeps the one list the whole app plays with. A document that
+ * gives no word is left out and named on the console; only a read with none to give fails.
+ */
 export class WordsProvider extends ChangeNotifier {
   readonly wordList: WordModel[] = [];
   isLoading = false;
@@ -45,7 +49,12 @@ export class WordsProvider extends ChangeNotifier {
     try {
       const documents = await source();
       console.log(`TOVIK==========>${documents.length} `);
-      for (const data of documents) this.wordList.push(WordModel.fromJson(data));
+      const { words, leftOut } = playableWords(documents);
+      if (leftOut.length > 0) console.warn(leftOutNote(leftOut, documents.length));
+      if (words.length === 0 && leftOut.length > 0) {
+        throw new WordFormatError(`none of the ${documents.length} documents gives a word`);
+      }
+      for (const word of words) this.wordList.push(word);
     } catch (error) {
       this.finish();
       this.notifyListeners();

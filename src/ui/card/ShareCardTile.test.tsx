@@ -26,8 +26,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** Chooses the first two words, skips the third, and wins once the time is up. */
-async function wonRound(mode: 'share' | 'download' | null): Promise<RenderedApp> {
-  const app = renderApp();
+async function wonRound(
+  mode: 'share' | 'download' | null,
+  words: ReadonlyArray<unknown> = DECK,
+): Promise<RenderedApp> {
+  const app = renderApp({ words });
   app.platform.shareFile.mode.mockReturnValue(mode);
   await app.startRound();
   fireEvent.click(button('اختيار'));
@@ -54,6 +57,20 @@ describe('the share tile', () => {
       skippedCount: 1,
       won: true,
     });
+  });
+
+  it('loads only the pictures the page may load: http ones over https, no other scheme', async () => {
+    await wonRound('share', [
+      { word: 'قطة', imageUrl: 'http://pictures.test/cat.png' },
+      { word: 'بيت', imageUrl: 'javascript:alert(1)' },
+      { word: 'شمس', imageUrl: '' },
+    ]);
+    fireEvent.click(button('مشاركة البطاقة'));
+    await vi.waitFor(() => expect(renderCard).toHaveBeenCalledTimes(1));
+    expect(renderCard.mock.lastCall?.[0].chosenPictures).toEqual([
+      'https://pictures.test/cat.png',
+      '',
+    ]);
   });
 
   it('draws the card once however often it is tapped', async () => {

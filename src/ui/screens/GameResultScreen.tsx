@@ -10,6 +10,7 @@ import { FeedbackLink } from '../common/FeedbackLink';
 import { PictureButton } from '../common/PictureButton';
 import { Farewell } from './Farewell';
 import styles from './GameResultScreen.module.css';
+import { pictureAddress } from '../../utlis/pictureAddress';
 
 export const RESULT = {
   won: {
@@ -50,7 +51,8 @@ export function GameResultScreen() {
     const game = readGame();
     return {
       sentence: game.selectedWords,
-      chosenPictures: [...game.chosenPictures],
+      // The card loads pictures as the play screen does: only where the page may load them.
+      chosenPictures: game.chosenPictures.map((url) => pictureAddress(url, document.baseURI) ?? ''),
       skippedCount: game.skippedCount,
       won: gameWon,
       date: new Date(),

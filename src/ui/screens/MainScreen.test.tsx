@@ -44,8 +44,13 @@ describe('starting a round from the main menu', () => {
     ['a failed load', () => Promise.reject(new Error('offline')), LOAD_FAILED_MESSAGE],
     ['an empty deck', async () => [], NO_WORDS_MESSAGE],
     [
-      'a word that is a number',
-      async () => [{ word: 'قلم' }, { word: 7 }],
+      'words that are all numbers',
+      async () => [{ word: 3 }, { word: 7 }],
+      UNREADABLE_WORDS_MESSAGE,
+    ],
+    [
+      'words that are all empty or of the wrong type',
+      async () => [{ word: '' }, { word: ' \u200b' }, {}, { word: 'قلم', imageUrl: 4 }],
       UNREADABLE_WORDS_MESSAGE,
     ],
     ['a picture address that is null', async () => [{ imageUrl: null }], UNREADABLE_WORDS_MESSAGE],
@@ -61,6 +66,24 @@ describe('starting a round from the main menu', () => {
     expect(await screen.findByRole('status')).toHaveTextContent(message);
     expect(button('بدأ اللعب')).toBeInTheDocument();
     expect(app.routes()).toEqual(MENU);
+  });
+
+  it('plays the good words of a deck with bad documents, and leaves the bad ones out', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = renderApp({
+      words: async () => [{ word: 'قلم' }, { word: 7 }, { word: '\u200b' }, { word: 'بيت' }],
+    });
+    app.enterMenu();
+    fireEvent.click(button('بدأ اللعب'));
+
+    expect(await screen.findByRole('button', { name: 'اختيار' })).toBeInTheDocument();
+    expect(app.routes()).toEqual([...MENU, Routes.playGame]);
+    const shown = new Set<string>();
+    for (let i = 0; i < 4; i++) {
+      shown.add(screen.getByTestId('word').textContent ?? '');
+      fireEvent.click(screen.getByRole('button', { name: 'تجاوز' }));
+    }
+    expect([...shown].sort()).toEqual(['بيت', 'قلم']);
   });
 
   it('makes the round state only once the first play screen is built', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import type { SoundPlayer } from '../../platform/Platform';
@@ -213,11 +213,16 @@ const WordView = memo(function WordView({
           />
         )}
       </div>
-      <p className={styles.word} data-testid="word">
+      <p className={styles.word} data-testid="word" style={letterCount(word)}>
         {word}
       </p>
     </>
   );
 });
+
+/** The word's length in letters, from which its stylesheet sizes it. */
+function letterCount(word: string): CSSProperties {
+  return { '--letters': Math.max(1, [...word].length) } as CSSProperties;
+}
 
 export default PlayGameScreen;
