@@ -49,7 +49,7 @@ export function GameResultScreen() {
   const [round] = useState(() => {
     const game = readGame();
     return {
-      sentence: game.selectedWords,
+      words: game.sentenceWords,
       chosenPictures: [...game.chosenPictures],
       skippedCount: game.skippedCount,
       won: gameWon,
