@@ -19,8 +19,12 @@ import {
   addWord,
   createDeck,
   editorWords,
+  isolated,
   openMyDecks,
 } from './support/decks';
+
+/** The label of a word's drag handle in the editor. */
+const reorderLabel = (word: string) => `تغيير ترتيب «${isolated(word)}»: اسحب أو استعمل السهمين`;
 
 /** The picture on the play screen's card, if the word has one. */
 const cardPicture = (page: Page) =>
@@ -54,13 +58,11 @@ test.describe('player decks', () => {
     await expect.poll(() => editorWords(page)).toEqual(['قطتنا', 'جدّي', ' بيت جدّي ']);
 
     // Reorder by the keyboard on the drag handle, then by a drag with the pointer.
-    await page.getByRole('button', { name: 'تغيير ترتيب «جدّي»: اسحب أو استعمل السهمين' }).focus();
+    await page.getByRole('button', { name: reorderLabel('جدّي') }).focus();
     await page.keyboard.press('ArrowUp');
     await expect.poll(() => editorWords(page)).toEqual(['جدّي', 'قطتنا', ' بيت جدّي ']);
-    await expect(
-      page.getByRole('button', { name: 'تغيير ترتيب «جدّي»: اسحب أو استعمل السهمين' }),
-    ).toBeFocused();
-    const handle = page.getByRole('button', { name: /^تغيير ترتيب «قطتنا»/ });
+    await expect(page.getByRole('button', { name: reorderLabel('جدّي') })).toBeFocused();
+    const handle = page.getByRole('button', { name: reorderLabel('قطتنا'), exact: true });
     const box = (await handle.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
@@ -184,7 +186,7 @@ test.describe('player decks', () => {
     await openMyDecks(page);
     await createDeck(page, 'صور');
     await addWord(page, 'شجرة', { builtin: 'شجرة' });
-    await page.getByRole('button', { name: 'تعديل «شجرة»' }).tap();
+    await page.getByRole('button', { name: `تعديل «${isolated('شجرة')}»` }).tap();
     const sheet = page.getByRole('dialog');
     await sheet.getByLabel('من المعرض').setInputFiles(NOT_A_PHOTO);
     await expect(sheet.getByRole('alert')).toHaveText(DECK_TEXT.photoUnreadable);

@@ -18,6 +18,9 @@ export const DECK_TEXT = {
   storageFull: 'ذاكرة الهاتف ممتلئة: لم يُحفظ التغيير الأخير، وما حُفظ قبله باقٍ',
 } as const;
 
+/** A player's text as the app sets it apart inside a label: first strong isolate to its pop. */
+export const isolated = (text: string) => `\u2068${text}\u2069`;
+
 export type PictureChoice = { builtin: string } | { photo: string } | 'none';
 
 /** The menu's tile to the player's decks. */

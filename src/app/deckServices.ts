@@ -1,6 +1,5 @@
 import { cachedCatalog } from '../decks/catalogCache';
-import type { PlayerDeck } from '../decks/Deck';
-import { copyDeck, createDeckStore } from '../decks/DeckStore';
+import { copyRecord, createDeckStore } from '../decks/DeckStore';
 import { askPersistentStorage, idbKeyValueStore } from '../platform/idbKeyValueStore';
 import { memoryKeyValueStore } from '../platform/keyValueStore';
 import { shrinkPhoto } from '../platform/photo';
@@ -22,7 +21,7 @@ function oncePersistent(ask: () => Promise<boolean>): () => Promise<boolean> {
 /** The browser's deck services: IndexedDB, a canvas for photos, the share sheet. */
 export function browserDeckServices(readBuiltInDeck: WordSource): DeckServices {
   return {
-    store: createDeckStore(idbKeyValueStore<PlayerDeck>('kelmora-decks', 'decks')),
+    store: createDeckStore(idbKeyValueStore<unknown>('kelmora-decks', 'decks')),
     pictures: cachedCatalog(readBuiltInDeck),
     shrinkPhoto,
     sharer: browserLinkSharer(),
@@ -37,7 +36,7 @@ export function memoryDeckServices(
   sharer: LinkSharer = { canShare: false, share: async () => 'copied' },
 ): DeckServices {
   return {
-    store: createDeckStore(memoryKeyValueStore(copyDeck)),
+    store: createDeckStore(memoryKeyValueStore(copyRecord)),
     pictures: cachedCatalog(readBuiltInDeck),
     shrinkPhoto: async (file) => file,
     sharer,

@@ -1,5 +1,5 @@
-import { createDeckStore, copyDeck } from './DeckStore';
+import { copyRecord } from './DeckStore';
 import { describeDeckStore } from '../test/deckStoreContract';
 import { memoryKeyValueStore } from '../platform/keyValueStore';
 
-describeDeckStore('in memory', async () => createDeckStore(memoryKeyValueStore(copyDeck)));
+describeDeckStore('in memory', async () => memoryKeyValueStore(copyRecord));

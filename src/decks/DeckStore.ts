@@ -1,26 +1,29 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { assertValidDeck, type DeckWord, type PlayerDeck } from './Deck';
+import { isPlainObject } from '../utlis/isPlainObject';
+import { assertValidDeck, type PlayerDeck } from './Deck';
+import { readDeckRecord, type StoredDeck } from './deckRecord';
 
 /** The player's decks on the phone. Every call may fail with a StorageError. */
 export interface DeckStore {
-  /** Every deck, oldest first. */
-  list(): Promise<PlayerDeck[]>;
-  get(id: string): Promise<PlayerDeck | undefined>;
+  /** Every deck, oldest first; damaged records among them, those with no date last. */
+  list(): Promise<StoredDeck[]>;
+  get(id: string): Promise<StoredDeck | undefined>;
   /** Keeps the deck under its id, replacing what was there; a deck that breaks a rule is refused. */
   save(deck: PlayerDeck): Promise<void>;
   delete(id: string): Promise<void>;
 }
 
-/** The deck rules over any key-value storage. */
-export function createDeckStore(storage: KeyValueStore<PlayerDeck>): DeckStore {
+/** The deck rules over any key-value storage, which may hold anything: each record is checked as read. */
+export function createDeckStore(storage: KeyValueStore<unknown>): DeckStore {
   return {
     async list() {
-      const decks = (await storage.values()).filter(isPlayerDeck);
-      return decks.sort((a, b) => a.createdAt - b.createdAt || (a.id < b.id ? -1 : 1));
+      const decks = (await storage.entries()).map(([key, record]) => readDeckRecord(key, record));
+      const date = (deck: StoredDeck) => deck.createdAt ?? Number.POSITIVE_INFINITY;
+      return decks.sort((a, b) => date(a) - date(b) || (a.id < b.id ? -1 : 1));
     },
     async get(id) {
-      const deck = await storage.get(id);
-      return isPlayerDeck(deck) ? deck : undefined;
+      const record = await storage.get(id);
+      return record === undefined ? undefined : readDeckRecord(id, record);
     },
     async save(deck) {
       assertValidDeck(deck);
@@ -30,26 +33,14 @@ export function createDeckStore(storage: KeyValueStore<PlayerDeck>): DeckStore {
   };
 }
 
-/** A copy that shares nothing mutable with the original, as IndexedDB hands back. */
-export function copyDeck(deck: PlayerDeck): PlayerDeck {
-  return { ...deck, words: deck.words.map((word): DeckWord => ({ ...word })) };
-}
-
-/** Guards against records written by another version or damaged on the phone. */
-function isPlayerDeck(value: unknown): value is PlayerDeck {
-  if (typeof value !== 'object' || value === null) return false;
-  const deck = value as Partial<PlayerDeck>;
-  return (
-    typeof deck.id === 'string' &&
-    typeof deck.name === 'string' &&
-    typeof deck.createdAt === 'number' &&
-    Array.isArray(deck.words) &&
-    deck.words.every(
-      (word: Partial<DeckWord>) =>
-        typeof word?.key === 'string' &&
-        typeof word.text === 'string' &&
-        typeof word.picture === 'object' &&
-        word.picture !== null,
-    )
-  );
+/**
+ * A copy that shares nothing mutable with the original, as IndexedDB hands back. Any record
+ * may pass, a damaged one too: what is not shaped like a deck is handed back as it is.
+ */
+export function copyRecord(record: unknown): unknown {
+  if (!isPlainObject(record) || !Array.isArray(record.words)) return record;
+  return {
+    ...record,
+    words: record.words.map((word: unknown) => (isPlainObject(word) ? { ...word } : word)),
+  };
 }

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, values, type UseStore } from 'idb-keyval';
+import { createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
 import { StorageError, type KeyValueStore } from './keyValueStore';
 
 /** An IndexedDB database with one object store, through idb-keyval. */
@@ -21,7 +21,11 @@ export function idbKeyValueStore<T>(databaseName: string, storeName: string): Ke
     get: guarded((key: string) => get<T>(key, use())),
     set: guarded((key: string, value: T) => set(key, value, use())),
     delete: guarded((key: string) => del(key, use())),
-    values: guarded(() => values<T>(use())),
+    entries: guarded(async () =>
+      (await entries<IDBValidKey, T>(use())).filter(
+        (entry): entry is [string, T] => typeof entry[0] === 'string',
+      ),
+    ),
   };
 }
 

@@ -3,7 +3,8 @@ export interface KeyValueStore<T> {
   get(key: string): Promise<T | undefined>;
   set(key: string, value: T): Promise<void>;
   delete(key: string): Promise<void>;
-  values(): Promise<T[]>;
+  /** Every value with its key; a key that is not text is left out. */
+  entries(): Promise<[string, T][]>;
 }
 
 export type StorageFailure = 'unavailable' | 'full';
@@ -29,6 +30,6 @@ export function memoryKeyValueStore<T>(copy: (value: T) => T = (value) => value)
     },
     set: async (key, value) => void held.set(key, copy(value)),
     delete: async (key) => void held.delete(key),
-    values: async () => [...held.values()].map(copy),
+    entries: async () => [...held.entries()].map(([key, value]) => [key, copy(value)]),
   };
 }

@@ -6,10 +6,9 @@ import { idbKeyValueStore } from './idbKeyValueStore';
 import { StorageError } from './keyValueStore';
 
 let databases = 0;
-const freshStore = () =>
-  createDeckStore(idbKeyValueStore<PlayerDeck>(`decks-test-${Date.now()}-${++databases}`, 'decks'));
-
-describeDeckStore('IndexedDB', async () => freshStore());
+describeDeckStore('IndexedDB', async () =>
+  idbKeyValueStore<unknown>(`decks-test-${Date.now()}-${++databases}`, 'decks'),
+);
 
 describe('IndexedDB deck storage', () => {
   it('keeps a photo blob, bytes and type, across a fresh connection', async () => {
@@ -19,9 +18,9 @@ describe('IndexedDB deck storage', () => {
       ...newDeck('صور'),
       words: [newWord('قطتي', { kind: 'photo', blob: new Blob([bytes], { type: 'image/webp' }) })],
     };
-    await createDeckStore(idbKeyValueStore<PlayerDeck>(name, 'decks')).save(deck);
-    const read = await createDeckStore(idbKeyValueStore<PlayerDeck>(name, 'decks')).get(deck.id);
-    const picture = read?.words[0]?.picture;
+    await createDeckStore(idbKeyValueStore<unknown>(name, 'decks')).save(deck);
+    const read = await createDeckStore(idbKeyValueStore<unknown>(name, 'decks')).get(deck.id);
+    const picture = read && 'words' in read ? read.words[0]?.picture : undefined;
     expect(picture?.kind).toBe('photo');
     if (picture?.kind !== 'photo') return;
     expect(picture.blob.type).toBe('image/webp');
@@ -32,8 +31,8 @@ describe('IndexedDB deck storage', () => {
     const name = `decks-other-${Date.now()}`;
     // The database exists with another object store, so the deck store cannot be found in it.
     await idbKeyValueStore<string>(name, 'other').set('k', 'v');
-    const broken = idbKeyValueStore<PlayerDeck>(name, 'decks');
-    const failure = await broken.values().catch((error: unknown) => error);
+    const broken = idbKeyValueStore<unknown>(name, 'decks');
+    const failure = await broken.entries().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(StorageError);
     expect((failure as StorageError).failure).toBe('unavailable');
     await expect(broken.get('x')).rejects.toBeInstanceOf(StorageError);

@@ -12,29 +12,62 @@ import {
   newWord,
   type PlayerDeck,
 } from '../decks/Deck';
-import type { DeckStore } from '../decks/DeckStore';
+import { createDeckStore, type DeckStore } from '../decks/DeckStore';
+import { isDamaged, type StoredDeck } from '../decks/deckRecord';
+import type { KeyValueStore } from '../platform/keyValueStore';
 
 const deckOf = (name: string, texts: readonly string[], createdAt = 1000): PlayerDeck => ({
   ...newDeck(name, createdAt),
   words: texts.map((text) => newWord(text)),
 });
 
-/** The rules every deck store keeps, whatever holds the data. */
-export function describeDeckStore(label: string, makeStore: () => Promise<DeckStore>): void {
+/** The words' texts of a stored deck; a damaged one has none. */
+const textsOf = (stored: StoredDeck | undefined) =>
+  stored && !isDamaged(stored) ? stored.words.map((word) => word.text) : undefined;
+
+/** The deck stored under `id`, which must be whole. */
+async function wholeDeck(store: DeckStore, id: string): Promise<PlayerDeck> {
+  const read = await store.get(id);
+  if (!read || isDamaged(read)) throw new Error(`no whole deck under ${id}`);
+  return read;
+}
+
+/** A record as this version writes it, to be damaged field by field. */
+const recordOf = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  name: 'صور',
+  createdAt: 1000,
+  words: [{ key: 'w1', text: 'قطة', picture: { kind: 'none' } }],
+  ...fields,
+});
+const wordOf = (fields: Record<string, unknown>) => ({
+  key: 'w1',
+  text: 'قطة',
+  picture: { kind: 'none' },
+  ...fields,
+});
+
+/** The rules every deck store keeps, whatever storage holds the data. */
+export function describeDeckStore(
+  label: string,
+  makeStorage: () => Promise<KeyValueStore<unknown>>,
+): void {
   describe(`deck store rules (${label})`, () => {
+    let storage: KeyValueStore<unknown>;
     let store: DeckStore;
     beforeEach(async () => {
-      store = await makeStore();
+      storage = await makeStorage();
+      store = createDeckStore(storage);
     });
 
     it('keeps texts exactly as typed, at the bounds, and words in their order', async () => {
       const texts = [' أ', 'ب ', '  ', 'ك'.repeat(40), '🐱'.repeat(40), 'Aa'];
       const deck = deckOf(` ${'م'.repeat(39)}`, texts);
       await store.save(deck);
-      const read = await store.get(deck.id);
-      expect(read?.name).toBe(deck.name);
-      expect(read?.words.map((word) => word.text)).toEqual(texts);
-      expect(read?.words.map((word) => word.key)).toEqual(deck.words.map((word) => word.key));
+      const read = await wholeDeck(store, deck.id);
+      expect(read.name).toBe(deck.name);
+      expect(read.words.map((word) => word.text)).toEqual(texts);
+      expect(read.words.map((word) => word.key)).toEqual(deck.words.map((word) => word.key));
     });
 
     it.each<[string, PlayerDeck, string]>([
@@ -54,7 +87,7 @@ export function describeDeckStore(label: string, makeStore: () => Promise<DeckSt
       const good = { ...bad, name: 'قديم', words: [newWord('محفوظ')] };
       await store.save(good);
       await expect(store.save(bad)).rejects.toEqual(new DeckRuleError(message));
-      expect((await store.get(bad.id))?.words.map((word) => word.text)).toEqual(['محفوظ']);
+      expect(textsOf(await store.get(bad.id))).toEqual(['محفوظ']);
     });
 
     it('saves a reorder, replaces on save and lists decks oldest first', async () => {
@@ -65,7 +98,7 @@ export function describeDeckStore(label: string, makeStore: () => Promise<DeckSt
       const [one, , three] = first.words;
       const moved = moveWord(moveWord(first, three!.key, 0), one!.key, 5);
       await store.save(moved);
-      expect((await store.get(first.id))?.words.map((word) => word.text)).toEqual(['3', '2', '1']);
+      expect(textsOf(await store.get(first.id))).toEqual(['3', '2', '1']);
       expect((await store.list()).map((deck) => deck.name)).toEqual(['أولى', 'ثانية']);
     });
 
@@ -84,9 +117,100 @@ export function describeDeckStore(label: string, makeStore: () => Promise<DeckSt
     it('hands back copies: changing a read deck changes nothing stored', async () => {
       const deck = deckOf('n', ['a']);
       await store.save(deck);
-      const read = await store.get(deck.id);
-      (read?.words as unknown[]).length = 0;
-      expect((await store.get(deck.id))?.words).toHaveLength(1);
+      const read = await wholeDeck(store, deck.id);
+      (read.words as unknown[]).length = 0;
+      expect(textsOf(await store.get(deck.id))).toHaveLength(1);
+    });
+
+    it('reads a whole record as a deck of only its own fields', async () => {
+      const photo = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/webp' });
+      await storage.set('d1', {
+        ...recordOf('d1', {
+          words: [
+            wordOf({ key: 'a', picture: { kind: 'photo', blob: photo } }),
+            wordOf({ key: 'b', picture: { kind: 'builtin', id: 'cat', size: 3 } }),
+          ],
+        }),
+        later: 'a field of another version',
+      });
+      const read = await wholeDeck(store, 'd1');
+      expect(read).toEqual({
+        id: 'd1',
+        name: 'صور',
+        createdAt: 1000,
+        words: [
+          { key: 'a', text: 'قطة', picture: { kind: 'photo', blob: expect.any(Blob) } },
+          { key: 'b', text: 'قطة', picture: { kind: 'builtin', id: 'cat' } },
+        ],
+      });
+    });
+
+    it.each<[string, unknown, string | undefined]>([
+      [
+        'a photo that is not a blob',
+        recordOf('x', { words: [wordOf({ picture: { kind: 'photo', blob: 'data' } })] }),
+        'صور',
+      ],
+      [
+        'a photo without its blob',
+        recordOf('x', { words: [wordOf({ picture: { kind: 'photo' } })] }),
+        'صور',
+      ],
+      [
+        'a picture of an unknown kind',
+        recordOf('x', { words: [wordOf({ picture: { kind: 'video' } })] }),
+        'صور',
+      ],
+      [
+        'a built-in picture without its id',
+        recordOf('x', { words: [wordOf({ picture: { kind: 'builtin' } })] }),
+        'صور',
+      ],
+      ['a word without a picture', recordOf('x', { words: [wordOf({ picture: null })] }), 'صور'],
+      ['a word that is no record', recordOf('x', { words: [null] }), 'صور'],
+      ['a word whose text is a number', recordOf('x', { words: [wordOf({ text: 7 })] }), 'صور'],
+      ['a word without a key', recordOf('x', { words: [wordOf({ key: undefined })] }), 'صور'],
+      ['two words of one key', recordOf('x', { words: [wordOf({}), wordOf({})] }), 'صور'],
+      ['an empty word', recordOf('x', { words: [wordOf({ text: '' })] }), 'صور'],
+      ['a word of 41 letters', recordOf('x', { words: [wordOf({ text: 'ك'.repeat(41) })] }), 'صور'],
+      [
+        'too many words',
+        recordOf('x', {
+          words: Array.from({ length: DECK_MAX_WORDS + 1 }, (_, at) => wordOf({ key: `k${at}` })),
+        }),
+        'صور',
+      ],
+      ['words that are no list', recordOf('x', { words: 'قطة' }), 'صور'],
+      ['a name of 41 letters', recordOf('x', { name: 'م'.repeat(41) }), 'م'.repeat(41)],
+      ['an empty name', recordOf('x', { name: '' }), undefined],
+      ['a name that is a number', recordOf('x', { name: 12 }), undefined],
+      ['an id other than its key', recordOf('y'), 'صور'],
+      ['no date', recordOf('x', { createdAt: 'yesterday' }), 'صور'],
+      ['a text in place of a record', 'deck', undefined],
+      ['nothing', null, undefined],
+    ])('shows a record with %s as damaged, by its key, and deletes it', async (_, record, name) => {
+      const good = deckOf('سليمة', ['أ'], 500);
+      await store.save(good);
+      await storage.set('x', record);
+      const damaged = { damaged: true, id: 'x', ...(name === undefined ? {} : { name }) };
+      expect(await store.get('x')).toMatchObject(damaged);
+      const listed = await store.list();
+      expect(listed).toHaveLength(2);
+      expect(listed.find((deck) => deck.id === 'x')).toMatchObject(damaged);
+      expect(textsOf(listed.find((deck) => deck.id === good.id))).toEqual(['أ']);
+      await store.delete('x');
+      expect(await store.get('x')).toBeUndefined();
+      expect((await store.list()).map((deck) => deck.id)).toEqual([good.id]);
+    });
+
+    it('keeps saving other decks beside damaged ones, and lists those without a date last', async () => {
+      await storage.set('old', recordOf('old', { name: 'م'.repeat(41), createdAt: 1 }));
+      await storage.set('odd', recordOf('odd', { createdAt: undefined }));
+      const deck = deckOf('جديدة', ['أ'], 2000);
+      await store.save(deck);
+      await store.save({ ...deck, words: [...deck.words, newWord('ب')] });
+      expect(textsOf(await store.get(deck.id))).toEqual(['أ', 'ب']);
+      expect((await store.list()).map((stored) => stored.id)).toEqual(['old', deck.id, 'odd']);
     });
   });
 }

@@ -52,7 +52,7 @@ describe('the share tile', () => {
     expect([file?.name, file?.type]).toEqual(['kelmora.png', 'image/png']);
     expect(renderCard).toHaveBeenCalledTimes(1);
     expect(renderCard.mock.lastCall?.[0]).toMatchObject({
-      sentence: `${DECK[0].word}  ${DECK[1].word}`,
+      words: [DECK[0].word, DECK[1].word],
       chosenPictures: [DECK[0].imageUrl, DECK[1].imageUrl],
       skippedCount: 1,
       won: true,

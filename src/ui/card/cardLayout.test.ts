@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   CARD_HEIGHT,
   CARD_WIDTH,
-  fitSentence,
   layoutCard,
   picturesToLoad,
   type CardItem,
   type CardLayout,
   type CardRound,
-  type MeasureText,
 } from './cardLayout';
+import { fitSentence, type MeasureText } from './sentenceLines';
 
 /** A stand-in for the font: every character as wide as a little over half the type size. */
 const measure: MeasureText = (text, style) =>
@@ -28,12 +27,12 @@ const DECK_WORDS = [
   'الكبير',
 ];
 const sentenceOf = (count: number) =>
-  Array.from({ length: count }, (_, at) => DECK_WORDS[at % DECK_WORDS.length]).join('  ');
+  Array.from({ length: count }, (_, at) => DECK_WORDS[at % DECK_WORDS.length] ?? '');
 const picture = (n: number) => `https://pictures.test/${n}.svg`;
 
 function round(overrides: Partial<CardRound> = {}): CardRound {
   return {
-    sentence: 'أنا  أحب  القطة',
+    words: ['أنا', 'أحب', 'القطة'],
     chosenPictures: [picture(1), picture(2), picture(3)],
     won: true,
     skippedCount: 4,
@@ -45,8 +44,19 @@ function round(overrides: Partial<CardRound> = {}): CardRound {
 type Of<K extends CardItem['kind']> = Extract<CardItem, { kind: K }>;
 const itemsOf = <K extends CardItem['kind']>(layout: CardLayout, kind: K) =>
   layout.items.filter((item): item is Of<K> => item.kind === kind);
-const sentenceItems = (layout: CardLayout) =>
-  itemsOf(layout, 'text').filter((item) => layout.sentence.lines.includes(item.text));
+/** The texts drawn for the sentence: its words, and the ellipsis of a cut one. */
+const sentenceItems = (layout: CardLayout) => {
+  const words = new Set([...layout.sentence.lines.flat(), '…']);
+  return itemsOf(layout, 'text').filter(
+    (item) => item.style.size === layout.sentence.size && words.has(item.text),
+  );
+};
+/** The sentence's drawn words, line by line from the top. */
+const sentenceRows = (layout: CardLayout) => {
+  const rows = new Map<number, Of<'text'>[]>();
+  for (const item of sentenceItems(layout)) rows.set(item.y, [...(rows.get(item.y) ?? []), item]);
+  return [...rows.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
+};
 
 /** Nothing of the card reaches past its edges, and no text is wider than its room. */
 function expectWithinCard(layout: CardLayout) {
@@ -75,7 +85,7 @@ function expectSentenceInItsPlace(layout: CardLayout) {
     ...itemsOf(layout, 'picture').map((p) => p.y),
     panel.y + panel.height,
   );
-  const lines = sentenceItems(layout);
+  const lines = sentenceRows(layout).map((row) => row[0]!);
   for (const [at, line] of lines.entries()) {
     const half = (line.style.size * 1.45) / 2;
     expect(line.y - half).toBeGreaterThanOrEqual(panel.y);
@@ -105,58 +115,84 @@ describe('the sentence card', () => {
 
   it('sets a short sentence on one line in large type', () => {
     const layout = layoutCard(round(), new Set(), measure);
-    expect(layout.sentence.lines).toEqual(['أنا  أحب  القطة']);
+    expect(layout.sentence.lines).toEqual([['أنا', 'أحب', 'القطة']]);
     expect(layout.sentence.size).toBe(88);
+  });
+
+  it('draws each word apart, the first at the right, two blanks between them, centred', () => {
+    const layout = layoutCard(round({ words: ['أنا', 'TV', '12', 'قط'] }), new Set(), measure);
+    const [row, ...others] = sentenceRows(layout);
+    expect(others).toEqual([]);
+    expect(row?.map((item) => [item.text, item.direction])).toEqual([
+      ['أنا', 'rtl'],
+      ['TV', 'ltr'],
+      ['12', 'ltr'],
+      ['قط', 'rtl'],
+    ]);
+    const edges = (row ?? []).map((item) => {
+      const half = measure(item.text, item.style) / 2;
+      return { left: item.x - half, right: item.x + half };
+    });
+    const gap = measure('  ', { size: layout.sentence.size, weight: 700 });
+    for (let at = 1; at < edges.length; at++)
+      expect(edges[at - 1]!.left - edges[at]!.right).toBeCloseTo(gap);
+    expect(edges[0]!.right - CARD_WIDTH / 2).toBeCloseTo(CARD_WIDTH / 2 - edges.at(-1)!.left);
+    expectWithinCard(layout);
   });
 
   it.each([
     ['six pictures', [1, 2, 3, 4, 5, 6].map(picture)],
     ['no pictures', []],
   ])('fits a sentence of 40 words in smaller type, with %s', (_case, pictures) => {
-    const sentence = sentenceOf(40);
-    const layout = layoutCard(round({ sentence, chosenPictures: pictures }), new Set(), measure);
+    const words = sentenceOf(40);
+    const layout = layoutCard(round({ words, chosenPictures: pictures }), new Set(), measure);
     expect(layout.sentence.size).toBeLessThan(88);
     expect(layout.sentence.lines.length).toBeGreaterThan(1);
-    // Every word is there, in its order; lines break only where the sentence had blanks.
-    expect(layout.sentence.lines.join('  ')).toBe(sentence);
-    expect(layout.sentence.lines.join('').includes('…')).toBe(false);
+    // Every word is there, whole and in its order; lines break only between words.
+    expect(layout.sentence.lines.flat()).toEqual(words);
+    expect(layout.sentence.cut).toBe(false);
+    expect(sentenceItems(layout).map((item) => item.text)).toEqual(words);
     expectWithinCard(layout);
     expectSentenceInItsPlace(layout);
   });
 
   it('gives the sentence larger type when there are no pictures to make room for', () => {
-    const sentence = sentenceOf(40);
+    const words = sentenceOf(40);
     const size = (pictures: string[]) =>
-      layoutCard(round({ sentence, chosenPictures: pictures }), new Set(), measure).sentence.size;
+      layoutCard(round({ words, chosenPictures: pictures }), new Set(), measure).sentence.size;
     expect(size([])).toBeGreaterThan(size([1, 2, 3, 4, 5, 6].map(picture)));
   });
 
   it('never overflows: a sentence too long for the smallest type ends in an ellipsis', () => {
     const layout = layoutCard(
-      round({ sentence: sentenceOf(400), chosenPictures: [1, 2, 3, 4, 5, 6].map(picture) }),
+      round({ words: sentenceOf(400), chosenPictures: [1, 2, 3, 4, 5, 6].map(picture) }),
       new Set(),
       measure,
     );
     expect(layout.sentence.size).toBe(24);
-    expect(layout.sentence.lines.at(-1)?.endsWith('…')).toBe(true);
+    expect(layout.sentence.cut).toBe(true);
+    // The ellipsis is drawn last, at the left end of the last line.
+    const last = sentenceRows(layout).at(-1) ?? [];
+    expect(last.at(-1)?.text).toBe('…');
+    expect(Math.min(...last.map((item) => item.x))).toBe(last.at(-1)?.x);
     expectWithinCard(layout);
     expectSentenceInItsPlace(layout);
   });
 
   it('cuts a word that is wider than a whole line even in the smallest type', () => {
     const word = 'ب'.repeat(200);
-    const layout = layoutCard(round({ sentence: `قطة  ${word}` }), new Set(), measure);
-    expect(layout.sentence.lines[0]).toBe('قطة');
-    expect(layout.sentence.lines.slice(1).join('')).toBe(word);
+    const layout = layoutCard(round({ words: ['قطة', word] }), new Set(), measure);
+    expect(layout.sentence.lines[0]).toEqual(['قطة']);
+    expect(layout.sentence.lines.slice(1).flat().join('')).toBe(word);
     expectWithinCard(layout);
     expectSentenceInItsPlace(layout);
   });
 
   it.each([
-    ['no words', ''],
-    ['only empty words', '    '],
-  ])('makes a card of a round with %s', (_case, sentence) => {
-    const layout = layoutCard(round({ sentence, chosenPictures: [] }), new Set(), measure);
+    ['no words', []],
+    ['only words of blanks', ['  ', ' ']],
+  ])('makes a card of a round with %s', (_case, words) => {
+    const layout = layoutCard(round({ words, chosenPictures: [] }), new Set(), measure);
     expect(layout.sentence.lines).toEqual([]);
     expect(itemsOf(layout, 'picture')).toEqual([]);
     expectWithinCard(layout);
@@ -221,7 +257,7 @@ describe("the card's pictures", () => {
     const chosen = [1, 2, 3].map(picture);
     const layout = layoutCard(round({ chosenPictures: chosen }), new Set(chosen), measure);
     expect(itemsOf(layout, 'picture')).toEqual([]);
-    expect(layout.sentence.lines).toEqual(['أنا  أحب  القطة']);
+    expect(layout.sentence.lines).toEqual([['أنا', 'أحب', 'القطة']]);
   });
 });
 
@@ -229,10 +265,11 @@ describe('fitSentence', () => {
   it('takes the largest type at which the lines fit, at a measured boundary', () => {
     // 10 characters at 0.58 per unit of size: exactly 88 fits a line of 510.4.
     const width = 10 * 88 * 0.58;
-    expect(fitSentence('ابتثجحخدذر', width, 1000, measure)).toEqual({
-      lines: ['ابتثجحخدذر'],
+    expect(fitSentence(['ابتثجحخدذر'], width, 1000, measure)).toEqual({
+      lines: [['ابتثجحخدذر']],
       size: 88,
+      cut: false,
     });
-    expect(fitSentence('ابتثجحخدذر', width - 1, 1000, measure).size).toBe(86);
+    expect(fitSentence(['ابتثجحخدذر'], width - 1, 1000, measure).size).toBe(86);
   });
 });

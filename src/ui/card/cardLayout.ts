@@ -1,3 +1,14 @@
+import { textDirection } from '../../utlis/bidi';
+import {
+  ELLIPSIS,
+  LINE_HEIGHT,
+  WORD_GAP,
+  fitSentence,
+  type MeasureText,
+  type SentenceLines,
+  type TextStyle,
+} from './sentenceLines';
+
 /**
  * The sentence card as plain data: where each text, picture and box of the 1080 x 1350 card
  * goes. No canvas here; text widths come from the measuring function the caller passes.
@@ -10,18 +21,10 @@ export const MAX_PICTURES = 6;
 export const VERDICT = { won: 'فوز', lost: 'خسارة' } as const;
 export const skipLine = (count: number) => `عدد الكلمات التي تم تجاوزها ${count}`;
 
-export interface TextStyle {
-  readonly size: number;
-  readonly weight: 400 | 700;
-}
-
-/** The width the text takes in the card's font at that style. */
-export type MeasureText = (text: string, style: TextStyle) => number;
-
 /** What the card shows of one judged round. */
 export interface CardRound {
-  /** The sentence as the players judged it (the round's chosen words as one line). */
-  readonly sentence: string;
+  /** The round's chosen words, in the order chosen, each as the sentence line shows it. */
+  readonly words: readonly string[];
   /** The picture addresses of the chosen words, in the order chosen. */
   readonly chosenPictures: readonly string[];
   readonly won: boolean;
@@ -45,19 +48,21 @@ export type CardItem =
       readonly text: string;
       readonly style: TextStyle;
       readonly color: string;
-      /** The centre of the line: texts are drawn centred on it, right to left. */
+      /** The centre of the text: texts are drawn centred on it. */
       readonly x: number;
       readonly y: number;
       /** The room the text has; it never takes more. */
       readonly maxWidth: number;
+      /** The text's own direction; right to left when absent. */
+      readonly direction?: 'ltr' | 'rtl';
     };
 
 export interface CardLayout {
   readonly width: number;
   readonly height: number;
   readonly items: readonly CardItem[];
-  /** The sentence's lines and type size, as laid out. */
-  readonly sentence: { readonly lines: readonly string[]; readonly size: number };
+  /** The sentence's lines (each its words, in reading order) and type size, as laid out. */
+  readonly sentence: SentenceLines;
 }
 
 const COLORS = {
@@ -83,9 +88,6 @@ const VERDICT_BOX = {
 const PANEL = { top: 468, bottom: 1180 };
 const SKIP_STYLE: TextStyle = { size: 40, weight: 400 };
 const DATE_STYLE: TextStyle = { size: 30, weight: 400 };
-const SENTENCE_SIZES = { max: 88, min: 24, step: 2 };
-const LINE_HEIGHT = 1.45;
-const ELLIPSIS = '…';
 
 /** The pictures the card asks for: those of the first chosen words, in the order chosen. */
 export function picturesToLoad(chosenPictures: readonly string[]): string[] {
@@ -163,21 +165,18 @@ export function layoutCard(
   const sentenceBottom =
     grid.height > 0 ? contentBottom - grid.height - grid.gapAbove : contentBottom;
 
-  const sentence = fitSentence(round.sentence, textWidth, sentenceBottom - contentTop, measure);
+  const sentence = fitSentence(round.words, textWidth, sentenceBottom - contentTop, measure);
   const lineHeight = sentence.size * LINE_HEIGHT;
   const blockTop =
     contentTop + (sentenceBottom - contentTop - sentence.lines.length * lineHeight) / 2;
-  sentence.lines.forEach((line, at) =>
-    items.push({
-      kind: 'text',
-      text: line,
-      style: { size: sentence.size, weight: 700 },
-      color: COLORS.ink,
-      x: centre,
-      y: blockTop + (at + 0.5) * lineHeight,
-      maxWidth: textWidth,
-    }),
-  );
+  const style: TextStyle = { size: sentence.size, weight: 700 };
+  const last = sentence.lines.length - 1;
+  sentence.lines.forEach((line, at) => {
+    const y = blockTop + (at + 0.5) * lineHeight;
+    const units = at === last && sentence.cut ? [...line, ELLIPSIS] : line;
+    for (const placed of placeWords(units, centre, style, measure, at === last && sentence.cut))
+      items.push({ kind: 'text', style, color: COLORS.ink, y, maxWidth: textWidth, ...placed });
+  });
 
   // Right to left: the first picture chosen stands at the right of the first row.
   const gridTop = contentBottom - grid.height;
@@ -230,72 +229,27 @@ function pictureGrid(count: number, width: number) {
 }
 
 /**
- * The largest type at which the sentence fits the box, wrapped at its blanks. Where even the
- * smallest type cannot hold it, words wider than a line are cut and the last line ends in "…".
+ * Each word of a line drawn on its own, so that a direction mark or override inside one turns
+ * no other; the words run right to left, centred on `centre`, two blanks apart. A final
+ * ellipsis (`ellipsis`) follows the last word without a gap.
  */
-export function fitSentence(
-  sentence: string,
-  width: number,
-  height: number,
+function placeWords(
+  units: readonly string[],
+  centre: number,
+  style: TextStyle,
   measure: MeasureText,
-): { lines: string[]; size: number } {
-  for (let size = SENTENCE_SIZES.max; size >= SENTENCE_SIZES.min; size -= SENTENCE_SIZES.step) {
-    const style: TextStyle = { size, weight: 700 };
-    const lines = wrap(sentence, width, (text) => measure(text, style));
-    const fitsWidth = lines.every((line) => measure(line, style) <= width);
-    if (fitsWidth && lines.length * size * LINE_HEIGHT <= height) return { lines, size };
-  }
-  const size = SENTENCE_SIZES.min;
-  const style: TextStyle = { size, weight: 700 };
-  const width_ = (text: string) => measure(text, style);
-  const maxLines = Math.max(1, Math.floor(height / (size * LINE_HEIGHT)));
-  const lines = wrap(sentence, width, width_).flatMap((line) =>
-    width_(line) <= width ? [line] : cutToWidth(line, width, width_),
-  );
-  if (lines.length <= maxLines) return { lines, size };
-  const kept = lines.slice(0, maxLines);
-  kept[maxLines - 1] = withEllipsis(kept[maxLines - 1] ?? '', width, width_);
-  return { lines: kept, size };
-}
-
-/** Greedy wrapping at runs of blanks; the blanks between words on a line stay as they were. */
-function wrap(text: string, width: number, measure: (text: string) => number): string[] {
-  const parts = text.split(/( +)/);
-  const lines: string[] = [];
-  let line = '';
-  for (let at = 0; at < parts.length; at += 2) {
-    const word = parts[at] ?? '';
-    if (word === '') continue;
-    const candidate = line === '' ? word : `${line}${parts[at - 1] ?? ' '}${word}`;
-    if (line !== '' && measure(candidate) > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = candidate;
-    }
-  }
-  if (line !== '') lines.push(line);
-  return lines;
-}
-
-/** A word wider than the line, cut into pieces that fit. */
-function cutToWidth(text: string, width: number, measure: (text: string) => number): string[] {
-  const pieces: string[] = [];
-  let piece = '';
-  for (const char of Array.from(text)) {
-    if (piece !== '' && measure(piece + char) > width) {
-      pieces.push(piece);
-      piece = char.trimStart();
-    } else {
-      piece += char;
-    }
-  }
-  if (piece !== '') pieces.push(piece);
-  return pieces;
-}
-
-function withEllipsis(line: string, width: number, measure: (text: string) => number): string {
-  const chars = Array.from(line);
-  while (chars.length > 0 && measure(chars.join('').trimEnd() + ELLIPSIS) > width) chars.pop();
-  return chars.join('').trimEnd() + ELLIPSIS;
+  ellipsis: boolean,
+): { text: string; x: number; direction: 'ltr' | 'rtl' }[] {
+  const gap = measure(WORD_GAP, style);
+  const widths = units.map((unit) => measure(unit, style));
+  const gaps = units.map((_, at) => (at === 0 || (ellipsis && at === units.length - 1) ? 0 : gap));
+  const lineWidth = widths.reduce((sum, width, at) => sum + width + (gaps[at] ?? 0), 0);
+  let right = centre + lineWidth / 2;
+  return units.map((text, at) => {
+    const width = widths[at] ?? 0;
+    right -= gaps[at] ?? 0;
+    const x = right - width / 2;
+    right -= width;
+    return { text, x, direction: text === ELLIPSIS && ellipsis ? 'rtl' : textDirection(text) };
+  });
 }

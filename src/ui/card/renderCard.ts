@@ -6,8 +6,8 @@ import {
   picturesToLoad,
   type CardItem,
   type CardRound,
-  type TextStyle,
 } from './cardLayout';
+import type { TextStyle } from './sentenceLines';
 
 const FONT_FAMILY = '"DG Sahabah"';
 const BACKDROP = 'assets/images/background_play_game.png';
@@ -105,6 +105,7 @@ function drawItem(
     case 'text':
       context.font = font(item.style);
       context.fillStyle = item.color;
+      context.direction = item.direction ?? 'rtl';
       context.fillText(item.text, item.x, item.y, item.maxWidth);
       return;
   }
@@ -117,7 +118,7 @@ export async function renderCard(round: CardRound): Promise<Blob> {
     loadPicture(assetUrl(BACKDROP)),
     loadPicture(assetUrl(LOGO)),
     ...urls.map((url) => loadPicture(url)),
-    loadFont(`${round.sentence} فوز خسارة 0123456789`),
+    loadFont(`${round.words.join(' ')} فوز خسارة 0123456789`),
   ]);
   const pictures = new Map<string, HTMLImageElement>();
   const failed = new Set<string>();
@@ -132,7 +133,8 @@ export async function renderCard(round: CardRound): Promise<Blob> {
   canvas.height = CARD_HEIGHT;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no 2d canvas');
-  // Right to left: the canvas shapes and orders Arabic text itself in this direction.
+  // Right to left: the canvas shapes and orders Arabic text itself in this direction. Each
+  // sentence word is a text of its own, so nothing inside one reorders the others.
   context.direction = 'rtl';
   context.textAlign = 'center';
   context.textBaseline = 'middle';

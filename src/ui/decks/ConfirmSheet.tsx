@@ -1,8 +1,9 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import styles from './DeckForms.module.css';
 
 interface Props {
-  question: string;
+  /** The question; a player's text in it stands in its own isolate. */
+  question: ReactNode;
   confirmLabel: string;
   onAnswer: (yes: boolean) => void;
 }

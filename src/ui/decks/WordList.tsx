@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import type { DeckWord, PlayerDeck } from '../../decks/Deck';
 import type { BuiltinPicture } from '../../decks/pictureCatalog';
+import { isolate } from '../../utlis/bidi';
 import { WordPictureView } from './WordPictureView';
 import styles from './WordList.module.css';
 
@@ -87,6 +88,8 @@ export function WordList({ deck, catalogById, urlFor, onMove, onEdit, onRemove }
           if (drag.from < index && index <= dropAt) shift = -drag.rowHeight;
           if (dropAt <= index && index < drag.from) shift = drag.rowHeight;
         }
+        // The word is the player's: set apart, so a direction mark in it turns no label around it.
+        const shown = isolate(word.text);
         return (
           <li
             key={word.key}
@@ -98,7 +101,7 @@ export function WordList({ deck, catalogById, urlFor, onMove, onEdit, onRemove }
               type="button"
               className={styles.handle}
               data-control="handle"
-              aria-label={`تغيير ترتيب «${word.text}»: اسحب أو استعمل السهمين`}
+              aria-label={`تغيير ترتيب «${shown}»: اسحب أو استعمل السهمين`}
               onPointerDown={(event) => onPointerDown(event, word.key, index)}
               onPointerMove={onPointerMove}
               onPointerUp={onPointerUp}
@@ -123,7 +126,7 @@ export function WordList({ deck, catalogById, urlFor, onMove, onEdit, onRemove }
             <button
               type="button"
               className={styles.text}
-              aria-label={`تعديل «${word.text}»`}
+              aria-label={`تعديل «${shown}»`}
               onClick={() => onEdit(word)}
             >
               <span dir="auto">{word.text}</span>
@@ -133,7 +136,7 @@ export function WordList({ deck, catalogById, urlFor, onMove, onEdit, onRemove }
               className={styles.icon}
               data-control="up"
               disabled={index === 0}
-              aria-label={`«${word.text}» إلى الأعلى`}
+              aria-label={`«${shown}» إلى الأعلى`}
               onClick={() => move(word.key, index - 1, 'up')}
             >
               ▲
@@ -143,7 +146,7 @@ export function WordList({ deck, catalogById, urlFor, onMove, onEdit, onRemove }
               className={styles.icon}
               data-control="down"
               disabled={index === last}
-              aria-label={`«${word.text}» إلى الأسفل`}
+              aria-label={`«${shown}» إلى الأسفل`}
               onClick={() => move(word.key, index + 1, 'down')}
             >
               ▼
@@ -151,7 +154,7 @@ export function WordList({ deck, catalogById, urlFor, onMove, onEdit, onRemove }
             <button
               type="button"
               className={`${styles.icon} ${styles.remove}`}
-              aria-label={`حذف «${word.text}»`}
+              aria-label={`حذف «${shown}»`}
               onClick={() => onRemove(word.key)}
             >
               ✕

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DeckRuleError, TOO_MANY_WORDS } from '../../decks/Deck';
 import { StorageError } from '../../platform/keyValueStore';
 import { STORAGE_FULL, STORAGE_UNAVAILABLE, storageMessage, wordCountLabel } from './texts';
 
@@ -19,5 +20,9 @@ describe('deck screen texts', () => {
     expect(storageMessage(new StorageError('full'))).toBe(STORAGE_FULL);
     expect(storageMessage(new StorageError('unavailable'))).toBe(STORAGE_UNAVAILABLE);
     expect(storageMessage(new Error('anything else'))).toBe(STORAGE_UNAVAILABLE);
+  });
+
+  it('names the broken rule of a refused save, not the storage', () => {
+    expect(storageMessage(new DeckRuleError(TOO_MANY_WORDS))).toBe(TOO_MANY_WORDS);
   });
 });

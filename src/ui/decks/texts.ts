@@ -1,3 +1,5 @@
+import { DeckRuleError } from '../../decks/Deck';
+
 export const MY_DECKS_LABEL = 'كلماتي';
 export const NEW_DECK_LABEL = 'مجموعة جديدة';
 export const PLAY_DECK_LABEL = 'العب بهذه المجموعة';
@@ -11,6 +13,10 @@ export const STORAGE_UNAVAILABLE =
   'لا يسمح هذا المتصفح بحفظ المجموعات على الهاتف، ويمكنك اللعب بالكلمات المدمجة';
 export const STORAGE_FULL = 'ذاكرة الهاتف ممتلئة: لم يُحفظ التغيير الأخير، وما حُفظ قبله باقٍ';
 export const PICTURES_UNAVAILABLE = 'تعذّر تحميل الصور المدمجة، حاول مرة أخرى';
+export const DAMAGED_DECK = 'هذه المجموعة تالفة';
+export const DAMAGED_DECK_DETAIL =
+  'هذه المجموعة تالفة على الهاتف، فلا يمكن فتحها ولا اللعب بها. يمكنك حذفها.';
+export const DELETE_DECK_LABEL = 'حذف المجموعة';
 export const MESSAGE_MS = 4000;
 
 /** The Arabic count of words, with the noun in the form the number takes. */
@@ -22,8 +28,9 @@ export function wordCountLabel(count: number): string {
   return `${count} كلمة`;
 }
 
-/** The message for a failed read or write of the phone's storage. */
+/** The message for a failed read or write of the phone's storage, or the rule a save broke. */
 export function storageMessage(error: unknown): string {
+  if (error instanceof DeckRuleError) return error.message;
   const full =
     error instanceof Error &&
     error.name === 'StorageError' &&

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../navigation/routes';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
+import { isDamaged } from '../../decks/deckRecord';
+import { isolate } from '../../utlis/bidi';
 import { EMPTY_DECK_REASON, PLAY_DECK_LABEL } from '../decks/texts';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -35,7 +37,7 @@ async function addWord(text: string, picture?: string) {
 const savedDeck = async (app: RenderedApp) => {
   await app.flush();
   const [deck] = await app.decks.store.list();
-  return deck;
+  return deck && !isDamaged(deck) ? deck : undefined;
 };
 
 const shownWords = () =>
@@ -88,15 +90,17 @@ describe('the deck editor', { timeout: 30_000 }, () => {
   it('moves words with their buttons, saves the order, and keeps the focus on the moved word', async () => {
     const app = await openNewDeck();
     for (const text of ['أ', 'ب', 'ج']) await addWord(text);
-    fireEvent.click(button('«ج» إلى الأعلى'));
+    fireEvent.click(button(`«${isolate('ج')}» إلى الأعلى`));
     expect(shownWords()).toEqual(['أ', 'ج', 'ب']);
-    expect(button('«ج» إلى الأعلى')).toHaveFocus();
-    fireEvent.click(button('«ج» إلى الأعلى'));
+    expect(button(`«${isolate('ج')}» إلى الأعلى`)).toHaveFocus();
+    fireEvent.click(button(`«${isolate('ج')}» إلى الأعلى`));
     // At the top its up button is disabled, so its down button takes the focus.
-    expect(button('«ج» إلى الأسفل')).toHaveFocus();
-    fireEvent.keyDown(button('تغيير ترتيب «أ»: اسحب أو استعمل السهمين'), { key: 'ArrowDown' });
+    expect(button(`«${isolate('ج')}» إلى الأسفل`)).toHaveFocus();
+    fireEvent.keyDown(button(`تغيير ترتيب «${isolate('أ')}»: اسحب أو استعمل السهمين`), {
+      key: 'ArrowDown',
+    });
     expect(shownWords()).toEqual(['ج', 'ب', 'أ']);
-    fireEvent.click(button('حذف «ب»'));
+    fireEvent.click(button(`حذف «${isolate('ب')}»`));
     expect(shownWords()).toEqual(['ج', 'أ']);
     expect((await savedDeck(app))?.words.map((word) => word.text)).toEqual(['ج', 'أ']);
   });

@@ -10,6 +10,7 @@ import {
   type DeckWord,
   type PlayerDeck,
 } from '../../decks/Deck';
+import { isDamaged, type DamagedDeck } from '../../decks/deckRecord';
 import { playerDeckSource } from '../../decks/deckWords';
 import type { BuiltinPicture } from '../../decks/pictureCatalog';
 import { useRoute } from '../../navigation/RouteContext';
@@ -20,10 +21,12 @@ import { BackTile } from '../common/BackTile';
 import { LoadingView } from '../common/LoadingView';
 import { useMessageBarPlace } from '../common/MessageBar';
 import { useStartProblemBar } from '../common/startProblems';
-import { ConfirmSheet } from '../decks/ConfirmSheet';
+import { DamagedDeckView } from '../decks/DamagedDeckView';
+import { DeleteDeckSheet } from '../decks/DeleteDeckSheet';
 import { WordList } from '../decks/WordList';
 import { WordEditor } from '../decks/WordEditor';
 import {
+  DELETE_DECK_LABEL,
   EMPTY_DECK_REASON,
   MESSAGE_MS,
   PICTURES_UNAVAILABLE,
@@ -46,6 +49,7 @@ export default function DeckEditorScreen() {
   const place = useMessageBarPlace();
   const urlFor = useObjectUrls();
   const [deck, setDeck] = useState<PlayerDeck | undefined>();
+  const [damaged, setDamaged] = useState<DamagedDeck | undefined>();
   const [missing, setMissing] = useState<string | undefined>();
   const [name, setName] = useState('');
   const [catalog, setCatalog] = useState<readonly BuiltinPicture[]>([]);
@@ -61,12 +65,17 @@ export default function DeckEditorScreen() {
     services.store.get(deckId).then(
       (found) => {
         if (!live) return;
-        if (found) {
+        if (!found) setMissing('لم تعد هذه المجموعة موجودة');
+        else if (isDamaged(found)) setDamaged(found);
+        else {
           setDeck(found);
           setName(found.name);
-        } else setMissing('لم تعد هذه المجموعة موجودة');
+        }
       },
-      (error: unknown) => live && setMissing(storageMessage(error)),
+      (error: unknown) => {
+        console.error(error);
+        if (live) setMissing(storageMessage(error));
+      },
     );
     services.pictures().then(
       (pictures) => live && setCatalog(pictures),
@@ -104,6 +113,7 @@ export default function DeckEditorScreen() {
 
   const nameProblem = checkDeckName(name);
   const empty = !deck || deck.words.length === 0;
+  const shown = deck ?? damaged;
 
   return (
     <div className={styles.page} dir="rtl" lang="ar">
@@ -114,6 +124,7 @@ export default function DeckEditorScreen() {
             {deck && <span className={styles.count}>{wordCountLabel(deck.words.length)}</span>}
           </div>
           {missing && <p className={styles.notice}>{missing}</p>}
+          {damaged && <DamagedDeckView deck={damaged} onDelete={() => setConfirmDelete(true)} />}
           {deck && (
             <>
               <label className={styles.fieldLabel} htmlFor={nameId}>
@@ -181,7 +192,7 @@ export default function DeckEditorScreen() {
                     className={styles.danger}
                     onClick={() => setConfirmDelete(true)}
                   >
-                    حذف المجموعة
+                    {DELETE_DECK_LABEL}
                   </button>
                 </div>
               </div>
@@ -202,14 +213,13 @@ export default function DeckEditorScreen() {
           }}
         />
       )}
-      {deck && confirmDelete && (
-        <ConfirmSheet
-          question={`حذف مجموعة «${deck.name}»؟ لا يمكن التراجع عن ذلك.`}
-          confirmLabel="حذف"
+      {shown && confirmDelete && (
+        <DeleteDeckSheet
+          name={shown.name}
           onAnswer={(yes) => {
             setConfirmDelete(false);
             if (!yes) return;
-            services.store.delete(deck.id).then(
+            services.store.delete(shown.id).then(
               () => navigator.popRoute(route),
               (error: unknown) => place.show(storageMessage(error), { durationMs: MESSAGE_MS }),
             );

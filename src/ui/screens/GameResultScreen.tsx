@@ -50,7 +50,7 @@ export function GameResultScreen() {
   const [round] = useState(() => {
     const game = readGame();
     return {
-      sentence: game.selectedWords,
+      words: game.sentenceWords,
       // The card loads pictures as the play screen does: only where the page may load them.
       chosenPictures: game.chosenPictures.map((url) => pictureAddress(url, document.baseURI) ?? ''),
       skippedCount: game.skippedCount,

@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Routes } from '../../navigation/routes';
-import { newDeck, type PlayerDeck } from '../../decks/Deck';
+import { newDeck } from '../../decks/Deck';
+import { isDamaged, type DamagedDeck, type StoredDeck } from '../../decks/deckRecord';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices } from '../../state/deckServices';
+import { isolate } from '../../utlis/bidi';
 import { DeckScreenFrame } from '../decks/DeckScreenFrame';
+import { DeleteDeckSheet } from '../decks/DeleteDeckSheet';
 import { useMessageBarPlace } from '../common/MessageBar';
 import {
+  DAMAGED_DECK,
   MESSAGE_MS,
   MY_DECKS_LABEL,
   NEW_DECK_LABEL,
@@ -16,7 +20,7 @@ import styles from '../decks/DeckScreens.module.css';
 
 type Listing =
   | { state: 'reading' }
-  | { state: 'read'; decks: PlayerDeck[] }
+  | { state: 'read'; decks: StoredDeck[] }
   | { state: 'failed'; message: string };
 
 /** The player's decks, each with its name and word count, and the way to make a new one. */
@@ -25,6 +29,9 @@ export default function MyDecksScreen() {
   const { store, askPersistentStorage } = useDeckServices();
   const place = useMessageBarPlace();
   const [listing, setListing] = useState<Listing>({ state: 'reading' });
+  const [deleting, setDeleting] = useState<DamagedDeck | undefined>();
+  // Counts the deletions made here, each of which calls for a new read.
+  const [deletions, setDeletions] = useState(0);
 
   // Read again each time the screen comes back on top: the editor may have changed a deck.
   useEffect(() => {
@@ -40,7 +47,18 @@ export default function MyDecksScreen() {
     return () => {
       live = false;
     };
-  }, [store, isActive]);
+  }, [store, isActive, deletions]);
+
+  const remove = (deck: DamagedDeck) =>
+    store.delete(deck.id).then(
+      () => setDeletions((count) => count + 1),
+      (error: unknown) => {
+        console.error(error);
+        place.show(storageMessage(error), { durationMs: MESSAGE_MS });
+      },
+    );
+
+  const open = (deck: StoredDeck) => void navigator.push(Routes.deckEditor, deck.id);
 
   const create = () => {
     const decks = listing.state === 'read' ? listing.decks : [];
@@ -68,18 +86,39 @@ export default function MyDecksScreen() {
       )}
       {listing.state === 'read' && listing.decks.length > 0 && (
         <ul className={styles.decks} aria-label="مجموعاتي">
-          {listing.decks.map((deck) => (
-            <li key={deck.id}>
-              <button
-                type="button"
-                className={styles.deckButton}
-                onClick={() => void navigator.push(Routes.deckEditor, deck.id)}
-              >
-                <span className={styles.deckName}>{deck.name}</span>
-                <span className={styles.count}>{wordCountLabel(deck.words.length)}</span>
-              </button>
-            </li>
-          ))}
+          {listing.decks.map((deck) =>
+            isDamaged(deck) ? (
+              <li key={deck.id} className={styles.damagedRow}>
+                <button type="button" className={styles.deckButton} onClick={() => open(deck)}>
+                  {deck.name !== undefined && (
+                    <span className={styles.deckName} dir="auto">
+                      {deck.name}
+                    </span>
+                  )}
+                  <span className={styles.damagedMark}>{DAMAGED_DECK}</span>
+                </button>
+                <button
+                  type="button"
+                  className={styles.danger}
+                  aria-label={
+                    deck.name === undefined ? 'حذف المجموعة التالفة' : `حذف «${isolate(deck.name)}»`
+                  }
+                  onClick={() => setDeleting(deck)}
+                >
+                  حذف
+                </button>
+              </li>
+            ) : (
+              <li key={deck.id}>
+                <button type="button" className={styles.deckButton} onClick={() => open(deck)}>
+                  <span className={styles.deckName} dir="auto">
+                    {deck.name}
+                  </span>
+                  <span className={styles.count}>{wordCountLabel(deck.words.length)}</span>
+                </button>
+              </li>
+            ),
+          )}
         </ul>
       )}
       <button
@@ -90,12 +129,21 @@ export default function MyDecksScreen() {
       >
         {NEW_DECK_LABEL}
       </button>
+      {deleting && (
+        <DeleteDeckSheet
+          name={deleting.name}
+          onAnswer={(yes) => {
+            setDeleting(undefined);
+            if (yes) void remove(deleting);
+          }}
+        />
+      )}
     </DeckScreenFrame>
   );
 }
 
 /** "مجموعتي", then "مجموعتي 2" and so on: a name not yet taken. */
-export function nextName(decks: readonly PlayerDeck[]): string {
+export function nextName(decks: readonly StoredDeck[]): string {
   const taken = new Set(decks.map((deck) => deck.name));
   if (!taken.has('مجموعتي')) return 'مجموعتي';
   let number = 2;

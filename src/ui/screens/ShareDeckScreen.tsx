@@ -6,6 +6,7 @@ import { fitDeckLink, type LinkResult } from '../../decks/linkCodec';
 import { useRoute } from '../../navigation/RouteContext';
 import type { Routes } from '../../navigation/routes';
 import { useDeckServices } from '../../state/deckServices';
+import { isolate } from '../../utlis/bidi';
 import { DeckScreenFrame } from '../decks/DeckScreenFrame';
 import { useMessageBarPlace } from '../common/MessageBar';
 import { MESSAGE_MS, PICTURES_UNAVAILABLE, wordCountLabel } from '../decks/texts';
@@ -51,7 +52,7 @@ export default function ShareDeckScreen() {
   }, [services, deck]);
 
   const share = (url: string) => {
-    void services.sharer.share({ url, title: deck.name }).then((outcome) => {
+    void services.sharer.share({ url, title: isolate(deck.name) }).then((outcome) => {
       if (outcome === 'copied')
         place.show('نُسخ الرابط، الصقه حيث تشاء', { durationMs: MESSAGE_MS });
       if (outcome === 'failed') {
