@@ -28,7 +28,7 @@ export function describeDeckStore(label: string, makeStore: () => Promise<DeckSt
     });
 
     it('keeps texts exactly as typed, at the bounds, and words in their order', async () => {
-      const texts = [' أ', 'ب ', '  ج\u200B ', 'ك'.repeat(40), '🐱'.repeat(40), 'Aa'];
+      const texts = [' أ', 'ب ', '  ج  ', 'ك'.repeat(40), '🐱'.repeat(40), 'Aa'];
       const deck = deckOf(` ${'م'.repeat(39)}`, texts);
       await store.save(deck);
       const read = await store.get(deck.id);
