@@ -12,7 +12,7 @@ import {
   openFeedbackForm,
   startGame,
 } from './support/app';
-import { DECK_TEXT, addWord, createDeck, openMyDecks } from './support/decks';
+import { DECK_TEXT, addWord, createDeck, deckFragment, openMyDecks } from './support/decks';
 import { stubShareSheet } from './support/share';
 
 /** The serious and critical findings of axe-core on the page as it stands. */
@@ -136,9 +136,14 @@ test('the deck screens pass axe-core with no serious or critical violation', asy
   await expect(button(page, 'عائلتي كلمتان')).toBeVisible();
   await check('my decks with a deck');
 
-  // A fresh load, as when the link is opened on another phone.
+  // A fresh load of the deck's own link: this phone holds it already.
   await page.goto('about:blank');
   await page.goto(link);
+  await expect(page.getByText(DECK_TEXT.alreadyThere)).toBeVisible();
+  await check('import offer of a deck already there');
+  // A deck this phone does not hold, as when a link comes from another phone.
+  await page.goto('about:blank');
+  await page.goto(`/${deckFragment({ name: 'سهرة', words: [{ text: 'قطة', pictureId: 'cat' }] })}`);
   await expect(page.getByText(DECK_TEXT.add)).toBeVisible();
   await check('import offer');
   await page.goto('about:blank');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { encodeDeck, type SharedDeck } from '../../src/decks/linkCodec';
 import { button } from './app';
 
 export const PHOTO = 'e2e/fixtures/photo-800x600.jpg';
@@ -9,6 +10,8 @@ export const DECK_TEXT = {
   play: 'العب بهذه المجموعة',
   share: 'مشاركة',
   add: 'إضافة إلى كلماتي؟',
+  alreadyThere: 'هذه المجموعة موجودة عندك',
+  openDeck: 'فتح المجموعة',
   newer: 'هذا الرابط من نسخة أحدث',
   bad: 'هذا الرابط لا يحمل مجموعة كلمات صالحة',
   emptyReason: 'أضف كلمة واحدة على الأقل لتبدأ اللعب',
@@ -61,4 +64,14 @@ export async function editorWords(page: Page): Promise<string[]> {
     .evaluateAll((rows) =>
       rows.map((row) => row.querySelector('[aria-label^="تعديل"] span')?.textContent ?? ''),
     );
+}
+
+/** The fragment of a link that carries `deck`, as the share screen makes it. */
+export const deckFragment = (deck: SharedDeck): string => `#${encodeDeck(deck)}`;
+
+/** A link pasted into the address bar of the tab where the app runs: only the fragment changes. */
+export async function pasteLink(page: Page, fragment: string): Promise<void> {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, fragment);
 }

@@ -22,6 +22,7 @@ import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
 import { LoadingView } from '../ui/common/LoadingView';
 import { RouteErrorView as RecoveryView } from '../ui/common/RouteErrorView';
 import { memoryDeckServices } from './deckServices';
+import { watchDeckLinks } from './deckLinkWatch';
 import { prefetchLaterScreens } from './prefetch';
 import { reloadIfReleaseReplaced } from './releaseReload';
 import { isKnownRoute, routeTable } from './routeTable';
@@ -117,6 +118,7 @@ export function MyApp({
   }, [prefetch, platform]);
   useEffect(() => (useHistory ? connectHistory(navigator) : undefined), [navigator, useHistory]);
   useEffect(() => connectEscapeKey(navigator), [navigator]);
+  useEffect(() => watchDeckLinks(navigator, state.words), [navigator, state]);
   useEffect(() => () => state.roundState.dispose(), [state]);
   useEffect(
     () => state.platform.watchReleases?.(releaseMoments(navigator, state.words)),

@@ -1,3 +1,5 @@
+import { isBlankText } from '../utlis/blankText';
+
 /** A player's own deck of words, kept on the phone. Plain data: no DOM, no storage. */
 
 export const NAME_MAX_LENGTH = 40;
@@ -37,16 +39,19 @@ export function textLength(text: string): number {
   return Array.from(text).length;
 }
 
-/** A message for a bad deck name, nothing for a good one. The name is kept as typed. */
+/**
+ * A message for a bad deck name, nothing for a good one. The name is kept as typed; one that
+ * would show as nothing counts as missing.
+ */
 export function checkDeckName(name: string): string | undefined {
-  if (name.length === 0) return NAME_REQUIRED;
+  if (isBlankText(name)) return NAME_REQUIRED;
   if (textLength(name) > NAME_MAX_LENGTH) return NAME_TOO_LONG;
   return undefined;
 }
 
-/** A message for a bad word text, nothing for a good one. The text is kept as typed. */
+/** A message for a bad word text, nothing for a good one; kept as typed, blank counts as missing. */
 export function checkWordText(text: string): string | undefined {
-  if (text.length === 0) return WORD_REQUIRED;
+  if (isBlankText(text)) return WORD_REQUIRED;
   if (textLength(text) > WORD_MAX_LENGTH) return WORD_TOO_LONG;
   return undefined;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WordsProvider } from '../providers/WordProvider';
-import { newDeck, newWord, type PlayerDeck } from './Deck';
-import { fromSharedDeck, playerDeckSource, toSharedDeck } from './deckWords';
-import { decodeDeck, encodeDeck } from './linkCodec';
+import { newDeck, newWord, type DeckWord, type PlayerDeck } from './Deck';
+import { fromSharedDeck, isSameDeck, playerDeckSource, toSharedDeck } from './deckWords';
+import { decodeDeck, encodeDeck, type SharedDeck } from './linkCodec';
 
 const photo = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/webp' });
 const catalog = new Map([
@@ -59,5 +59,38 @@ describe('player deck words', () => {
       ['b', { kind: 'none' }],
     ]);
     expect(new Set(copy.words.map((word) => word.key)).size).toBe(2);
+  });
+
+  describe('the same deck as a shared one', () => {
+    const shared: SharedDeck = {
+      name: 'بيتنا',
+      words: [{ text: 'قطتنا', pictureId: 'cat' }, { text: ' البيت ' }],
+    };
+    const added = fromSharedDeck(shared);
+    const [cat, home] = added.words as [DeckWord, DeckWord];
+
+    it('is the deck once added from it, whatever its id and keys', () => {
+      expect(isSameDeck(added, shared)).toBe(true);
+      expect(isSameDeck(fromSharedDeck(shared), shared)).toBe(true);
+    });
+
+    it.each<[string, PlayerDeck]>([
+      ['renamed', { ...added, name: 'بيتنا ' }],
+      ['a word retyped', { ...added, words: [cat, { ...home, text: 'البيت' }] }],
+      ['its words in another order', { ...added, words: [home, cat] }],
+      ['a word removed', { ...added, words: [cat] }],
+      ['a word added', { ...added, words: [cat, home, newWord('باب')] }],
+      [
+        'another built-in picture',
+        { ...added, words: [{ ...cat, picture: { kind: 'builtin', id: 'dog' } }, home] },
+      ],
+      ['a picture taken away', { ...added, words: [{ ...cat, picture: { kind: 'none' } }, home] }],
+      [
+        'a photo given',
+        { ...added, words: [cat, { ...home, picture: { kind: 'photo', blob: photo } }] },
+      ],
+    ])('is no longer the same once %s', (_, edited) => {
+      expect(isSameDeck(edited, shared)).toBe(false);
+    });
   });
 });

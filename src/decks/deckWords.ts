@@ -56,3 +56,21 @@ export function fromSharedDeck(shared: SharedDeck, now: number = Date.now()): Pl
     ),
   };
 }
+
+/**
+ * Whether adding `shared` would only copy `deck`: the same name and the same words in the same
+ * order, each text as typed and each with the same built-in picture or none. A deck edited
+ * since (a word renamed, moved, added, or given a photo) is no longer the same.
+ */
+export function isSameDeck(deck: PlayerDeck, shared: SharedDeck): boolean {
+  return (
+    deck.name === shared.name &&
+    deck.words.length === shared.words.length &&
+    deck.words.every((word, index) => {
+      const other = shared.words[index];
+      if (!other || word.text !== other.text) return false;
+      if (word.picture.kind === 'builtin') return word.picture.id === other.pictureId;
+      return word.picture.kind === 'none' && other.pictureId === undefined;
+    })
+  );
+}

@@ -2,13 +2,16 @@ import { readFileSync } from 'node:fs';
 import { deflateSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import {
+  MAX_FRAGMENT_LENGTH,
   MAX_LINK_LENGTH,
+  MAX_PAYLOAD_BYTES,
   decodeDeck,
   deckLink,
   encodeDeck,
   fitDeckLink,
   isDeckFragment,
   toBase64Url,
+  type RefusalReason,
   type SharedDeck,
 } from './linkCodec';
 
@@ -85,41 +88,105 @@ describe('deck link codec', () => {
     expect(deckLink(BASE, oneMore).length).toBeGreaterThan(MAX_LINK_LENGTH);
   });
 
-  it.each<[string, string]>([
-    ['nothing', ''],
-    ['another fragment', '#/play'],
-    ['no version', 'deck=.abc'],
-    ['a version that is not a number', 'deck=v1.abc'],
-    ['version zero', 'deck=0.abc'],
-    ['a padded version', 'deck=01.abc'],
-    ['no data', 'deck=1'],
-    ['empty data', 'deck=1.'],
-    ['characters outside base64url', 'deck=1.ab+c/d=='],
-    ['an impossible base64 length', 'deck=1.abcde'],
-    ['bytes that are not DEFLATE', `deck=1.${toBase64Url(new Uint8Array([255, 255, 255, 255]))}`],
-    ['DEFLATE cut short', fragmentOf(['اسم', ['كلمة']]).slice(0, 14)],
-    ['bytes that are not UTF-8', bytesFragment([0x5b, 0x22, 0xff, 0xfe, 0x22, 0x5d])],
-    ['text that is not JSON', fragmentOf('["a", [')],
-    ['a map instead of a list', fragmentOf({ name: 'a', words: [] })],
-    ['an empty list', fragmentOf([])],
-    ['a name that is a number', fragmentOf([7, ['a']])],
-    ['an empty name', fragmentOf(['', ['a']])],
-    ['a name of 41 letters', fragmentOf(['م'.repeat(41)])],
-    ['a word that is a text, not a list', fragmentOf(['n', 'a'])],
-    ['a word with nothing in it', fragmentOf(['n', []])],
-    ['a word with three items', fragmentOf(['n', ['a', 'me', 'x']])],
-    ['a word text that is a number', fragmentOf(['n', [5]])],
-    ['an empty word text', fragmentOf(['n', ['']])],
-    ['a word text of 41 letters', fragmentOf(['n', ['ك'.repeat(41)]])],
-    ['a picture id that is null', fragmentOf(['n', ['a', null]])],
-    ['a picture id that is a path', fragmentOf(['n', ['a', '../secret']])],
-    ['a picture id that is an address', fragmentOf(['n', ['a', 'https://evil.example/x.png']])],
-    ['a picture id not in the built-in deck', fragmentOf(['n', ['a', 'unicorn']])],
-    ['too many words', fragmentOf(['n', ...Array.from({ length: 201 }, () => ['a'])])],
-    ['a payload inflated past its bound', fragmentOf(`["${' '.repeat(70_000)}"]`)],
-    ['a fragment longer than any deck', `deck=1.${'A'.repeat(16_000)}`],
-  ])('refuses %s', (_, fragment) => {
-    expect(decodeDeck(fragment, KNOWN)).toMatchObject({ ok: false, error: 'malformed' });
+  it.each<[string, string, RefusalReason]>([
+    ['nothing', '', 'not-a-deck'],
+    ['another fragment', '#/play', 'not-a-deck'],
+    ['no version', 'deck=.abc', 'no-version'],
+    ['a version that is not a number', 'deck=v1.abc', 'no-version'],
+    ['version zero', 'deck=0.abc', 'no-version'],
+    ['a padded version', 'deck=01.abc', 'no-version'],
+    ['no data', 'deck=1', 'no-data'],
+    ['empty data', 'deck=1.', 'not-base64url'],
+    ['characters outside base64url', 'deck=1.ab+c/d==', 'not-base64url'],
+    ['an impossible base64 length', 'deck=1.abcde', 'not-base64url'],
+    [
+      'bytes that are not DEFLATE',
+      `deck=1.${toBase64Url(new Uint8Array([255, 255, 255, 255]))}`,
+      'not-deflate',
+    ],
+    ['DEFLATE cut short', fragmentOf(['اسم', ['كلمة']]).slice(0, 14), 'not-deflate'],
+    ['bytes that are not UTF-8', bytesFragment([0x5b, 0x22, 0xff, 0xfe, 0x22, 0x5d]), 'not-utf8'],
+    ['text that is not JSON', fragmentOf('["a", ['), 'not-json'],
+    ['a map instead of a list', fragmentOf({ name: 'a', words: [] }), 'not-a-list'],
+    ['an empty list', fragmentOf([]), 'not-a-list'],
+    ['a name that is a number', fragmentOf([7, ['a']]), 'bad-name'],
+    ['an empty name', fragmentOf(['', ['a']]), 'bad-name'],
+    ['a name of spaces only', fragmentOf(['   ', ['a']]), 'bad-name'],
+    ['a name of invisible marks only', fragmentOf(['\u200B\u00A0\u202E\uFEFF', ['a']]), 'bad-name'],
+    ['a name of 41 letters', fragmentOf(['م'.repeat(41)]), 'bad-name'],
+    ['a word that is a text, not a list', fragmentOf(['n', 'a']), 'bad-word'],
+    ['a word with nothing in it', fragmentOf(['n', []]), 'bad-word'],
+    ['a word with three items', fragmentOf(['n', ['a', 'me', 'x']]), 'bad-word'],
+    ['a word text that is a number', fragmentOf(['n', [5]]), 'bad-text'],
+    ['an empty word text', fragmentOf(['n', ['']]), 'bad-text'],
+    ['a word text of spaces only', fragmentOf(['n', ['a'], ['  ']]), 'bad-text'],
+    ['a word text of invisible marks only', fragmentOf(['n', ['\u200F\u2066\u00AD']]), 'bad-text'],
+    ['a word text of 41 letters', fragmentOf(['n', ['ك'.repeat(41)]]), 'bad-text'],
+    ['a picture id that is null', fragmentOf(['n', ['a', null]]), 'bad-picture-id'],
+    ['a picture id that is a path', fragmentOf(['n', ['a', '../secret']]), 'bad-picture-id'],
+    [
+      'a picture id that is an address',
+      fragmentOf(['n', ['a', 'https://evil.example/x.png']]),
+      'bad-picture-id',
+    ],
+    [
+      'a picture id not in the built-in deck',
+      fragmentOf(['n', ['a', 'unicorn']]),
+      'unknown-picture',
+    ],
+    [
+      'too many words',
+      fragmentOf(['n', ...Array.from({ length: 201 }, () => ['a'])]),
+      'too-many-words',
+    ],
+    ['a payload inflated past its bound', fragmentOf(`["${' '.repeat(70_000)}"]`), 'too-large'],
+    ['a fragment longer than any deck', `deck=1.${'A'.repeat(16_000)}`, 'too-long'],
+  ])('refuses %s', (_, fragment, reason) => {
+    expect(decodeDeck(fragment, KNOWN)).toMatchObject({ ok: false, error: 'malformed', reason });
+  });
+
+  describe('a payload that inflates far past any deck', () => {
+    // Close to as many DEFLATE bytes as the longest fragment read can carry, a whole stream
+    // at the best ratio there is: about 12 MB of output.
+    const room = Math.floor(((MAX_FRAGMENT_LENGTH - 'deck=1.'.length) * 6) / 8);
+    const inflated = new Uint8Array(1000 * room).fill(0x20);
+    inflated.set(new TextEncoder().encode('["'));
+    const bomb = deflateSync(inflated, { level: 9 });
+    const fragment = (bytes: Uint8Array) => `deck=1.${toBase64Url(bytes)}`;
+
+    it('is refused as too large at the longest fragment read', () => {
+      expect(bomb.length).toBeLessThanOrEqual(room);
+      expect(bomb.length).toBeGreaterThan(0.9 * room);
+      expect(decodeDeck(fragment(bomb), KNOWN)).toMatchObject({ ok: false, reason: 'too-large' });
+    });
+
+    it('is stopped at the bound: a broken end past it is never reached', () => {
+      const half = Math.floor(bomb.length / 2);
+      const brokenEnd = new Uint8Array(bomb.length).fill(0xff);
+      brokenEnd.set(bomb.subarray(0, half));
+      expect(decodeDeck(fragment(brokenEnd), KNOWN)).toMatchObject({ reason: 'too-large' });
+      expect(decodeDeck(fragment(bomb.subarray(0, 200)), KNOWN)).toMatchObject({
+        reason: 'too-large',
+      });
+    });
+
+    it('still lets the largest deck the rules allow through', () => {
+      // Control characters are written as six-byte escapes: the most JSON a letter can take.
+      const id = `p${'x'.repeat(63)}`;
+      const deck: SharedDeck = {
+        name: '\u0001'.repeat(40),
+        words: Array.from({ length: 200 }, (_, i) => ({
+          text: String.fromCharCode(1 + (i % 7)).repeat(40),
+          pictureId: id,
+        })),
+      };
+      const payload = JSON.stringify([deck.name, ...deck.words.map((w) => [w.text, w.pictureId])]);
+      expect(payload.length).toBeGreaterThan(0.95 * MAX_PAYLOAD_BYTES);
+      expect(payload.length).toBeLessThanOrEqual(MAX_PAYLOAD_BYTES);
+      const link = encodeDeck(deck);
+      expect(link.length).toBeLessThanOrEqual(MAX_FRAGMENT_LENGTH);
+      expect(decodeDeck(link, new Set([id]))).toEqual({ ok: true, deck });
+    });
   });
 
   it('tells a link from a newer version apart from a broken one', () => {
@@ -131,6 +198,10 @@ describe('deck link codec', () => {
   it('checks picture ids against the pictures it is given', () => {
     const fragment = encodeDeck({ name: 'n', words: [{ text: 'a', pictureId: 'cat' }] });
     expect(decodeDeck(fragment, new Set(['cat']))).toMatchObject({ ok: true });
-    expect(decodeDeck(fragment, new Set(['dog']))).toMatchObject({ ok: false, error: 'malformed' });
+    expect(decodeDeck(fragment, new Set(['dog']))).toMatchObject({
+      ok: false,
+      error: 'malformed',
+      reason: 'unknown-picture',
+    });
   });
 });

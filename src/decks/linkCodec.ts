@@ -1,4 +1,5 @@
-import { deflateSync, inflateSync } from 'fflate';
+import { deflateSync } from 'fflate';
+import { inflateAtMost } from './boundedInflate';
 import { DECK_MAX_WORDS, checkDeckName, checkWordText } from './Deck';
 import { LINK_PREFIX } from './linkFragment';
 import { PICTURE_ID } from './pictureCatalog';
@@ -18,8 +19,9 @@ export const LINK_VERSION = 1;
 export const MAX_LINK_LENGTH = 2000;
 
 /** Refuse anything that could not have come from an encoder: bounds the work of decoding. */
-const MAX_FRAGMENT_LENGTH = 16_000;
-const MAX_PAYLOAD_BYTES = 64 * 1024;
+export const MAX_FRAGMENT_LENGTH = 16_000;
+/** The largest deck the rules allow, every letter JSON-escaped to six bytes, is about 62.6 kB. */
+export const MAX_PAYLOAD_BYTES = 64 * 1024;
 
 export interface SharedWord {
   readonly text: string;
@@ -33,9 +35,34 @@ export interface SharedDeck {
 
 export type DecodeFailure = 'malformed' | 'newer-version';
 
+/** What exactly was wrong; the player is told only which of the two failures it was. */
+export type RefusalReason =
+  | 'newer-version'
+  | 'too-long'
+  | 'not-a-deck'
+  | 'no-version'
+  | 'no-data'
+  | 'not-base64url'
+  | 'not-deflate'
+  | 'too-large'
+  | 'not-utf8'
+  | 'not-json'
+  | 'not-a-list'
+  | 'bad-name'
+  | 'too-many-words'
+  | 'bad-word'
+  | 'bad-text'
+  | 'bad-picture-id'
+  | 'unknown-picture';
+
 export type DecodeResult =
   | { readonly ok: true; readonly deck: SharedDeck }
-  | { readonly ok: false; readonly error: DecodeFailure; readonly detail: string };
+  | {
+      readonly ok: false;
+      readonly error: DecodeFailure;
+      readonly reason: RefusalReason;
+      readonly detail: string;
+    };
 
 export type LinkResult =
   | { readonly fits: true; readonly url: string }
@@ -87,66 +114,79 @@ function linkLength(base: string, deck: SharedDeck, count: number): number {
  */
 export function decodeDeck(fragment: string, knownPictures: ReadonlySet<string>): DecodeResult {
   const text = stripHash(fragment);
-  if (text.length > MAX_FRAGMENT_LENGTH) return malformed('fragment too long');
-  if (!text.startsWith(LINK_PREFIX)) return malformed('not a deck link');
+  if (text.length > MAX_FRAGMENT_LENGTH) return malformed('too-long', 'fragment too long');
+  if (!text.startsWith(LINK_PREFIX)) return malformed('not-a-deck', 'not a deck link');
   const body = text.slice(LINK_PREFIX.length);
   const dot = body.indexOf('.');
   const versionText = dot < 0 ? body : body.slice(0, dot);
-  if (!/^[1-9][0-9]{0,8}$/.test(versionText)) return malformed('no version');
+  if (!/^[1-9][0-9]{0,8}$/.test(versionText)) return malformed('no-version', 'no version');
   const version = Number(versionText);
   if (version > LINK_VERSION) {
-    return { ok: false, error: 'newer-version', detail: `version ${version}` };
+    return {
+      ok: false,
+      error: 'newer-version',
+      reason: 'newer-version',
+      detail: `version ${version}`,
+    };
   }
-  if (version !== LINK_VERSION || dot < 0) return malformed(`version ${version}`);
+  if (version !== LINK_VERSION) return malformed('no-version', `version ${version}`);
+  if (dot < 0) return malformed('no-data', 'nothing after the version');
 
   const bytes = fromBase64Url(body.slice(dot + 1));
-  if (!bytes || bytes.length === 0) return malformed('not base64url');
+  if (!bytes || bytes.length === 0) return malformed('not-base64url', 'not base64url');
+  let inflated: Uint8Array | 'too-large';
+  try {
+    inflated = inflateAtMost(bytes, MAX_PAYLOAD_BYTES);
+  } catch {
+    return malformed('not-deflate', 'not DEFLATE');
+  }
+  if (inflated === 'too-large') return malformed('too-large', 'payload too large');
   let json: string;
   try {
-    // One byte past the bound tells an over-long payload from one that just fits.
-    const out = new Uint8Array(MAX_PAYLOAD_BYTES + 1);
-    const inflated = inflateSync(bytes, { out });
-    if (inflated.length > MAX_PAYLOAD_BYTES) return malformed('payload too large');
     json = new TextDecoder('utf-8', { fatal: true }).decode(inflated);
   } catch {
-    return malformed('not DEFLATE or not UTF-8');
+    return malformed('not-utf8', 'not UTF-8');
   }
   let payload: unknown;
   try {
     payload = JSON.parse(json);
   } catch {
-    return malformed('not JSON');
+    return malformed('not-json', 'not JSON');
   }
   return readPayload(payload, knownPictures);
 }
 
 function readPayload(payload: unknown, knownPictures: ReadonlySet<string>): DecodeResult {
-  if (!Array.isArray(payload) || payload.length === 0) return malformed('not a list');
+  if (!Array.isArray(payload) || payload.length === 0) return malformed('not-a-list', 'not a list');
   const [name, ...entries] = payload as unknown[];
-  if (typeof name !== 'string' || checkDeckName(name)) return malformed('bad name');
-  if (entries.length > DECK_MAX_WORDS) return malformed('too many words');
+  if (typeof name !== 'string' || checkDeckName(name)) return malformed('bad-name', 'bad name');
+  if (entries.length > DECK_MAX_WORDS) return malformed('too-many-words', 'too many words');
   const words: SharedWord[] = [];
   for (const [index, entry] of entries.entries()) {
     if (!Array.isArray(entry) || entry.length < 1 || entry.length > 2) {
-      return malformed(`word ${index} is not a list of one or two`);
+      return malformed('bad-word', `word ${index} is not a list of one or two`);
     }
     const [text, pictureId] = entry as unknown[];
-    if (typeof text !== 'string' || checkWordText(text)) return malformed(`word ${index} text`);
+    if (typeof text !== 'string' || checkWordText(text)) {
+      return malformed('bad-text', `word ${index} text`);
+    }
     if (entry.length === 1) {
       words.push({ text });
       continue;
     }
     if (typeof pictureId !== 'string' || !PICTURE_ID.test(pictureId)) {
-      return malformed(`word ${index} picture id`);
+      return malformed('bad-picture-id', `word ${index} picture id`);
     }
-    if (!knownPictures.has(pictureId)) return malformed(`unknown picture "${pictureId}"`);
+    if (!knownPictures.has(pictureId)) {
+      return malformed('unknown-picture', `unknown picture "${pictureId}"`);
+    }
     words.push({ text, pictureId });
   }
   return { ok: true, deck: { name, words } };
 }
 
-function malformed(detail: string): DecodeResult {
-  return { ok: false, error: 'malformed', detail };
+function malformed(reason: RefusalReason, detail: string): DecodeResult {
+  return { ok: false, error: 'malformed', reason, detail };
 }
 
 function stripHash(fragment: string): string {

@@ -38,15 +38,18 @@ export function connectHistory(navigator: Navigator<object>, win: Window = windo
   };
 
   const onPopState = (event: PopStateEvent) => {
-    if (traversing) {
-      traversing = false;
-      if (isOwnState(event.state, session)) depth = event.state.depth;
-      sync();
+    if (!isOwnState(event.state, session)) {
+      // Not an entry of the app's: one a new fragment put above the app's (a link pasted or
+      // tapped in this tab), where a step back lands on the app's entry again and is no back
+      // key; or one below the app's first, where the player is leaving: keep going.
+      traversing = true;
+      history.go(-1);
       return;
     }
-    if (!isOwnState(event.state, session)) {
-      // Gone below the app's first entry: the player is leaving, keep going.
-      history.back();
+    if (traversing) {
+      traversing = false;
+      depth = event.state.depth;
+      sync();
       return;
     }
     const landed = event.state.depth;

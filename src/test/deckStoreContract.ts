@@ -61,7 +61,7 @@ export function describeDeckStore(
     });
 
     it('keeps texts exactly as typed, at the bounds, and words in their order', async () => {
-      const texts = [' أ', 'ب ', '  ', 'ك'.repeat(40), '🐱'.repeat(40), 'Aa'];
+      const texts = [' أ', 'ب ', '  ج  ', 'ك'.repeat(40), '🐱'.repeat(40), 'Aa'];
       const deck = deckOf(` ${'م'.repeat(39)}`, texts);
       await store.save(deck);
       const read = await wholeDeck(store, deck.id);
@@ -74,6 +74,8 @@ export function describeDeckStore(
       ['an empty name', deckOf('', ['a']), NAME_REQUIRED],
       ['a name of 41 letters', deckOf('م'.repeat(41), ['a']), NAME_TOO_LONG],
       ['an empty word', deckOf('n', ['a', '']), WORD_REQUIRED],
+      ['a name of spaces and invisible marks', deckOf(' \u200B\u00A0', ['a']), NAME_REQUIRED],
+      ['a word of spaces only', deckOf('n', ['a', '  ']), WORD_REQUIRED],
       ['a word of 41 letters', deckOf('n', ['ك'.repeat(41)]), WORD_TOO_LONG],
       [
         'too many words',

@@ -77,6 +77,21 @@ describe('the deck editor', { timeout: 30_000 }, () => {
     ]);
   });
 
+  it('takes a name or word of only spaces and invisible marks for an empty one', async () => {
+    const app = await openNewDeck();
+    const name = screen.getByLabelText('اسم المجموعة');
+    fireEvent.change(name, { target: { value: 'صفّي' } });
+    expect((await savedDeck(app))?.name).toBe('صفّي');
+    fireEvent.change(name, { target: { value: ' \u200B\u00A0\u2067 ' } });
+    expect(screen.getByText('اسم المجموعة مطلوب')).toBeInTheDocument();
+    expect((await savedDeck(app))?.name).toBe('صفّي');
+
+    await addWord('\u200F \uFEFF\u00AD');
+    expect(await screen.findByText('الكلمة مطلوبة')).toBeInTheDocument();
+    fireEvent.click(button('إلغاء'));
+    expect((await savedDeck(app))?.words).toEqual([]);
+  });
+
   it('holds back the start of an empty deck and says why', async () => {
     await openNewDeck();
     const play = button(PLAY_DECK_LABEL);

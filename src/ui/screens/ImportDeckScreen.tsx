@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Routes } from '../../navigation/routes';
-import { fromSharedDeck } from '../../decks/deckWords';
+import type { PlayerDeck } from '../../decks/Deck';
+import { isDamaged } from '../../decks/deckRecord';
+import { fromSharedDeck, isSameDeck } from '../../decks/deckWords';
 import { decodeDeck, type SharedDeck } from '../../decks/linkCodec';
 import type { BuiltinPicture } from '../../decks/pictureCatalog';
 import { useRoute } from '../../navigation/RouteContext';
@@ -10,9 +12,11 @@ import { useMessageBarPlace } from '../common/MessageBar';
 import { WordPictureView } from '../decks/WordPictureView';
 import {
   ADD_QUESTION,
+  ALREADY_THERE,
   BAD_LINK,
   MESSAGE_MS,
   NEWER_LINK,
+  OPEN_DECK_LABEL,
   PICTURES_UNAVAILABLE,
   storageMessage,
   wordCountLabel,
@@ -21,7 +25,13 @@ import styles from '../decks/DeckScreens.module.css';
 
 type Reading =
   | { state: 'reading' }
-  | { state: 'read'; deck: SharedDeck; catalog: ReadonlyMap<string, BuiltinPicture> }
+  | {
+      state: 'read';
+      deck: SharedDeck;
+      catalog: ReadonlyMap<string, BuiltinPicture>;
+      /** A deck of this phone that adding would only copy. */
+      known: PlayerDeck | undefined;
+    }
   | { state: 'refused'; message: string };
 
 const noPhotos = () => '';
@@ -37,15 +47,23 @@ export default function ImportDeckScreen() {
 
   useEffect(() => {
     let live = true;
-    services.pictures().then(
-      (pictures) => {
+    // Unreadable decks hide no copy: adding then says what the storage says.
+    const held = services.store.list().catch((error: unknown) => {
+      console.warn(error);
+      return [];
+    });
+    Promise.all([services.pictures(), held]).then(
+      ([pictures, decks]) => {
         if (!live) return;
         const result = decodeDeck(fragment, new Set(pictures.map((picture) => picture.id)));
         if (result.ok) {
           const catalog = new Map(pictures.map((picture) => [picture.id, picture]));
-          setReading({ state: 'read', deck: result.deck, catalog });
+          const known = decks
+            .filter((deck) => !isDamaged(deck))
+            .find((deck) => isSameDeck(deck, result.deck));
+          setReading({ state: 'read', deck: result.deck, catalog, known });
         } else {
-          console.warn(`deck link refused: ${result.detail}`);
+          console.warn(`deck link refused: ${result.reason}, ${result.detail}`);
           setReading({
             state: 'refused',
             message: result.error === 'newer-version' ? NEWER_LINK : BAD_LINK,
@@ -74,12 +92,18 @@ export default function ImportDeckScreen() {
     [reading],
   );
 
+  // The player's decks: the screen below when the link came while they were open.
+  const toMyDecks = () => {
+    if (navigator.stack.at(-2)?.name === Routes.myDecks) navigator.popRoute(route);
+    else void navigator.replace(Routes.myDecks);
+  };
+
   const add = (deck: SharedDeck) => {
     setSaving(true);
     services.store.save(fromSharedDeck(deck)).then(
       () => {
         void services.askPersistentStorage();
-        void navigator.replace(Routes.myDecks);
+        toMyDecks();
       },
       (error: unknown) => {
         console.error(error);
@@ -87,6 +111,13 @@ export default function ImportDeckScreen() {
         place.show(storageMessage(error), { durationMs: MESSAGE_MS });
       },
     );
+  };
+
+  const known = reading.state === 'read' ? reading.known : undefined;
+  // The deck's editor above the player's decks, where adding it would have led.
+  const open = (deck: PlayerDeck) => {
+    toMyDecks();
+    void navigator.push(Routes.deckEditor, deck.id);
   };
 
   return (
@@ -125,24 +156,44 @@ export default function ImportDeckScreen() {
               </li>
             ))}
           </ul>
-          <p className={styles.question}>{ADD_QUESTION}</p>
-          <div className={styles.row}>
-            <button
-              type="button"
-              className={styles.play}
-              disabled={saving}
-              onClick={() => add(reading.deck)}
-            >
-              نعم
-            </button>
-            <button
-              type="button"
-              className={styles.secondary}
-              onClick={() => navigator.popRoute(route)}
-            >
-              لا
-            </button>
-          </div>
+          {known ? (
+            <>
+              <p className={styles.question}>{ALREADY_THERE}</p>
+              <div className={styles.row}>
+                <button type="button" className={styles.play} onClick={() => open(known)}>
+                  {OPEN_DECK_LABEL}
+                </button>
+                <button
+                  type="button"
+                  className={styles.secondary}
+                  onClick={() => navigator.popRoute(route)}
+                >
+                  العودة إلى القائمة
+                </button>
+              </div>
+            </>
+          ) : (
+            <>
+              <p className={styles.question}>{ADD_QUESTION}</p>
+              <div className={styles.row}>
+                <button
+                  type="button"
+                  className={styles.play}
+                  disabled={saving}
+                  onClick={() => add(reading.deck)}
+                >
+                  نعم
+                </button>
+                <button
+                  type="button"
+                  className={styles.secondary}
+                  onClick={() => navigator.popRoute(route)}
+                >
+                  لا
+                </button>
+              </div>
+            </>
+          )}
         </>
       )}
     </DeckScreenFrame>
