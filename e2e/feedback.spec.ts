@@ -19,6 +19,10 @@ import {
 
 const FEEDBACK_ADDRESS = process.env.FEEDBACK_ADDRESS || 'feedback@kelmora.app';
 const SENT = 'تم إرسال';
+const NO_MAIL_APP = 'لم يُفتح تطبيق البريد؟ اكتب لنا على:';
+const COPY = 'نسخ العنوان';
+const COPIED = 'تم نسخ العنوان';
+const COPY_REFUSED = 'تعذّر النسخ، فانسخ العنوان المحدَّد بنفسك';
 
 const REQUIRED = {
   name: 'الاسم مطلوب',
@@ -140,5 +144,67 @@ test.describe('the feedback form', () => {
     await expect(messageBar(page)).toBeHidden();
     await mailAppReturns(page);
     await expect(messageBar(page)).toHaveText(SENT);
+    // The mail app did open: nothing more to say.
+    await page.clock.runFor(1_000);
+    await expect(page.getByText(NO_MAIL_APP)).toHaveCount(0);
+    await expect(button(page, COPY)).toHaveCount(0);
+  });
+
+  const entries = { name: 'Lina', address: 'lina@example.com', content: 'سؤال\nعن اللعبة' };
+
+  /** Sends the form on a phone where no mail app takes the mail: the page is never hidden. */
+  async function sendWithoutMailApp(page: Page) {
+    await recordWindowEvents(page);
+    await openRound(page);
+    await openFeedbackForm(page);
+    await fillForm(page, entries);
+    await send(page).tap();
+    await handedMail(page);
+    await page.clock.runFor(1_500);
+    await expect(messageBar(page)).toHaveText(SENT);
+    await expect(page.getByText(NO_MAIL_APP)).toBeVisible();
+    return page.getByText(FEEDBACK_ADDRESS, { exact: true });
+  }
+
+  test('without a mail app, shows the address beside the confirmation and copies it', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const address = await sendWithoutMailApp(page);
+    await expect(address).toBeVisible();
+    // An address reads left to right inside the right-to-left form.
+    expect(await address.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    expect(await page.getByText(NO_MAIL_APP).evaluate((el) => getComputedStyle(el).direction)).toBe(
+      'rtl',
+    );
+    await expect(nameField(page)).toHaveValue(entries.name);
+    await expect(addressField(page)).toHaveValue(entries.address);
+    await expect(contentField(page)).toHaveValue(entries.content);
+
+    await button(page, COPY).tap();
+    await expect(page.getByText(COPIED)).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(FEEDBACK_ADDRESS);
+    // The confirmation goes; the address stays to be written to.
+    await page.clock.runFor(4_000);
+    await expect(messageBar(page)).toBeHidden();
+    await expect(address).toBeVisible();
+    expect(await eventKinds(page)).toEqual(['mailto']);
+  });
+
+  test('without a mail app and with the clipboard refused, selects the address', async ({
+    page,
+  }) => {
+    // As a browser that keeps the clipboard from pages does (Chromium here lets a tap write).
+    await page.addInitScript(() => {
+      Clipboard.prototype.writeText = () =>
+        Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    });
+    const address = await sendWithoutMailApp(page);
+    await button(page, COPY).tap();
+    await expect(page.getByText(COPY_REFUSED)).toBeVisible();
+    await expect(page.getByText(COPIED)).toHaveCount(0);
+    expect(await page.evaluate(() => getSelection()?.toString())).toBe(FEEDBACK_ADDRESS);
+    await expect(address).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { TEXT, button } from './support/app';
+import { TEXT, button, expectMainMenu } from './support/app';
 
 /** Holds back the app's code until the test lets it through. */
 async function holdAppCode(page: Page): Promise<() => Promise<void>> {
@@ -66,6 +66,54 @@ test.describe('the launch screen in the page', () => {
     await expect(menuButton(page)).toBeVisible();
     await expect(page.getByText(TEXT.welcome)).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  for (const { early, url, steps } of [
+    { early: 'a back key', url: '/', steps: ['back'] },
+    { early: 'a tap on دخول, then a back key', url: '/', steps: ['tap', 'back'] },
+    { early: 'a back key, then a tap on دخول', url: '/', steps: ['back', 'tap'] },
+    { early: 'a back key on a deck link', url: '/#deck=2.AAAA', steps: ['back'] },
+  ] as const)
+    test(`${early} before the app is ready: the site is not left, and the main menu shows`, async ({
+      page,
+    }) => {
+      const release = await holdAppCode(page);
+      await page.goto('about:blank');
+      await page.goto(url, { waitUntil: 'commit' });
+      await expect(page.getByText(TEXT.welcome)).toBeVisible();
+      for (const step of steps) {
+        if (step === 'tap') await button(page, 'دخول').tap();
+        else await page.goBack();
+      }
+      await expect(page).toHaveURL(/^http:[^#]*$/);
+      await expect(page.getByText(TEXT.welcome)).toBeVisible();
+      await release();
+      await expect(page.locator('#launch')).toHaveCount(0);
+      await expectMainMenu(page);
+      await expect(page.getByText(TEXT.welcome)).toBeHidden();
+      // The app took the page's two entries as its own and laid no more above them.
+      expect(await page.evaluate(() => history.length)).toBe(3);
+      // The home menu is the app's last screen: the next back key leaves it.
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+
+  test('without an early back key, the app adopts the entries of the page and back works as ever', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto('about:blank');
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(TEXT.welcome)).toBeVisible();
+    await release();
+    await expect(page.locator('#launch')).toHaveCount(0);
+    await expect(page.locator('#root [data-route="/spalsh"]')).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(3);
+    await page.goBack();
+    await expectMainMenu(page);
+    await expect(page.getByText(TEXT.welcome)).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('hands over to the app in place: one splash, the same pixels', async ({ page }) => {

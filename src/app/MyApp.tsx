@@ -13,6 +13,7 @@ import {
 import { isDeckFragment } from '../decks/linkFragment';
 import { preloadLottie } from '../platform/animation';
 import { assetUrl } from '../platform/assetUrl';
+import { takeLaunchHistory } from '../platform/launchTaps';
 import type { Platform } from '../platform/Platform';
 import { memorySwitchStorage, SettingsProvider } from '../providers/SettingsProvider';
 import { WordsProvider, type WordSource } from '../providers/WordProvider';
@@ -116,7 +117,10 @@ export function MyApp({
         async () => MENU_PICTURES.forEach((path) => platform.preloadImage(assetUrl(path))),
       ]);
   }, [prefetch, platform]);
-  useEffect(() => (useHistory ? connectHistory(navigator) : undefined), [navigator, useHistory]);
+  useEffect(
+    () => (useHistory ? connectHistory(navigator, window, takeLaunchHistory()) : undefined),
+    [navigator, useHistory],
+  );
   useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => watchDeckLinks(navigator, state.words), [navigator, state]);
   useEffect(() => () => state.roundState.dispose(), [state]);

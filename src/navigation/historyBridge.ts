@@ -10,14 +10,30 @@ function isOwnState(state: unknown, session: string): state is EntryState {
   return isPlainObject(state) && state.kelmora === session && typeof state.depth === 'number';
 }
 
+/** Entries laid in this bridge's form before it ran, marked `session`, and the backs owed. */
+export interface LaunchedHistory {
+  session: string;
+  /** Back presses made on those entries before the bridge ran. */
+  backs: number;
+}
+
 /**
  * Mirrors the navigation stack in the browser's history, one entry per route, so that the
- * browser's back button and the phone's back gesture act as the back key.
+ * browser's back button and the phone's back gesture act as the back key. Entries the page
+ * laid before the app ran (`launched`) are taken as its own, and the back presses made on
+ * them then act now.
  */
-export function connectHistory(navigator: Navigator<object>, win: Window = window): () => void {
+export function connectHistory(
+  navigator: Navigator<object>,
+  win: Window = window,
+  launched?: LaunchedHistory,
+): () => void {
   const { history } = win;
-  const session = Math.random().toString(36).slice(2);
-  let depth = 0;
+  const start: unknown = history.state;
+  const adopted = launched && isOwnState(start, launched.session) ? start : undefined;
+  const session = adopted ? adopted.kelmora : Math.random().toString(36).slice(2);
+  let depth = adopted ? adopted.depth : 0;
+  const owedBacks = adopted ? (launched?.backs ?? 0) : 0;
   let traversing = false;
 
   const write = (method: 'pushState' | 'replaceState', at: number) =>
@@ -59,16 +75,23 @@ export function connectHistory(navigator: Navigator<object>, win: Window = windo
       return;
     }
     depth = landed;
+    back();
+  };
+
+  /** The back key, once the history has already gone one entry down. */
+  const back = () => {
     if (!navigator.backPopsAtOnce()) climbTo(navigator.stack.length - 1);
     void navigator.handleBack().then((outcome) => {
       if (outcome === 'exit') history.back();
     });
   };
 
-  write('replaceState', 0);
-  climbTo(navigator.stack.length - 1);
+  if (!adopted) write('replaceState', 0);
   win.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(sync);
+  // Before the stack is mirrored: the entry a back press left stays left.
+  for (let owed = owedBacks; owed > 0; owed--) back();
+  sync();
   return () => {
     unsubscribe();
     win.removeEventListener('popstate', onPopState);

@@ -31,8 +31,14 @@ export interface Mail {
   body: string;
 }
 
+/**
+ * How a hand-over ended: the mail app took the screen and gave it back, or nothing showed
+ * that one opened (the page was never hidden), as on a phone without a mail app.
+ */
+export type MailHandOver = 'returned' | 'unseen';
+
 /** Hands a mail to the mail app; completes when control comes back to the app. */
-export type MailComposer = (mail: Mail) => Promise<void>;
+export type MailComposer = (mail: Mail) => Promise<MailHandOver>;
 
 /** The size of the screen the app is shown on, and its changes once they settle. */
 export interface ScreenSize {
@@ -56,6 +62,8 @@ export interface Platform {
   /** Hands a file to the share sheet, or saves it. */
   shareFile: FileSharer;
   feedbackAddress: string;
+  /** Puts a text on the clipboard; false when the browser has no clipboard or refuses. */
+  copyText(text: string): Promise<boolean>;
   /** Installs the offline copy and lets new releases take over between rounds; returns its stop. */
   watchReleases?(moments: ReleaseMoments): () => void;
 }

@@ -1,5 +1,6 @@
 import { playLottie } from './animation';
 import { closeApp } from './closeApp';
+import { copyToClipboard } from './clipboard';
 import { createMailComposer } from './mail';
 import { createFileSharer } from './fileShare';
 import { switchedSoundCache, switchedTapFeedback, type SwitchReader } from './switched';
@@ -65,6 +66,7 @@ export function browserPlatform(feedbackAddress: string, switches: Switches): Pl
     composeMail: createMailComposer(),
     shareFile: createFileSharer(),
     feedbackAddress,
+    copyText: (text) => copyToClipboard(text),
     watchReleases: (moments) => {
       // Its code arrives after the first screen's.
       let stop: (() => void) | undefined;

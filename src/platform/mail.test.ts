@@ -121,8 +121,9 @@ describe('createMailComposer', () => {
     const result = createMailComposer(
       fake.window,
       1500,
-    )(mail).then(() => {
+    )(mail).then((outcome) => {
       done = true;
+      return outcome;
     });
     return { result, done: () => done };
   }
@@ -134,7 +135,7 @@ describe('createMailComposer', () => {
     await vi.advanceTimersByTimeAsync(1400);
     expect(sending.done()).toBe(false);
     await vi.advanceTimersByTimeAsync(200);
-    await sending.result;
+    expect(await sending.result).toBe('unseen');
     expect(sending.done()).toBe(true);
     expect(fake.listening()).toEqual([]);
   });
@@ -149,7 +150,7 @@ describe('createMailComposer', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(sending.done()).toBe(false);
     fake.turn('visible');
-    await sending.result;
+    expect(await sending.result).toBe('returned');
     expect(sending.done()).toBe(true);
     expect(fake.listening()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import type { Mail, MailComposer } from './Platform';
+import type { Mail, MailComposer, MailHandOver } from './Platform';
 
 /** Percent-encodes every character that could end a value or start another header. */
 function encodeValue(value: string): string {
@@ -25,28 +25,29 @@ const NO_SIGN_WAIT_MS = 1500;
 
 /**
  * Opens the mail app through a mailto: link. The hand-over is over when the page comes
- * back into view after the mail app hid it, or after a short wait if it never was hidden.
+ * back into view after the mail app hid it ('returned'), or after a short wait if it never
+ * was hidden ('unseen').
  */
 export function createMailComposer(win: Window = window, waitMs = NO_SIGN_WAIT_MS): MailComposer {
   return (mail) =>
-    new Promise<void>((resolve, reject) => {
+    new Promise<MailHandOver>((resolve, reject) => {
       const doc = win.document;
       let left = false;
-      const finish = () => {
+      const finish = (outcome: MailHandOver) => {
         win.clearTimeout(timer);
         doc.removeEventListener('visibilitychange', onVisibility);
         win.removeEventListener('pagehide', onLeave);
-        resolve();
+        resolve(outcome);
       };
       const onLeave = () => {
         left = true;
       };
       const onVisibility = () => {
         if (doc.visibilityState === 'hidden') left = true;
-        else if (left) finish();
+        else if (left) finish('returned');
       };
       const timer = win.setTimeout(() => {
-        if (!left) finish();
+        if (!left) finish('unseen');
       }, waitMs);
       doc.addEventListener('visibilitychange', onVisibility);
       win.addEventListener('pagehide', onLeave);

@@ -115,13 +115,14 @@ export function fakePlatform(): FakePlatform {
       size = next;
       sizeWatchers.notify();
     },
-    composeMail: vi.fn<Platform['composeMail']>(async () => {}),
+    composeMail: vi.fn<Platform['composeMail']>(async () => 'returned'),
     // No way to hand a file on unless a test gives one.
     shareFile: {
       mode: vi.fn<Platform['shareFile']['mode']>(() => null),
       share: vi.fn<Platform['shareFile']['share']>(async () => 'shared'),
     },
     feedbackAddress: 'feedback@example.com',
+    copyText: vi.fn<Platform['copyText']>(async () => false),
   };
 }
 

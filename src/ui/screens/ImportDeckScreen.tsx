@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Routes } from '../../navigation/routes';
 import type { PlayerDeck } from '../../decks/Deck';
-import { isDamaged } from '../../decks/deckRecord';
+import { isDamaged, type StoredDeck } from '../../decks/deckRecord';
 import { fromSharedDeck, isSameDeck } from '../../decks/deckWords';
 import { decodeDeck, type SharedDeck } from '../../decks/linkCodec';
 import type { BuiltinPicture } from '../../decks/pictureCatalog';
@@ -48,7 +48,7 @@ export default function ImportDeckScreen() {
   useEffect(() => {
     let live = true;
     // Unreadable decks hide no copy: adding then says what the storage says.
-    const held = services.store.list().catch((error: unknown) => {
+    const held = services.store.list().catch((error: unknown): StoredDeck[] => {
       console.warn(error);
       return [];
     });
@@ -58,9 +58,9 @@ export default function ImportDeckScreen() {
         const result = decodeDeck(fragment, new Set(pictures.map((picture) => picture.id)));
         if (result.ok) {
           const catalog = new Map(pictures.map((picture) => [picture.id, picture]));
-          const known = decks
-            .filter((deck) => !isDamaged(deck))
-            .find((deck) => isSameDeck(deck, result.deck));
+          const known = decks.find(
+            (deck): deck is PlayerDeck => !isDamaged(deck) && isSameDeck(deck, result.deck),
+          );
           setReading({ state: 'read', deck: result.deck, catalog, known });
         } else {
           console.warn(`deck link refused: ${result.reason}, ${result.detail}`);

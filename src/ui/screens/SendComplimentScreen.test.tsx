@@ -2,7 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoundStateSlot } from '../../state/RoundStateSlot';
-import type { Platform, Mail } from '../../platform/Platform';
+import type { Platform, Mail, MailComposer, MailHandOver } from '../../platform/Platform';
+import { copyToClipboard } from '../../platform/clipboard';
+import { createMailComposer } from '../../platform/mail';
 import { AppStateContext } from '../../state/AppState';
 import { Navigator } from '../../navigation/Navigator';
 import { RouteContext } from '../../navigation/RouteContext';
@@ -15,24 +17,29 @@ import {
   useMessageBarPlace,
   type MessageBarPlace,
 } from '../common/MessageBar';
-import { SendCompimentScreen } from './SendComplimentScreen';
+import { ADDRESS_COPIED, COPY_ADDRESS, COPY_REFUSED, NO_MAIL_APP_NOTE } from './FeedbackAddress';
+import { SendCompimentScreen, SENT_MESSAGE } from './SendComplimentScreen';
 
 const FEEDBACK = 'feedback@kelmora.app';
 
-function renderForm() {
+/** The form on a platform whose mail hand-overs the test ends, unless it gives a composer. */
+function renderForm({ composer }: { composer?: MailComposer } = {}) {
   const mails: Mail[] = [];
-  const handOvers: Array<() => void> = [];
-  const composeMail = vi.fn(
-    (mail: Mail) =>
-      new Promise<void>((resolve) => {
-        mails.push(mail);
-        handOvers.push(resolve);
-      }),
+  const handOvers: Array<(outcome: MailHandOver) => void> = [];
+  const composeMail = vi.fn<MailComposer>(
+    composer ??
+      ((mail) =>
+        new Promise<MailHandOver>((resolve) => {
+          mails.push(mail);
+          handOvers.push(resolve);
+        })),
   );
   const platform = {
     composeMail,
     feedbackAddress: FEEDBACK,
     tapFeedback: vi.fn(),
+    // The real clipboard adapter, over the clipboard that user-event puts on the page.
+    copyText: (text: string) => copyToClipboard(text),
   } as unknown as Platform;
   const words = new WordsProvider(async () => []);
   const navigator = new Navigator<RouteArguments>(() => true, ['/', '/send_compliment_message']);
@@ -66,8 +73,8 @@ function renderForm() {
     info: screen.getByRole('textbox', { name: 'الحتوى' }),
   };
   const send = () => user.click(screen.getByRole('button', { name: 'إرسال' }));
-  const handOver = async () => {
-    await act(async () => handOvers.shift()?.());
+  const handOver = async (outcome: MailHandOver = 'returned') => {
+    await act(async () => handOvers.shift()?.(outcome));
   };
   return { view, user, fields, send, mails, composeMail, handOver, place: place! };
 }
@@ -203,5 +210,96 @@ describe('SendCompimentScreen', () => {
     await act(async () => vi.advanceTimersByTime(50));
     expect(screen.getAllByRole('alert')).toHaveLength(2);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'إرسال' }));
+  });
+});
+
+describe('SendCompimentScreen with or without a mail app', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /**
+   * mailto: links lead nowhere in the test's page; where a mail app opens, it comes to the
+   * front at once (the page is hidden) until `comeBack`.
+   */
+  function mailLinks({ mailAppOpens }: { mailAppOpens: boolean }) {
+    let visibility: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const turn = (state: DocumentVisibilityState) => {
+      visibility = state;
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      if (this.protocol === 'mailto:' && mailAppOpens) turn('hidden');
+    });
+    return { comeBack: () => act(async () => turn('visible')) };
+  }
+
+  /** The form on the real mail composer, sent once with valid entries. */
+  async function sendFromForm(links: ReturnType<typeof mailLinks>) {
+    const form = renderForm({ composer: createMailComposer(window) });
+    await form.user.type(form.fields.name, 'سارة');
+    await form.user.type(form.fields.email, 'sara@example.com');
+    await form.user.type(form.fields.info, 'مرحبا');
+    await form.send();
+    expect(form.composeMail).toHaveBeenCalledTimes(1);
+    return { ...form, links };
+  }
+
+  const note = () => screen.queryByText(NO_MAIL_APP_NOTE);
+  const copyButton = () => screen.queryByRole('button', { name: COPY_ADDRESS });
+
+  it('without one, confirms after the wait and shows the address to copy, the entries kept', async () => {
+    const { user, fields } = await sendFromForm(mailLinks({ mailAppOpens: false }));
+    await act(async () => vi.advanceTimersByTime(1400));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(note()).toBeNull();
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(screen.getByRole('status')).toHaveTextContent(SENT_MESSAGE);
+    expect(note()).toBeVisible();
+    const address = screen.getByText(FEEDBACK);
+    // A left-to-right address of its own within the right-to-left screen.
+    expect(address).toHaveAttribute('dir', 'ltr');
+    expect(address.closest('[dir="rtl"]')).not.toBeNull();
+    expect(fields.name).toHaveValue('سارة');
+    expect(fields.email).toHaveValue('sara@example.com');
+    expect(fields.info).toHaveValue('مرحبا');
+
+    await user.click(copyButton()!);
+    await expect(navigator.clipboard.readText()).resolves.toBe(FEEDBACK);
+    expect(await screen.findByText(ADDRESS_COPIED)).toBeVisible();
+    // The address stays once the confirmation has gone.
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(note()).toBeVisible();
+  });
+
+  it('where the clipboard is refused, selects the address for copying by hand', async () => {
+    const { user } = await sendFromForm(mailLinks({ mailAppOpens: false }));
+    await act(async () => vi.advanceTimersByTime(1500));
+    const write = vi
+      .spyOn(navigator.clipboard, 'writeText')
+      .mockRejectedValue(new DOMException('refused', 'NotAllowedError'));
+    await user.click(copyButton()!);
+    expect(write).toHaveBeenCalledWith(FEEDBACK);
+    expect(await screen.findByText(COPY_REFUSED)).toBeVisible();
+    expect(screen.queryByText(ADDRESS_COPIED)).toBeNull();
+    expect(window.getSelection()?.toString()).toBe(FEEDBACK);
+  });
+
+  it('with one, confirms when it hands the screen back and shows no address', async () => {
+    const links = mailLinks({ mailAppOpens: true });
+    await sendFromForm(links);
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(screen.queryByRole('status')).toBeNull();
+    await links.comeBack();
+    expect(screen.getByRole('status')).toHaveTextContent(SENT_MESSAGE);
+    expect(note()).toBeNull();
+    expect(copyButton()).toBeNull();
+    expect(screen.queryByText(FEEDBACK)).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { usePlatform } from '../../state/hooks';
-import type { Platform } from '../../platform/Platform';
+import type { MailHandOver, Platform } from '../../platform/Platform';
 import { useRoute } from '../../navigation/RouteContext';
 import { Validation } from '../../utlis/Validation';
 import { BackTile } from '../common/BackTile';
+import { FeedbackAddress } from './FeedbackAddress';
 import { useMessageBarPlace, type MessageBarPlace } from '../common/MessageBar';
 import styles from './SendComplimentScreen.module.css';
 import { assetUrl } from '../../platform/assetUrl';
@@ -33,16 +34,17 @@ export const checks = {
 /**
  * The send action once the form has passed its checks: writes the diagnostic line, hands a
  * prefilled mail to the mail app and, once control comes back, confirms with a message bar in
- * the given place. Fails when the hand-over fails or the place's screen has been closed.
+ * the given place and tells how the hand-over ended. Fails when the hand-over fails or the
+ * place's screen has been closed.
  */
 export async function sendData(
   entries: Entries,
   platform: Pick<Platform, 'composeMail' | 'feedbackAddress'>,
   place: MessageBarPlace,
-): Promise<void> {
+): Promise<MailHandOver> {
   const { name, emailSt, info } = entries;
   console.log(`TOVIK=============>Done ${name} ${emailSt} ${info}`);
-  await platform.composeMail({
+  const handOver = await platform.composeMail({
     subject: `Kelmora شكوي (${name}) `,
     recipients: [platform.feedbackAddress],
     cc: [platform.feedbackAddress],
@@ -50,6 +52,7 @@ export async function sendData(
     body: info,
   });
   place.show(SENT_MESSAGE, { durationMs: SENT_MESSAGE_MS });
+  return handOver;
 }
 
 export function SendCompimentScreen() {
@@ -64,9 +67,13 @@ export function SendCompimentScreen() {
     defaultValues: { name: '', emailSt: '', info: '' },
   });
   const { errors } = formKey.formState;
+  // Once no mail app has shown itself, the address stays on the form to be written to by hand.
+  const [noMailApp, setNoMailApp] = useState(false);
 
   const send = formKey.handleSubmit(
-    (entries) => sendData(entries, platform, place),
+    async (entries) => {
+      if ((await sendData(entries, platform, place)) === 'unseen') setNoMailApp(true);
+    },
     () => console.log('TOVIK=============>Has Error'),
   );
   // Nobody waits for a send: a failed hand-over or a closed screen ends it silently.
@@ -165,6 +172,9 @@ export function SendCompimentScreen() {
         <button type="button" className={styles.send} aria-label="إرسال" onClick={onSend}>
           <img src={assetUrl('assets/images/send_btn.png')} alt="" />
         </button>
+        {noMailApp && (
+          <FeedbackAddress address={platform.feedbackAddress} copyText={platform.copyText} />
+        )}
       </div>
     </div>
   );
