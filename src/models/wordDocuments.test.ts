@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withDocumentId } from './documentId';
 import { WordModel } from './WordModel';
-import { isBlankWord, leftOutNote, playableWord, playableWords } from './wordDocuments';
+import { leftOutNote, playableWord, playableWords } from './wordDocuments';
 
 describe('playableWord', () => {
   it.each([
@@ -49,19 +49,6 @@ describe('playableWord', () => {
     ],
   ])('plays %s', (_case, data, imageUrl) => {
     expect(playableWord(data)).toEqual(new WordModel(data.word, imageUrl));
-  });
-});
-
-describe('isBlankWord', () => {
-  it.each([
-    ['', true],
-    [' \u200b ', true],
-    ['\u00ad', true],
-    ['ا', false],
-    ['\u064e', false],
-    ['0', false],
-  ])('%j is blank: %s', (text, blank) => {
-    expect(isBlankWord(text)).toBe(blank);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isBlankText } from '../utlis/blankText';
 import { documentIdOf } from './documentId';
 import { WordFormatError, WordModel } from './WordModel';
 
@@ -14,13 +15,6 @@ export interface PlayableWords {
   readonly leftOut: LeftOutDocument[];
 }
 
-/** Nothing a player could read: white space and characters that draw nothing (zero-width and the like). */
-const BLANK = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
-
-export function isBlankWord(text: string): boolean {
-  return BLANK.test(text);
-}
-
 /** The word a document gives to play, or why it gives none. */
 export function playableWord(data: unknown): WordModel | { reason: string } {
   let model: WordModel;
@@ -30,7 +24,7 @@ export function playableWord(data: unknown): WordModel | { reason: string } {
     if (error instanceof WordFormatError) return { reason: error.message };
     throw error;
   }
-  return isBlankWord(model.word) ? { reason: 'the word is empty' } : model;
+  return isBlankText(model.word) ? { reason: 'the word is empty' } : model;
 }
 
 /**

@@ -1,9 +1,8 @@
 /**
- * Characters that show nothing: white space (NBSP included) and the zero-width, joiner,
- * direction and format marks a paste can carry.
+ * Characters that show nothing: white space (NBSP included) and every character Unicode lets
+ * a renderer draw as nothing (zero-width, joiner, direction and format marks a paste can carry).
  */
-const BLANK =
-  /^[\s\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]*$/u;
+const BLANK = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
 
 /** Whether a text would show as nothing at all; the text itself is never changed. */
 export function isBlankText(text: string): boolean {
