@@ -22,7 +22,6 @@ import {
 const FILES: Record<string, string> = {
   'index.html': '<!doctype html><title>shell</title>',
   'sw.js': 'self.x = 1;',
-  'workbox-0a1b2c3d.js': 'self.y = 1;',
   'manifest.webmanifest': '{}',
   'static/index-AbC_12.js': 'export {};',
   'static/index-AbC_12.css': 'a{}',
@@ -71,7 +70,6 @@ describe('hosting as shipped', () => {
     ['/deck/words.json', 'no-cache', '[]'],
     ['/static/index-AbC_12.js', IMMUTABLE, 'export'],
     ['/static/index-AbC_12.css', IMMUTABLE, 'a{}'],
-    ['/workbox-0a1b2c3d.js', IMMUTABLE, 'self.y'],
   ])('%s: Cache-Control %s and every security header', async (path, cacheControl, body) => {
     const response = await fetch(base + path);
     expect(response.status).toBe(200);
@@ -86,6 +84,19 @@ describe('hosting as shipped', () => {
     expect(headers.get('permissions-policy')).toContain('screen-wake-lock=(self)');
     expect(headers.get('strict-transport-security')).toMatch(/^max-age=\d{8,}; includeSubDomains$/);
     expect(headers.get('x-frame-options')).toBe('DENY');
+  });
+
+  it.each([
+    '/static/index-Old_99.js',
+    '/static/index-Old_99.css',
+    '/assets/images/gone.png',
+    '/assets/sounds/gone.mp3',
+    '/deck/words-old.json',
+    '/deck/images/gone.svg',
+  ])('a file of another release, %s, is a 404 and never the page', async (path) => {
+    const response = await fetch(base + path);
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain('shell');
   });
 
   it('the page runs only its own scripts and the defaults script, and no eval', async () => {
