@@ -4,7 +4,7 @@ import { askPersistentStorage, idbKeyValueStore } from '../platform/idbKeyValueS
 import { memoryKeyValueStore } from '../platform/keyValueStore';
 import { shrinkPhoto } from '../platform/photo';
 import { browserLinkSharer, type LinkSharer } from '../platform/share';
-import type { WordSource } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordSource';
 import type { DeckServices } from '../state/deckServices';
 
 /** The app's address without query or fragment: where a deck link leads. */
