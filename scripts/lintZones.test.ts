@@ -27,6 +27,12 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
     ['src/ui/screens/Probe.tsx', "import { playLottie } from '../../platform/animation';"],
     ['src/ui/screens/Probe.tsx', "import { routeTable } from '../../app/routeTable';"],
     ['src/state/Probe.ts', "import { MyApp } from '../app/MyApp';"],
+    ['src/decks/Probe.ts', "import { idbKeyValueStore } from '../platform/idbKeyValueStore';"],
+    [
+      'src/decks/Probe.ts',
+      "import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';",
+    ],
+    ['src/backend/Probe.ts', "import { savedWordsStorage } from '../platform/phoneStores';"],
   ])('refuses, in %s: %s', async (filePath, source) => {
     expect(await violations(filePath, source)).not.toEqual([]);
   });
@@ -37,6 +43,8 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
     ['src/ui/screens/Probe.tsx', "import type { Platform } from '../../platform/Platform';"],
     ['src/ui/screens/Probe.tsx', "import { useGameProvider } from '../../state/hooks';"],
     ['src/app/Probe.tsx', "import { MainScreen } from '../ui/screens/MainScreen';"],
+    ['src/decks/Probe.ts', "import type { KeyValueStore } from '../platform/KeyValueStore';"],
+    ['src/backend/Probe.ts', "import type { KeyValueStore } from '../platform/KeyValueStore';"],
   ])('allows, in %s: %s', async (filePath, source) => {
     expect(await violations(filePath, source)).toEqual([]);
   });

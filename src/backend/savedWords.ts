@@ -1,6 +1,6 @@
 import { playableWord } from '../models/wordDocuments';
 import { WordModel } from '../models/WordModel';
-import type { KeyValueStore } from '../platform/storage';
+import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { WordSource } from '../providers/WordSource';
 
 /** Failures the backend answered itself: the network was there, so no saved list stands in. */
