@@ -72,9 +72,16 @@ export default tseslint.config(
     ],
     { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
   ),
-  // The game's rules and the stack stay plain TypeScript: no package, no DOM, no outer layer.
+  // The game's rules, the card's layout and the stack stay plain TypeScript: no package, no DOM,
+  // no outer layer.
   zone(
-    ['src/models/**', 'src/providers/**', 'src/navigation/Navigator.ts', 'src/utlis/**'],
+    [
+      'src/models/**',
+      'src/providers/**',
+      'src/layout/**',
+      'src/navigation/Navigator.ts',
+      'src/utlis/**',
+    ],
     [anyPackage, into('app', 'ui', 'state', 'platform', 'backend', 'navigation')],
     { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
   ),

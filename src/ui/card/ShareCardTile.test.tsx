@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Shuffle from '../../providers/shuffle';
 import { DECK, renderApp, type RenderedApp } from '../../test/renderApp';
-import type { CardRound } from './cardLayout';
+import type { CardRound } from '../../layout/cardLayout';
 
 vi.mock('../../providers/shuffle', async (importOriginal) => ({
   ...(await importOriginal<typeof Shuffle>()),

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../state/hooks';
 import { useMessageBarPlace } from '../common/MessageBar';
-import type { CardRound } from './cardLayout';
+import type { CardRound } from '../../layout/cardLayout';
 // With the result screen's code, which the page fetches early: an open page of an older
 // release still makes its card once a deploy has taken that release's files away.
 import { renderCard } from './renderCard';

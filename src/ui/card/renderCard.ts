@@ -6,8 +6,8 @@ import {
   picturesToLoad,
   type CardItem,
   type CardRound,
-} from './cardLayout';
-import type { TextStyle } from './sentenceLines';
+} from '../../layout/cardLayout';
+import type { TextStyle } from '../../layout/sentenceLines';
 
 const FONT_FAMILY = '"DG Sahabah"';
 const BACKDROP = 'assets/images/background_play_game.png';
