@@ -124,6 +124,8 @@ export function fakePlatform(): FakePlatform {
       share: vi.fn<Platform['shareFile']['share']>(async () => 'shared'),
     },
     feedbackAddress: 'feedback@example.com',
+    // jsdom draws nothing: the card is drawn in the browser tests.
+    createCanvas: vi.fn<Platform['createCanvas']>(() => null),
     copyText: vi.fn<Platform['copyText']>(async () => false),
   };
 }
