@@ -22,6 +22,12 @@ const platformImplementations = {
   message: 'screens use the Platform port, not its browser implementation',
 };
 
+/** The decks and the backend keep data on the phone through the storage interface alone. */
+const storageImplementations = {
+  regex: '^\\.{1,2}/(?:.*/)?platform/(?!KeyValueStore$)',
+  message: 'this layer reaches the platform only through the KeyValueStore interface',
+};
+
 /** Tests render and probe across layers; the layers themselves may not. */
 const zone = (files, patterns, extra = {}) => ({
   files,
@@ -53,7 +59,7 @@ export default tseslint.config(
   zone(['src/main.tsx', 'src/app/**'], []),
   zone(['src/ui/**'], [into('app', 'backend'), adapters, platformImplementations]),
   zone(['src/state/**'], [into('app', 'ui', 'backend')]),
-  zone(['src/backend/**'], [into('app', 'ui', 'state')]),
+  zone(['src/backend/**'], [into('app', 'ui', 'state'), storageImplementations]),
   zone(['src/platform/**'], [into('app', 'ui', 'state', 'backend')]),
   zone(['src/navigation/**'], [into('app', 'ui', 'state', 'platform', 'backend')]),
   // The player decks' rules and link codec: plain TypeScript, with the compressor as their one package.
@@ -62,12 +68,20 @@ export default tseslint.config(
     [
       { regex: '^(?!fflate$)[^.]', message: 'the deck core imports no package but its compressor' },
       into('app', 'ui', 'state', 'backend', 'navigation'),
+      storageImplementations,
     ],
     { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
   ),
-  // The game's rules and the stack stay plain TypeScript: no package, no DOM, no outer layer.
+  // The game's rules, the card's layout and the stack stay plain TypeScript: no package, no DOM,
+  // no outer layer.
   zone(
-    ['src/models/**', 'src/providers/**', 'src/navigation/Navigator.ts', 'src/utlis/**'],
+    [
+      'src/models/**',
+      'src/providers/**',
+      'src/layout/**',
+      'src/navigation/Navigator.ts',
+      'src/utlis/**',
+    ],
     [anyPackage, into('app', 'ui', 'state', 'platform', 'backend', 'navigation')],
     { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
   ),

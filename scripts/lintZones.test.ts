@@ -4,11 +4,15 @@ import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint();
 
-/** The import rules that fire for `source` placed at `filePath`. */
-async function violations(filePath: string, source: string): Promise<string[]> {
+/** The messages of `rule` that fire for `source` placed at `filePath`. */
+async function violations(
+  filePath: string,
+  source: string,
+  rule = 'no-restricted-imports',
+): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\nexport {};\n`, { filePath });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
 
@@ -27,6 +31,15 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
     ['src/ui/screens/Probe.tsx', "import { playLottie } from '../../platform/animation';"],
     ['src/ui/screens/Probe.tsx', "import { routeTable } from '../../app/routeTable';"],
     ['src/state/Probe.ts', "import { MyApp } from '../app/MyApp';"],
+    ['src/decks/Probe.ts', "import { idbKeyValueStore } from '../platform/idbKeyValueStore';"],
+    [
+      'src/decks/Probe.ts',
+      "import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';",
+    ],
+    ['src/backend/Probe.ts', "import { savedWordsStorage } from '../platform/phoneStores';"],
+    ['src/layout/Probe.ts', "import { Howl } from 'howler';"],
+    ['src/layout/Probe.ts', "import type { Platform } from '../platform/Platform';"],
+    ['src/layout/deep/Probe.ts', "import { ShareCardTile } from '../../ui/card/ShareCardTile';"],
   ])('refuses, in %s: %s', async (filePath, source) => {
     expect(await violations(filePath, source)).not.toEqual([]);
   });
@@ -37,7 +50,19 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
     ['src/ui/screens/Probe.tsx', "import type { Platform } from '../../platform/Platform';"],
     ['src/ui/screens/Probe.tsx', "import { useGameProvider } from '../../state/hooks';"],
     ['src/app/Probe.tsx', "import { MainScreen } from '../ui/screens/MainScreen';"],
+    ['src/decks/Probe.ts', "import type { KeyValueStore } from '../platform/KeyValueStore';"],
+    ['src/backend/Probe.ts', "import type { KeyValueStore } from '../platform/KeyValueStore';"],
+    ['src/layout/Probe.ts', "import { textDirection } from '../utlis/bidi';"],
+    ['src/ui/card/Probe.ts', "import { layoutCard } from '../../layout/cardLayout';"],
   ])('allows, in %s: %s', async (filePath, source) => {
     expect(await violations(filePath, source)).toEqual([]);
+  });
+
+  it.each([
+    ['src/layout/Probe.ts', 'document.createElement("canvas");', 1],
+    ['src/decks/Probe.ts', 'window.localStorage.clear();', 1],
+    ['src/ui/card/Probe.ts', 'document.createElement("canvas");', 0],
+  ])('in %s, the browser globals of `%s` fire %i time(s)', async (filePath, source, count) => {
+    expect(await violations(filePath, source, 'no-restricted-globals')).toHaveLength(count);
   });
 });

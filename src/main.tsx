@@ -42,15 +42,19 @@ export async function main(): Promise<void> {
     let wordSource = builtInDeck;
     let saved: SavedWordsSource | undefined;
     if (backend.kind === 'firebase') {
-      const [firebase, { withSavedWords }, { indexedDbStore }] = await Promise.all([
+      const [firebase, { withSavedWords }, { savedWordsStorage }] = await Promise.all([
         import('./backend/firebase'),
         import('./backend/savedWords'),
-        import('./platform/storage'),
+        import('./platform/phoneStores'),
       ]);
       await firebase.initFirebase(backend.defaults);
       const read = withTimeout(firebase.firestoreCollectionSource('words'), WORDS_TIMEOUT_MS);
       // The last list read plays when the next read finds no connection.
-      saved = withSavedWords(read, indexedDbStore(), `words/${backend.defaults.config.projectId}`);
+      saved = withSavedWords(
+        read,
+        savedWordsStorage(),
+        `words/${backend.defaults.config.projectId}`,
+      );
       wordSource = saved.read;
     }
     const navigator = createNavigator(takeDeckFragment());

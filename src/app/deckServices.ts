@@ -1,10 +1,11 @@
 import { cachedCatalog } from '../decks/catalogCache';
 import { copyRecord, createDeckStore } from '../decks/DeckStore';
-import { askPersistentStorage, idbKeyValueStore } from '../platform/idbKeyValueStore';
-import { memoryKeyValueStore } from '../platform/keyValueStore';
+import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { askPersistentStorage } from '../platform/persistentStorage';
+import { deckStorage } from '../platform/phoneStores';
 import { shrinkPhoto } from '../platform/photo';
 import { browserLinkSharer, type LinkSharer } from '../platform/share';
-import type { WordSource } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordSource';
 import type { DeckServices } from '../state/deckServices';
 
 /** The app's address without query or fragment: where a deck link leads. */
@@ -21,7 +22,7 @@ function oncePersistent(ask: () => Promise<boolean>): () => Promise<boolean> {
 /** The browser's deck services: IndexedDB, a canvas for photos, the share sheet. */
 export function browserDeckServices(readBuiltInDeck: WordSource): DeckServices {
   return {
-    store: createDeckStore(idbKeyValueStore<unknown>('kelmora-decks', 'decks')),
+    store: createDeckStore(deckStorage()),
     pictures: cachedCatalog(readBuiltInDeck),
     shrinkPhoto,
     sharer: browserLinkSharer(),
@@ -36,7 +37,7 @@ export function memoryDeckServices(
   sharer: LinkSharer = { canShare: false, share: async () => 'copied' },
 ): DeckServices {
   return {
-    store: createDeckStore(memoryKeyValueStore(copyRecord)),
+    store: createDeckStore(memoryKeyValueStore({ copy: copyRecord })),
     pictures: cachedCatalog(readBuiltInDeck),
     shrinkPhoto: async (file) => file,
     sharer,

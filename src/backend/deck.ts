@@ -1,4 +1,4 @@
-import type { WordSource } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordSource';
 import { isPlainObject } from '../utlis/isPlainObject';
 
 export class DeckError extends Error {

@@ -1,5 +1,5 @@
 import { withDocumentId } from '../models/documentId';
-import type { WordSource } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordSource';
 import type { FirebaseDefaults } from './platformConfig';
 
 /** Initialises the default app, with no name and no options, from the platform's defaults. */

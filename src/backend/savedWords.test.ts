@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryStore, type KeyValueStore } from '../platform/storage';
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { WordsProvider } from '../providers/WordProvider';
 import { isConnectionFailure, withSavedWords } from './savedWords';
 import { ReadTimeoutError } from './timeout';
@@ -28,7 +29,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('withSavedWords', () => {
   it('keeps the word fields of a list read, and plays them once the connection is gone', async () => {
-    const store = memoryStore();
+    const store = memoryKeyValueStore();
     const source = withSavedWords(reads(LIST, new ReadTimeoutError('late')), store, KEY);
     await expect(source.read()).resolves.toEqual(LIST);
     expect(source.takeSavedNotice()).toBe(false);
@@ -42,7 +43,7 @@ describe('withSavedWords', () => {
 
   it('passes the failure on as it came when nothing is saved', async () => {
     const failure = new ReadTimeoutError('late');
-    const source = withSavedWords(reads(failure), memoryStore(), KEY);
+    const source = withSavedWords(reads(failure), memoryKeyValueStore(), KEY);
     await expect(source.read()).rejects.toBe(failure);
     expect(source.takeSavedNotice()).toBe(false);
   });
@@ -53,8 +54,8 @@ describe('withSavedWords', () => {
   ])('passes the failure on when the store holds %s', async (_case, saved) => {
     const store: KeyValueStore =
       saved === 'unreadable'
-        ? { get: () => Promise.reject(new Error('blocked')), set: async () => {} }
-        : memoryStore({ [KEY]: saved });
+        ? { ...memoryKeyValueStore(), get: () => Promise.reject(new Error('blocked')) }
+        : memoryKeyValueStore({ initial: { [KEY]: saved } });
     const failure = new Error('offline');
     await expect(withSavedWords(() => Promise.reject(failure), store, KEY).read()).rejects.toBe(
       failure,
@@ -65,12 +66,16 @@ describe('withSavedWords', () => {
     const denied = Object.assign(new Error('Missing or insufficient permissions.'), {
       code: 'permission-denied',
     });
-    const source = withSavedWords(reads(denied), memoryStore({ [KEY]: SAVED }), KEY);
+    const source = withSavedWords(
+      reads(denied),
+      memoryKeyValueStore({ initial: { [KEY]: SAVED } }),
+      KEY,
+    );
     await expect(source.read()).rejects.toBe(denied);
   });
 
   it('saves only the documents that give a word, and keeps the last list when none does', async () => {
-    const store = memoryStore({ [KEY]: SAVED });
+    const store = memoryKeyValueStore({ initial: { [KEY]: SAVED } });
     const mixed = [
       { word: 'a', imageUrl: 'https://x/a.png' },
       { word: 3 },
@@ -107,7 +112,7 @@ describe('withSavedWords', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const source = withSavedWords(
       reads([{ word: 'قطة' }, { word: 7 }, { word: 'كلب' }], new Error('offline')),
-      memoryStore(),
+      memoryKeyValueStore(),
       KEY,
     );
     const words = new WordsProvider(source.read);
@@ -126,7 +131,7 @@ describe('withSavedWords', () => {
   it('a failed save costs the game nothing', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store: KeyValueStore = {
-      get: async () => undefined,
+      ...memoryKeyValueStore(),
       set: () => Promise.reject(new Error('quota')),
     };
     await expect(withSavedWords(reads(LIST), store, KEY).read()).resolves.toEqual(LIST);
@@ -135,7 +140,7 @@ describe('withSavedWords', () => {
   });
 
   it('under the word store: two notifications and a shuffled list of the saved words', async () => {
-    const source = withSavedWords(offline, memoryStore({ [KEY]: SAVED }), KEY);
+    const source = withSavedWords(offline, memoryKeyValueStore({ initial: { [KEY]: SAVED } }), KEY);
     const store = new WordsProvider(source.read);
     const seen: boolean[] = [];
     store.addListener(() => seen.push(store.isLoading));

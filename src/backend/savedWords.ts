@@ -1,7 +1,7 @@
 import { playableWord } from '../models/wordDocuments';
 import { WordModel } from '../models/WordModel';
-import type { KeyValueStore } from '../platform/storage';
-import type { WordSource } from '../providers/WordProvider';
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import type { WordSource } from '../providers/WordSource';
 
 /** Failures the backend answered itself: the network was there, so no saved list stands in. */
 const SERVER_ANSWERS = new Set([

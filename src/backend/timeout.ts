@@ -1,4 +1,4 @@
-import type { WordSource } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordSource';
 
 export class ReadTimeoutError extends Error {
   override name = 'ReadTimeoutError';

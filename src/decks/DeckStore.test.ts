@@ -1,5 +1,5 @@
 import { copyRecord } from './DeckStore';
 import { describeDeckStore } from '../test/deckStoreContract';
-import { memoryKeyValueStore } from '../platform/keyValueStore';
+import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
 
-describeDeckStore('in memory', async () => memoryKeyValueStore(copyRecord));
+describeDeckStore('in memory', async () => memoryKeyValueStore({ copy: copyRecord }));

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/KeyValueStore';
 import { isPlainObject } from '../utlis/isPlainObject';
 import { assertValidDeck, type PlayerDeck } from './Deck';
 import { readDeckRecord, type StoredDeck } from './deckRecord';
@@ -14,7 +14,7 @@ export interface DeckStore {
 }
 
 /** The deck rules over any key-value storage, which may hold anything: each record is checked as read. */
-export function createDeckStore(storage: KeyValueStore<unknown>): DeckStore {
+export function createDeckStore(storage: KeyValueStore): DeckStore {
   return {
     async list() {
       const decks = (await storage.entries()).map(([key, record]) => readDeckRecord(key, record));

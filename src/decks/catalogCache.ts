@@ -1,4 +1,4 @@
-import type { WordSource } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordSource';
 import { catalogFrom, type BuiltinPicture } from './pictureCatalog';
 
 /** Reads the built-in pictures once; a failed read is not kept, so the next call tries again. */

@@ -1,4 +1,4 @@
-import type { WordSource } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordSource';
 import { newDeck, newWord, type PlayerDeck, type WordPicture } from './Deck';
 import type { SharedDeck } from './linkCodec';
 import type { BuiltinPicture } from './pictureCatalog';

@@ -47,6 +47,16 @@ export interface ScreenSize {
   watch(listener: () => void): () => void;
 }
 
+/** A 2D canvas to draw on, and its drawing as a file. */
+export interface DrawingCanvas {
+  readonly context: CanvasRenderingContext2D;
+  /**
+   * The drawing as a file of `type` (at `quality`, for the lossy ones); null where it cannot be
+   * encoded. A browser that cannot write the type hands back PNG.
+   */
+  encode(type: string, quality?: number): Promise<Blob | null>;
+}
+
 /** The platform facilities the screens use, injected by the composition. */
 export interface Platform {
   createSoundCache(options: { fixedPlayer: boolean }): SoundCache;
@@ -62,6 +72,8 @@ export interface Platform {
   /** Hands a file to the share sheet, or saves it. */
   shareFile: FileSharer;
   feedbackAddress: string;
+  /** A canvas of that size to draw on; null where the browser gives no 2D drawing. */
+  createCanvas(width: number, height: number): DrawingCanvas | null;
   /** Puts a text on the clipboard; false when the browser has no clipboard or refuses. */
   copyText(text: string): Promise<boolean>;
   /** Installs the offline copy and lets new releases take over between rounds; returns its stop. */

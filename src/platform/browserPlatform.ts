@@ -10,6 +10,7 @@ import { tapFeedback } from './tapFeedback';
 import { holdWakeLock } from './wakeLock';
 import { createImagePreloader } from './preloadImage';
 import { afterNextFrame } from './afterNextFrame';
+import { createCanvas } from './canvas';
 
 const preloadImage = createImagePreloader();
 
@@ -66,6 +67,7 @@ export function browserPlatform(feedbackAddress: string, switches: Switches): Pl
     composeMail: createMailComposer(),
     shareFile: createFileSharer(),
     feedbackAddress,
+    createCanvas,
     copyText: (text) => copyToClipboard(text),
     watchReleases: (moments) => {
       // Its code arrives after the first screen's.

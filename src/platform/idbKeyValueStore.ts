@@ -1,8 +1,9 @@
 import { createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
-import { StorageError, type KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './KeyValueStore';
+import { StorageError } from './StorageError';
 
 /** An IndexedDB database with one object store, through idb-keyval. */
-export function idbKeyValueStore<T>(databaseName: string, storeName: string): KeyValueStore<T> {
+export function idbKeyValueStore(databaseName: string, storeName: string): KeyValueStore {
   let store: UseStore | undefined;
   // Opened on first use: where IndexedDB is missing, opening throws at once.
   const use = () => (store ??= createStore(databaseName, storeName));
@@ -18,12 +19,12 @@ export function idbKeyValueStore<T>(databaseName: string, storeName: string): Ke
       }
     };
   return {
-    get: guarded((key: string) => get<T>(key, use())),
-    set: guarded((key: string, value: T) => set(key, value, use())),
+    get: guarded((key: string) => get<unknown>(key, use())),
+    set: guarded((key: string, value: unknown) => set(key, value, use())),
     delete: guarded((key: string) => del(key, use())),
     entries: guarded(async () =>
-      (await entries<IDBValidKey, T>(use())).filter(
-        (entry): entry is [string, T] => typeof entry[0] === 'string',
+      (await entries<IDBValidKey, unknown>(use())).filter(
+        (entry): entry is [string, unknown] => typeof entry[0] === 'string',
       ),
     ),
   };
@@ -35,17 +36,4 @@ function asStorageError(error: unknown): StorageError {
   return new StorageError(name === 'QuotaExceededError' ? 'full' : 'unavailable', {
     cause: error,
   });
-}
-
-/** Asks the browser to keep the app's storage under pressure; the answer changes nothing here. */
-export async function askPersistentStorage(
-  storage: StorageManager | undefined = globalThis.navigator?.storage,
-): Promise<boolean> {
-  try {
-    if (!storage?.persist) return false;
-    if (await storage.persisted?.()) return true;
-    return await storage.persist();
-  } catch {
-    return false;
-  }
 }

@@ -1,3 +1,5 @@
+import { createCanvas } from './canvas';
+
 /** Photos from the phone's camera or gallery, made small enough to keep many on the phone. */
 export const PHOTO_MAX_SIDE = 384;
 const QUALITY = 0.82;
@@ -29,27 +31,21 @@ export async function shrinkPhoto(file: Blob): Promise<Blob> {
   }
   try {
     const { width, height } = fitWithin(bitmap.width, bitmap.height);
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new PhotoDecodeError('no 2D canvas');
+    const canvas = createCanvas(width, height);
+    if (!canvas) throw new PhotoDecodeError('no 2D canvas');
+    const { context } = canvas;
     // JPEG has no transparency: give both encodings the same white ground.
     context.fillStyle = '#fff';
     context.fillRect(0, 0, width, height);
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, width, height);
-    const webp = await encode(canvas, 'image/webp');
+    const webp = await canvas.encode('image/webp', QUALITY);
     // Browsers that cannot write WebP hand back PNG instead.
     if (webp?.type === 'image/webp') return webp;
-    const jpeg = await encode(canvas, 'image/jpeg');
+    const jpeg = await canvas.encode('image/jpeg', QUALITY);
     if (jpeg?.type === 'image/jpeg') return jpeg;
     throw new PhotoDecodeError('the picture cannot be encoded');
   } finally {
     bitmap.close();
   }
-}
-
-function encode(canvas: HTMLCanvasElement, type: string): Promise<Blob | null> {
-  return new Promise((resolve) => canvas.toBlob(resolve, type, QUALITY));
 }

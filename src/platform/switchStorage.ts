@@ -1,4 +1,4 @@
-import type { SwitchStorage } from '../providers/SettingsProvider';
+import type { SwitchStorage } from '../providers/SwitchStorage';
 
 /** The switches in the browser's localStorage; `onOtherTab` hears changes made by another tab. */
 export function localSwitchStorage(

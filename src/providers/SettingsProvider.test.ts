@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SETTINGS_KEY, SettingsProvider, type SwitchStorage } from './SettingsProvider';
+import { SETTINGS_KEY, SettingsProvider } from './SettingsProvider';
+import type { SwitchStorage } from './SwitchStorage';
 
 /** A storage over a map; `failing` makes reads or writes throw as a refused localStorage does. */
 function memoryStorage(initial?: string, failing: { read?: boolean; write?: boolean } = {}) {

@@ -1,16 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
-
-/** Where the switches are kept between runs: a text per key, as localStorage offers. */
-export interface SwitchStorage {
-  read(key: string): string | null;
-  write(key: string, value: string): void;
-}
-
-/** Switches kept for this run only. */
-export function memorySwitchStorage(): SwitchStorage {
-  const values = new Map<string, string>();
-  return { read: (key) => values.get(key) ?? null, write: (key, value) => values.set(key, value) };
-}
+import type { SwitchStorage } from './SwitchStorage';
 
 export const SETTINGS_KEY = 'kelmora.settings';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WordFormatError } from '../models/WordModel';
-import { WordsProvider, type WordSource } from './WordProvider';
+import { WordsProvider } from './WordProvider';
+import type { WordSource } from './WordSource';
 
 /** A read that completes when the test says so. */
 function pendingRead() {

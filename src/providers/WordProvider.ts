@@ -3,12 +3,7 @@ import { leftOutNote, playableWords } from '../models/wordDocuments';
 import { ChangeNotifier } from './ChangeNotifier';
 import { shuffleInPlace } from './shuffle';
 import { deferred } from '../utlis/deferred';
-
-/**
- * Reads every document of the words collection, in the order of the read; a source that
- * can stop does so when the signal is aborted.
- */
-export type WordSource = (signal?: AbortSignal) => Promise<ReadonlyArray<unknown>>;
+import type { WordSource } from './WordSource';
 
 /**
  * The word store: loads the words, keeps the one list the whole app plays with. A document that

@@ -1,5 +1,5 @@
 import { useRoute } from '../navigation/RouteContext';
-import type { WordSource } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordSource';
 import { Routes } from '../navigation/routes';
 import { WordFormatError } from '../models/WordModel';
 import { useAppState } from './AppState';

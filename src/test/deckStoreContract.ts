@@ -14,7 +14,7 @@ import {
 } from '../decks/Deck';
 import { createDeckStore, type DeckStore } from '../decks/DeckStore';
 import { isDamaged, type StoredDeck } from '../decks/deckRecord';
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/KeyValueStore';
 
 const deckOf = (name: string, texts: readonly string[], createdAt = 1000): PlayerDeck => ({
   ...newDeck(name, createdAt),
@@ -48,12 +48,9 @@ const wordOf = (fields: Record<string, unknown>) => ({
 });
 
 /** The rules every deck store keeps, whatever storage holds the data. */
-export function describeDeckStore(
-  label: string,
-  makeStorage: () => Promise<KeyValueStore<unknown>>,
-): void {
+export function describeDeckStore(label: string, makeStorage: () => Promise<KeyValueStore>): void {
   describe(`deck store rules (${label})`, () => {
-    let storage: KeyValueStore<unknown>;
+    let storage: KeyValueStore;
     let store: DeckStore;
     beforeEach(async () => {
       storage = await makeStorage();

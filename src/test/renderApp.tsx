@@ -8,8 +8,10 @@ import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
 import type { Platform } from '../platform/Platform';
 import type { SoundPlayer } from '../platform/Platform';
 import { TICK_PERIOD_MS } from '../providers/GameProvider';
-import { memorySwitchStorage, SettingsProvider } from '../providers/SettingsProvider';
-import { WordsProvider, type WordSource } from '../providers/WordProvider';
+import { SettingsProvider } from '../providers/SettingsProvider';
+import { memorySwitchStorage } from '../providers/memorySwitchStorage';
+import { WordsProvider } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordSource';
 import { deferred } from '../utlis/deferred';
 import { ListenerSet } from '../utlis/ListenerSet';
 import { VERDICT_GUARD_MS } from '../ui/screens/TimeUpView';
@@ -122,6 +124,8 @@ export function fakePlatform(): FakePlatform {
       share: vi.fn<Platform['shareFile']['share']>(async () => 'shared'),
     },
     feedbackAddress: 'feedback@example.com',
+    // jsdom draws nothing: the card is drawn in the browser tests.
+    createCanvas: vi.fn<Platform['createCanvas']>(() => null),
     copyText: vi.fn<Platform['copyText']>(async () => false),
   };
 }

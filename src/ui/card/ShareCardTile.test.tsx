@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Shuffle from '../../providers/shuffle';
 import { DECK, renderApp, type RenderedApp } from '../../test/renderApp';
-import type { CardRound } from './cardLayout';
+import type { CardRound } from '../../layout/cardLayout';
+import type { Platform } from '../../platform/Platform';
 
 vi.mock('../../providers/shuffle', async (importOriginal) => ({
   ...(await importOriginal<typeof Shuffle>()),
@@ -10,10 +11,13 @@ vi.mock('../../providers/shuffle', async (importOriginal) => ({
 }));
 
 // The canvas itself is drawn in the browser tests; here the card is a stand-in PNG.
-const renderCard = vi.fn<(round: CardRound) => Promise<Blob>>(
-  async () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
-);
-vi.mock('./renderCard', () => ({ renderCard: (round: CardRound) => renderCard(round) }));
+const renderCard = vi.fn<
+  (round: CardRound, createCanvas: Platform['createCanvas']) => Promise<Blob>
+>(async () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
+vi.mock('./renderCard', () => ({
+  renderCard: (round: CardRound, createCanvas: Platform['createCanvas']) =>
+    renderCard(round, createCanvas),
+}));
 
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -57,6 +61,8 @@ describe('the share tile', () => {
       skippedCount: 1,
       won: true,
     });
+    // Drawn on the platform's canvas, the port the screens reach the browser through.
+    expect(renderCard.mock.lastCall?.[1]).toBe(app.platform.createCanvas);
   });
 
   it('loads only the pictures the page may load: http ones over https, no other scheme', async () => {

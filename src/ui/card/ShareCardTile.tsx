@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Platform } from '../../platform/Platform';
 import { usePlatform } from '../../state/hooks';
 import { useMessageBarPlace } from '../common/MessageBar';
-import type { CardRound } from './cardLayout';
+import type { CardRound } from '../../layout/cardLayout';
 // With the result screen's code, which the page fetches early: an open page of an older
 // release still makes its card once a deploy has taken that release's files away.
 import { renderCard } from './renderCard';
@@ -12,10 +13,10 @@ const CARD_TYPE = 'image/png';
 const DRAW_DELAY_MS = 400;
 
 /** Makes the round's card once; the promise is shared by every tap. */
-function useCardFile(round: CardRound, enabled: boolean) {
+function useCardFile(round: CardRound, createCanvas: Platform['createCanvas'], enabled: boolean) {
   const file = useRef<Promise<File> | null>(null);
   const make = () => {
-    file.current ??= renderCard(round).then(
+    file.current ??= renderCard(round, createCanvas).then(
       (blob) => new File([blob], 'kelmora.png', { type: CARD_TYPE }),
     );
     return file.current;
@@ -33,7 +34,7 @@ export function ShareCardTile({ round }: { round: CardRound }) {
   const platform = usePlatform();
   const messages = useMessageBarPlace();
   const [mode] = useState(() => platform.shareFile.mode(CARD_TYPE));
-  const cardFile = useCardFile(round, mode !== null);
+  const cardFile = useCardFile(round, platform.createCanvas, mode !== null);
   if (mode === null) return null;
 
   const onTap = async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createCanvas } from '../../platform/canvas';
 import { renderCard } from './renderCard';
 
 /** The panel's band where a short sentence stands, clear of the verdict and the skip line. */
@@ -15,13 +16,16 @@ interface Ink {
 
 /** The sentence's words as the card shows them: runs of inked columns, left to right. */
 async function inkedWords(words: readonly string[]): Promise<Ink[]> {
-  const card = await renderCard({
-    words,
-    chosenPictures: [],
-    won: true,
-    skippedCount: 0,
-    date: new Date(2026, 0, 1),
-  });
+  const card = await renderCard(
+    {
+      words,
+      chosenPictures: [],
+      won: true,
+      skippedCount: 0,
+      date: new Date(2026, 0, 1),
+    },
+    createCanvas,
+  );
   const bitmap = await createImageBitmap(card);
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d')!;

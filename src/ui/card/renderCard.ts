@@ -1,4 +1,5 @@
 import { assetUrl } from '../../platform/assetUrl';
+import type { Platform } from '../../platform/Platform';
 import {
   CARD_HEIGHT,
   CARD_WIDTH,
@@ -6,8 +7,8 @@ import {
   picturesToLoad,
   type CardItem,
   type CardRound,
-} from './cardLayout';
-import type { TextStyle } from './sentenceLines';
+} from '../../layout/cardLayout';
+import type { TextStyle } from '../../layout/sentenceLines';
 
 const FONT_FAMILY = '"DG Sahabah"';
 const BACKDROP = 'assets/images/background_play_game.png';
@@ -111,8 +112,11 @@ function drawItem(
   }
 }
 
-/** Draws the card of a judged round and hands it back as a 1080 x 1350 PNG. */
-export async function renderCard(round: CardRound): Promise<Blob> {
+/** Draws the card of a judged round on the platform's canvas and hands it back as a 1080 x 1350 PNG. */
+export async function renderCard(
+  round: CardRound,
+  createCanvas: Platform['createCanvas'],
+): Promise<Blob> {
   const urls = picturesToLoad(round.chosenPictures);
   const [backdrop, logo, ...loaded] = await Promise.all([
     loadPicture(assetUrl(BACKDROP)),
@@ -128,18 +132,16 @@ export async function renderCard(round: CardRound): Promise<Blob> {
     else failed.add(url);
   });
 
-  const canvas = document.createElement('canvas');
-  canvas.width = CARD_WIDTH;
-  canvas.height = CARD_HEIGHT;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('no 2d canvas');
+  const canvas = createCanvas(CARD_WIDTH, CARD_HEIGHT);
+  if (!canvas) throw new Error('no 2d canvas');
+  const { context } = canvas;
   // Right to left: the canvas shapes and orders Arabic text itself in this direction. Each
   // sentence word is a text of its own, so nothing inside one reorders the others.
   context.direction = 'rtl';
   context.textAlign = 'center';
   context.textBaseline = 'middle';
-  canvas.dir = 'rtl';
-  canvas.lang = 'ar';
+  context.canvas.dir = 'rtl';
+  context.canvas.lang = 'ar';
 
   const measure = (text: string, style: TextStyle) => {
     context.font = font(style);
@@ -153,10 +155,7 @@ export async function renderCard(round: CardRound): Promise<Blob> {
   for (const item of layout.items)
     drawItem(context, item, pictures, logo instanceof HTMLImageElement ? logo : null);
 
-  return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('the card could not be encoded'))),
-      'image/png',
-    ),
-  );
+  const card = await canvas.encode('image/png');
+  if (!card) throw new Error('the card could not be encoded');
+  return card;
 }

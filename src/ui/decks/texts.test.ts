@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeckRuleError, TOO_MANY_WORDS } from '../../decks/Deck';
-import { StorageError } from '../../platform/keyValueStore';
+import { StorageError } from '../../platform/StorageError';
 import { STORAGE_FULL, STORAGE_UNAVAILABLE, storageMessage, wordCountLabel } from './texts';
 
 describe('deck screen texts', () => {

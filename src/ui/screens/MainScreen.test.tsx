@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../navigation/routes';
-import type { WordSource } from '../../providers/WordProvider';
+import type { WordSource } from '../../providers/WordSource';
 import { DECK, deferred, renderApp } from '../../test/renderApp';
 import {
   LOAD_FAILED_MESSAGE,

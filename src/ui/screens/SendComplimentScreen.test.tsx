@@ -9,7 +9,8 @@ import { AppStateContext } from '../../state/AppState';
 import { Navigator } from '../../navigation/Navigator';
 import { RouteContext } from '../../navigation/RouteContext';
 import type { RouteArguments } from '../../navigation/routes';
-import { memorySwitchStorage, SettingsProvider } from '../../providers/SettingsProvider';
+import { SettingsProvider } from '../../providers/SettingsProvider';
+import { memorySwitchStorage } from '../../providers/memorySwitchStorage';
 import { WordsProvider } from '../../providers/WordProvider';
 import {
   DetachedPlaceError,

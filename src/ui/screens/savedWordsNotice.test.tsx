@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withSavedWords } from '../../backend/savedWords';
 import { Routes } from '../../navigation/routes';
-import { memoryStore } from '../../platform/storage';
+import { memoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import { DECK, renderApp } from '../../test/renderApp';
 import { SAVED_WORDS_MESSAGE } from './savedWordsNotice';
 
@@ -10,7 +10,7 @@ const KEY = 'words/test';
 
 function appOver(read: () => Promise<ReadonlyArray<unknown>>, saved: unknown) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const source = withSavedWords(read, memoryStore({ [KEY]: saved }), KEY);
+  const source = withSavedWords(read, memoryKeyValueStore({ initial: { [KEY]: saved } }), KEY);
   return renderApp({ words: source.read, savedWords: source });
 }
 

@@ -3,11 +3,11 @@ import { newDeck, newWord, type PlayerDeck } from '../decks/Deck';
 import { createDeckStore } from '../decks/DeckStore';
 import { describeDeckStore } from '../test/deckStoreContract';
 import { idbKeyValueStore } from './idbKeyValueStore';
-import { StorageError } from './keyValueStore';
+import { StorageError } from './StorageError';
 
 let databases = 0;
 describeDeckStore('IndexedDB', async () =>
-  idbKeyValueStore<unknown>(`decks-test-${Date.now()}-${++databases}`, 'decks'),
+  idbKeyValueStore(`decks-test-${Date.now()}-${++databases}`, 'decks'),
 );
 
 describe('IndexedDB deck storage', () => {
@@ -18,8 +18,8 @@ describe('IndexedDB deck storage', () => {
       ...newDeck('صور'),
       words: [newWord('قطتي', { kind: 'photo', blob: new Blob([bytes], { type: 'image/webp' }) })],
     };
-    await createDeckStore(idbKeyValueStore<unknown>(name, 'decks')).save(deck);
-    const read = await createDeckStore(idbKeyValueStore<unknown>(name, 'decks')).get(deck.id);
+    await createDeckStore(idbKeyValueStore(name, 'decks')).save(deck);
+    const read = await createDeckStore(idbKeyValueStore(name, 'decks')).get(deck.id);
     const picture = read && 'words' in read ? read.words[0]?.picture : undefined;
     expect(picture?.kind).toBe('photo');
     if (picture?.kind !== 'photo') return;
@@ -30,8 +30,8 @@ describe('IndexedDB deck storage', () => {
   it('reports a store it cannot open as unavailable, and tries again on the next call', async () => {
     const name = `decks-other-${Date.now()}`;
     // The database exists with another object store, so the deck store cannot be found in it.
-    await idbKeyValueStore<string>(name, 'other').set('k', 'v');
-    const broken = idbKeyValueStore<unknown>(name, 'decks');
+    await idbKeyValueStore(name, 'other').set('k', 'v');
+    const broken = idbKeyValueStore(name, 'decks');
     const failure = await broken.entries().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(StorageError);
     expect((failure as StorageError).failure).toBe('unavailable');

@@ -1,4 +1,4 @@
-import { textDirection } from '../../utlis/bidi';
+import { textDirection } from '../utlis/bidi';
 import {
   ELLIPSIS,
   LINE_HEIGHT,
