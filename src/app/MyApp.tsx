@@ -123,7 +123,6 @@ export function MyApp({
   );
   useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => watchDeckLinks(navigator, state.words), [navigator, state]);
-  useEffect(() => () => state.roundState.dispose(), [state]);
   useEffect(
     () => state.platform.watchReleases?.(releaseMoments(navigator, state.words)),
     [navigator, state],

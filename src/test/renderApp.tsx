@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { vi, type Mock } from 'vitest';
+import { onTestFinished, vi, type Mock } from 'vitest';
 import { memoryDeckServices } from '../app/deckServices';
 import { createNavigator, MyApp } from '../app/MyApp';
 import type { AppState } from '../state/AppState';
@@ -152,6 +152,7 @@ export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords
   const navigator = createNavigator();
   const store = new WordsProvider(wordSource);
   const roundState = new RoundStateSlot(store, nextFrame);
+  onTestFinished(() => roundState.dispose());
   const decks = memoryDeckServices(wordSource);
   const settings = new SettingsProvider(memorySwitchStorage());
   // In strict mode, as the app runs, so an effect that is not idempotent shows.
