@@ -1,32 +1,20 @@
-import { useEffect, useState } from 'react';
-import { Navigator } from '../navigation/Navigator';
+import { useEffect } from 'react';
 import { NavigatorView, type RouteErrorView } from '../navigation/NavigatorView';
 import { connectHistory } from '../navigation/historyBridge';
 import { ScreenCodeError } from '../navigation/screenCode';
 import { connectEscapeKey } from '../navigation/escapeKey';
-import {
-  INITIAL_STACK,
-  Routes,
-  type AppNavigator,
-  type RouteArguments,
-} from '../navigation/routes';
-import { isDeckFragment } from '../decks/linkFragment';
 import { preloadLottie } from '../platform/animation';
 import { assetUrl } from '../platform/assetUrl';
 import { takeLaunchHistory } from '../platform/launchTaps';
-import type { Platform } from '../platform/Platform';
-import { memorySwitchStorage, SettingsProvider } from '../providers/SettingsProvider';
-import { WordsProvider, type WordSource } from '../providers/WordProvider';
-import { AppStateContext, type AppState } from '../state/AppState';
-import { DeckServicesContext, type DeckServices } from '../state/deckServices';
-import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
+import { AppStateContext } from '../state/AppState';
+import type { AppGraph } from '../state/createAppState';
+import { DeckServicesContext } from '../state/deckServices';
 import { LoadingView } from '../ui/common/LoadingView';
 import { RouteErrorView as RecoveryView } from '../ui/common/RouteErrorView';
-import { memoryDeckServices } from './deckServices';
 import { watchDeckLinks } from './deckLinkWatch';
 import { prefetchLaterScreens } from './prefetch';
 import { reloadIfReleaseReplaced } from './releaseReload';
-import { isKnownRoute, routeTable } from './routeTable';
+import { routeTable } from './routeTable';
 import { releaseMoments } from './releaseMoments';
 
 export const APP_TITLE = 'Kelmora';
@@ -38,39 +26,14 @@ const MENU_PICTURES = [
   'assets/images/pink_btn.png',
 ];
 
-/**
- * The app's stack as it starts: the home main menu with the splash above it; opened from a
- * deck link, the home main menu with the deck's offer above it.
- */
-export function createNavigator(openedFragment = ''): AppNavigator {
-  if (!isDeckFragment(openedFragment))
-    return new Navigator<RouteArguments>(isKnownRoute, INITIAL_STACK);
-  const navigator = new Navigator<RouteArguments>(isKnownRoute, [Routes.home]);
-  void navigator.push(Routes.importDeck, openedFragment);
-  return navigator;
-}
-
 interface Props {
-  wordSource: WordSource;
-  platform: Platform;
-  /** The sound and vibration switches the platform reads; kept for this run unless given. */
-  settings?: SettingsProvider;
-  nextFrame?: FrameScheduler;
-  /** The state objects, when a test makes them itself; otherwise made here over `wordSource`. */
-  state?: AppState;
+  /** The object graph, built by `createAppState`. */
+  graph: AppGraph;
+  /** Whether the browser's back button and address follow the stack. */
   useHistory?: boolean;
-  navigator?: AppNavigator;
   /** Whether to fetch the later screens' code once the first screen is complete. */
   prefetch?: boolean;
-  /** Tells whether a load played the word list saved on the phone. */
-  savedWords?: AppState['savedWords'];
-  /** The player's decks and what their screens use; in memory unless given. */
-  decks?: DeckServices;
-  /** The fragment of the address the app was opened with: a deck link opens its offer. */
-  openedFragment?: string;
 }
-
-const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() => callback());
 
 const errorView: RouteErrorView = (error, _route, retry) => (
   <RecoveryView
@@ -80,32 +43,9 @@ const errorView: RouteErrorView = (error, _route, retry) => (
 );
 
 /** The composition root: the two state objects above every route, and the route stack. */
-export function MyApp({
-  wordSource,
-  platform,
-  settings,
-  nextFrame = animationFrame,
-  useHistory = true,
-  navigator: given,
-  prefetch = true,
-  state: givenState,
-  savedWords,
-  decks: givenDecks,
-  openedFragment,
-}: Props) {
-  const [state] = useState<AppState>(() => {
-    if (givenState) return givenState;
-    const words = new WordsProvider(wordSource);
-    return {
-      words,
-      roundState: new RoundStateSlot(words, nextFrame),
-      platform,
-      settings: settings ?? new SettingsProvider(memorySwitchStorage()),
-      savedWords,
-    };
-  });
-  const [navigator] = useState(() => given ?? createNavigator(openedFragment));
-  const [decks] = useState(() => givenDecks ?? memoryDeckServices(wordSource));
+export function MyApp({ graph, useHistory = true, prefetch = true }: Props) {
+  const { state, navigator, decks } = graph;
+  const { platform } = state;
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -2,7 +2,7 @@ import { startTransition, useLayoutEffect, type ReactNode } from 'react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import type { Platform } from '../platform/Platform';
 import { takeLaunchTaps } from '../platform/launchTaps';
-import { LaunchScreen, launchState } from './LaunchScreen';
+import { LaunchScreen } from './LaunchScreen';
 
 export const LAUNCH_ELEMENT_ID = 'launch';
 
@@ -41,7 +41,7 @@ export function startLaunch(platform: Platform): Launch {
         element,
         <WhenShown onShown={takeTaps}>
           <LaunchScreen
-            state={launchState(platform)}
+            platform={platform}
             onEnter={() => {
               entered = true;
             }}

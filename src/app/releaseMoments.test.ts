@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Routes } from '../navigation/routes';
 import { WordsProvider } from '../providers/WordProvider';
 import { deferred } from '../utlis/deferred';
-import { createNavigator } from './MyApp';
+import { createAppNavigator } from '../navigation/appNavigator';
 import { releaseMoments } from './releaseMoments';
 
 describe('releaseMoments', () => {
@@ -14,7 +14,7 @@ describe('releaseMoments', () => {
     ['a result', [Routes.mainScreen, Routes.gameResult], false],
     ['the feedback form', [Routes.mainScreen, Routes.playGame, Routes.sendCompliment], false],
   ] as const)('on %s: between rounds is %s', (_case, pushed, expected) => {
-    const navigator = createNavigator();
+    const navigator = createAppNavigator();
     for (const name of pushed) void navigator.push(name);
     const moments = releaseMoments(navigator, new WordsProvider(async () => []));
     expect(moments.isBetweenRounds()).toBe(expected);
@@ -23,7 +23,7 @@ describe('releaseMoments', () => {
   it('is no moment while the words load on the menu, and tells of each change', async () => {
     const read = deferred<ReadonlyArray<unknown>>();
     const words = new WordsProvider(() => read.promise);
-    const navigator = createNavigator();
+    const navigator = createAppNavigator();
     const moments = releaseMoments(navigator, words);
     const listener = vi.fn(() => moments.isBetweenRounds());
     const stop = moments.subscribe(listener);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Routes, type AppNavigator, type RouteName } from '../navigation/routes';
 import { screenCodeError } from '../navigation/screenCode';
-import { createNavigator } from './MyApp';
+import { createAppNavigator } from '../navigation/appNavigator';
 import { reloadIfReleaseReplaced } from './releaseReload';
 
 const CHUNK = 'https://kelmora.app/static/PlayGameScreen-a1.js';
@@ -33,7 +33,7 @@ describe('the reload for a new release', () => {
     ['there is no connection', unreachable, offline, false],
     ['the screen failed as it rendered', new Error('render'), answer(404, 'text/html'), false],
   ])('%s: reloads is %s', async (_case, error, fetch, reloads) => {
-    const navigator = createNavigator();
+    const navigator = createAppNavigator();
     const failed = openFailing(navigator, Routes.gameResult);
     const reload = vi.fn();
     await reloadIfReleaseReplaced(error, failed, { navigator, fetch, reload, session: session() });
@@ -41,7 +41,7 @@ describe('the reload for a new release', () => {
   });
 
   it('waits for the round to end, and reloads once in a page’s session', async () => {
-    const navigator = createNavigator();
+    const navigator = createAppNavigator();
     void navigator.push(Routes.playGame);
     const failed = openFailing(navigator, Routes.sendCompliment);
     const reload = vi.fn();
@@ -58,7 +58,7 @@ describe('the reload for a new release', () => {
   });
 
   it('reloads at once when the round’s own screen is the one that failed', async () => {
-    const navigator = createNavigator();
+    const navigator = createAppNavigator();
     const failed = openFailing(navigator, Routes.playGame);
     const reload = vi.fn();
     await reloadIfReleaseReplaced(broken, failed, { navigator, reload, session: session() });

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { onTestFinished, vi, type Mock } from 'vitest';
-import { memoryDeckServices } from '../app/deckServices';
-import { createNavigator, MyApp } from '../app/MyApp';
+import { MyApp } from '../app/MyApp';
 import type { AppState } from '../state/AppState';
-import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
+import { createAppState } from '../state/createAppState';
+import type { FrameScheduler } from '../state/RoundStateSlot';
 import type { Platform } from '../platform/Platform';
 import type { SoundPlayer } from '../platform/Platform';
 import { TICK_PERIOD_MS } from '../providers/GameProvider';
-import { memorySwitchStorage, SettingsProvider } from '../providers/SettingsProvider';
-import { WordsProvider, type WordSource } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordProvider';
 import { deferred } from '../utlis/deferred';
 import { ListenerSet } from '../utlis/ListenerSet';
 import { VERDICT_GUARD_MS } from '../ui/screens/TimeUpView';
@@ -149,25 +148,14 @@ const PLAY_BUTTON = 'اختيار';
 export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords }: Options = {}) {
   const wordSource: WordSource = typeof words === 'function' ? words : async () => words;
   const platform = fakePlatform();
-  const navigator = createNavigator();
-  const store = new WordsProvider(wordSource);
-  const roundState = new RoundStateSlot(store, nextFrame);
-  onTestFinished(() => roundState.dispose());
-  const decks = memoryDeckServices(wordSource);
-  const settings = new SettingsProvider(memorySwitchStorage());
+  const graph = createAppState(platform, { wordSource, nextFrame, savedWords });
+  onTestFinished(() => graph.dispose());
+  const { navigator, decks } = graph;
+  const { words: store, roundState, settings } = graph.state;
   // In strict mode, as the app runs, so an effect that is not idempotent shows.
   const view = render(
     <StrictMode>
-      <MyApp
-        wordSource={wordSource}
-        platform={platform}
-        nextFrame={nextFrame}
-        useHistory={false}
-        navigator={navigator}
-        prefetch={false}
-        state={{ words: store, roundState, platform, settings, savedWords }}
-        decks={decks}
-      />
+      <MyApp graph={graph} useHistory={false} prefetch={false} />
     </StrictMode>,
   );
 
