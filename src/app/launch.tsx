@@ -1,10 +1,9 @@
 import { startTransition, useLayoutEffect, type ReactNode } from 'react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import type { Platform } from '../platform/Platform';
+import { LAUNCH_ELEMENT_ID } from '../platform/launchElement';
 import { takeLaunchTaps } from '../platform/launchTaps';
 import { LaunchScreen } from './LaunchScreen';
-
-export const LAUNCH_ELEMENT_ID = 'launch';
 
 /** The launch screen in front of the app while the app starts. */
 export interface Launch {
