@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { NavigatorView, type RouteErrorView } from '../navigation/NavigatorView';
 import { connectHistory } from '../navigation/historyBridge';
 import { ScreenCodeError } from '../navigation/screenCode';
@@ -12,6 +12,7 @@ import { DeckServicesContext } from '../state/deckServices';
 import { LoadingView } from '../ui/common/LoadingView';
 import { RouteErrorView as RecoveryView } from '../ui/common/RouteErrorView';
 import { watchDeckLinks } from './deckLinkWatch';
+import { FailedScreens } from './failedScreens';
 import { prefetchLaterScreens } from './prefetch';
 import { reloadIfReleaseReplaced } from './releaseReload';
 import { routeTable } from './routeTable';
@@ -35,17 +36,15 @@ interface Props {
   prefetch?: boolean;
 }
 
-const errorView: RouteErrorView = (error, _route, retry) => (
-  <RecoveryView
-    retry={retry}
-    unreachable={error instanceof ScreenCodeError && error.failure === 'unreachable'}
-  />
-);
-
 /** The composition root: the two state objects above every route, and the route stack. */
 export function MyApp({ graph, useHistory = true, prefetch = true }: Props) {
   const { state, navigator, decks } = graph;
   const { platform } = state;
+  const [failedScreens] = useState(() => new FailedScreens());
+  const moments = useMemo(
+    () => releaseMoments(navigator, state.words, failedScreens),
+    [navigator, state, failedScreens],
+  );
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -63,9 +62,16 @@ export function MyApp({ graph, useHistory = true, prefetch = true }: Props) {
   );
   useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => watchDeckLinks(navigator, state.words), [navigator, state]);
-  useEffect(
-    () => state.platform.watchReleases?.(releaseMoments(navigator, state.words)),
-    [navigator, state],
+  useEffect(() => platform.watchReleases?.(moments), [platform, moments]);
+
+  const errorView: RouteErrorView = (error, route, retry) => (
+    <RecoveryView
+      retry={() => {
+        failedScreens.clear(route);
+        retry();
+      }}
+      unreachable={error instanceof ScreenCodeError && error.failure === 'unreachable'}
+    />
   );
 
   return (
@@ -78,7 +84,9 @@ export function MyApp({ graph, useHistory = true, prefetch = true }: Props) {
           errorView={errorView}
           onRouteError={(error, route) => {
             console.error(error);
-            void reloadIfReleaseReplaced(error, route, { navigator });
+            // The error view stands in for a screen whose code failed: no place to stay for.
+            if (error instanceof ScreenCodeError) failedScreens.mark(route);
+            void reloadIfReleaseReplaced(error, { moments });
           }}
         />
       </DeckServicesContext.Provider>
