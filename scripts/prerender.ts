@@ -9,9 +9,10 @@ import path from 'node:path';
 import { createHash } from 'node:crypto';
 import { createServer, type Plugin, type UserConfig } from 'vite';
 import { APP_ENTRY_TYPE, LAUNCH_APP_STARTER } from '../src/platform/launchStart.ts';
+import { LAUNCH_ELEMENT_ID } from '../src/platform/launchElement.ts';
 import { LAUNCH_TAP_RECORDER } from '../src/platform/launchTaps.ts';
 
-const LAUNCH_PLACEHOLDER = '<div id="launch"></div>';
+const LAUNCH_PLACEHOLDER = `<div id="${LAUNCH_ELEMENT_ID}"></div>`;
 const FONT_LINK = /<link rel="stylesheet" href="\/assets\/fonts\/dg-sahabah\.css" \/>/;
 
 /** CSS Modules class names that come out the same in the app's bundle and in the markup. */
@@ -99,7 +100,7 @@ function prerenderMarkup(css: UserConfig['css']): Plugin {
           .replace(/url\("\.\//g, 'url("/assets/fonts/')
           .replace(/\/\*[\s\S]*?\*\/\n?/g, '');
         return html
-          .replace(LAUNCH_PLACEHOLDER, `<div id="launch">${markup}</div>`)
+          .replace(LAUNCH_PLACEHOLDER, `<div id="${LAUNCH_ELEMENT_ID}">${markup}</div>`)
           .replace(FONT_LINK, `<style>${fonts}</style>`)
           .replace(
             '</head>',

@@ -12,6 +12,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { LAUNCH_ELEMENT_ID } from '../src/platform/launchElement';
 import { APP_ENTRY_TYPE } from '../src/platform/launchStart';
 import { runAsScript } from './runAsScript';
 
@@ -41,7 +42,8 @@ export function splashFiles(html: string): string[] {
     const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
     if (href && /\brel="(stylesheet|preload)"/.test(tag)) found.add(href);
   }
-  const launch = /<div id="launch">([\s\S]*?)<\/div>\s*<noscript/.exec(html)?.[1] ?? '';
+  const launchMarkup = new RegExp(`<div id="${LAUNCH_ELEMENT_ID}">([\\s\\S]*?)</div>\\s*<noscript`);
+  const launch = launchMarkup.exec(html)?.[1] ?? '';
   for (const match of launch.matchAll(/url\((?:&quot;|["'])?([^"')&]+)(?:&quot;|["'])?\)/g))
     found.add(match[1]!);
   return [...found].map((file) => file.replace(/^\//, ''));

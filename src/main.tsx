@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { browserDeckServices } from './app/deckServices';
+import { browserDeckFacilities } from './app/browserDeckFacilities';
 import { startLaunch } from './app/launch';
-import { createNavigator, MyApp } from './app/MyApp';
+import { MyApp } from './app/MyApp';
 import { takeDeckFragment } from './app/openedLink';
 import { Routes } from './navigation/routes';
 import { deckSource } from './backend/deck';
@@ -12,6 +12,7 @@ import { assetUrl } from './platform/assetUrl';
 import { browserPlatform } from './platform/browserPlatform';
 import { localSwitchStorage } from './platform/switchStorage';
 import { SettingsProvider } from './providers/SettingsProvider';
+import { createAppState } from './state/createAppState';
 import type { SavedWordsSource } from './backend/savedWords';
 import { StartupError } from './ui/StartupError';
 import './ui/theme.css';
@@ -57,17 +58,18 @@ export async function main(): Promise<void> {
       );
       wordSource = saved.read;
     }
-    const navigator = createNavigator(takeDeckFragment());
+    const graph = createAppState(platform, {
+      wordSource,
+      builtInDeck,
+      settings,
+      savedWords: saved,
+      openedFragment: takeDeckFragment(),
+      decks: browserDeckFacilities(),
+    });
+    const { navigator } = graph;
     const app = (
       <StrictMode>
-        <MyApp
-          wordSource={wordSource}
-          platform={platform}
-          navigator={navigator}
-          settings={settings}
-          savedWords={saved}
-          decks={browserDeckServices(builtInDeck)}
-        />
+        <MyApp graph={graph} />
       </StrictMode>
     );
     launch.handOver(

@@ -1,57 +1,44 @@
 import { useState } from 'react';
-import { Navigator } from '../navigation/Navigator';
 import { NavigatorView, type RouteErrorView } from '../navigation/NavigatorView';
-import { Routes, type AppNavigator, type RouteArguments } from '../navigation/routes';
+import { Routes } from '../navigation/routes';
 import type { Platform } from '../platform/Platform';
-import { SettingsProvider } from '../providers/SettingsProvider';
-import { memorySwitchStorage } from '../providers/memorySwitchStorage';
-import { WordsProvider } from '../providers/WordProvider';
-import { AppStateContext, type AppState } from '../state/AppState';
-import { RoundStateSlot } from '../state/RoundStateSlot';
+import { AppStateContext } from '../state/AppState';
+import { createAppState } from '../state/createAppState';
 import { LoadingView } from '../ui/common/LoadingView';
-import { isKnownRoute, routeTable } from './routeTable';
+import { routeTable, splashRoute } from './routeTable';
 
 interface Props {
-  state: AppState;
+  platform: Platform;
   /** The enter button was tapped: the app goes on to the menu once it is ready. */
   onEnter: () => void;
 }
 
 const noErrorView: RouteErrorView = () => null;
 
+const refuseWords = () => Promise.reject(new Error('the launch screen loads no words'));
+
 /**
  * The splash as the page arrives, in front of the app until it is ready: the same screen
- * on the same stack view, so its markup is the splash's own. Nothing moves on it.
+ * on the same stack view, so its markup is the splash's own. Nothing moves on it: it loads
+ * no words, plays no round, and its enter button's tap is handed on.
  */
-export function LaunchScreen({ state, onEnter }: Props) {
-  const [navigator] = useState(() => launchNavigator(onEnter));
+export function LaunchScreen({ platform, onEnter }: Props) {
+  const [graph] = useState(() =>
+    createAppState(platform, {
+      wordSource: refuseWords,
+      nextFrame: () => {},
+      stack: [Routes.splash],
+    }),
+  );
+  const [routes] = useState(() => ({ ...routeTable, [Routes.splash]: splashRoute(onEnter) }));
   return (
-    <AppStateContext.Provider value={state}>
+    <AppStateContext.Provider value={graph.state}>
       <NavigatorView
-        navigator={navigator}
-        routes={routeTable}
+        navigator={graph.navigator}
+        routes={routes}
         fallback={<LoadingView />}
         errorView={noErrorView}
       />
     </AppStateContext.Provider>
   );
-}
-
-/** A stack of the splash alone whose moves are handed on instead of made. */
-function launchNavigator(onEnter: () => void): AppNavigator {
-  const navigator = new Navigator<RouteArguments>(isKnownRoute, [Routes.splash]);
-  navigator.replace = () => {
-    onEnter();
-    return new Promise(() => {});
-  };
-  return navigator;
-}
-
-/** The launch screen's state objects: it loads no words and plays no round. */
-export function launchState(platform: Platform): AppState {
-  const words = new WordsProvider(() =>
-    Promise.reject(new Error('the launch screen loads no words')),
-  );
-  const settings = new SettingsProvider(memorySwitchStorage());
-  return { words, roundState: new RoundStateSlot(words, () => {}), platform, settings };
 }

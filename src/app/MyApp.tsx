@@ -1,34 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Navigator } from '../navigation/Navigator';
+import { useEffect, useMemo, useState } from 'react';
 import { NavigatorView, type RouteErrorView } from '../navigation/NavigatorView';
 import { connectHistory } from '../navigation/historyBridge';
 import { ScreenCodeError } from '../navigation/screenCode';
 import { connectEscapeKey } from '../navigation/escapeKey';
-import {
-  INITIAL_STACK,
-  Routes,
-  type AppNavigator,
-  type RouteArguments,
-} from '../navigation/routes';
-import { isDeckFragment } from '../decks/linkFragment';
 import { preloadLottie } from '../platform/animation';
 import { assetUrl } from '../platform/assetUrl';
 import { takeLaunchHistory } from '../platform/launchTaps';
-import type { Platform } from '../platform/Platform';
-import { SettingsProvider } from '../providers/SettingsProvider';
-import { memorySwitchStorage } from '../providers/memorySwitchStorage';
-import { WordsProvider } from '../providers/WordProvider';
-import type { WordSource } from '../providers/WordSource';
-import { AppStateContext, type AppState } from '../state/AppState';
-import { DeckServicesContext, type DeckServices } from '../state/deckServices';
-import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
+import { AppStateContext } from '../state/AppState';
+import type { AppGraph } from '../state/createAppState';
+import { DeckServicesContext } from '../state/deckServices';
 import { LoadingView } from '../ui/common/LoadingView';
 import { RouteErrorView as RecoveryView } from '../ui/common/RouteErrorView';
-import { memoryDeckServices } from './deckServices';
 import { watchDeckLinks } from './deckLinkWatch';
+import { FailedScreens } from './failedScreens';
 import { prefetchLaterScreens } from './prefetch';
 import { reloadIfReleaseReplaced } from './releaseReload';
-import { isKnownRoute, routeTable } from './routeTable';
+import { routeTable } from './routeTable';
 import { releaseMoments } from './releaseMoments';
 
 export const APP_TITLE = 'Kelmora';
@@ -40,74 +27,24 @@ const MENU_PICTURES = [
   'assets/images/pink_btn.png',
 ];
 
-/**
- * The app's stack as it starts: the home main menu with the splash above it; opened from a
- * deck link, the home main menu with the deck's offer above it.
- */
-export function createNavigator(openedFragment = ''): AppNavigator {
-  if (!isDeckFragment(openedFragment))
-    return new Navigator<RouteArguments>(isKnownRoute, INITIAL_STACK);
-  const navigator = new Navigator<RouteArguments>(isKnownRoute, [Routes.home]);
-  void navigator.push(Routes.importDeck, openedFragment);
-  return navigator;
-}
-
 interface Props {
-  wordSource: WordSource;
-  platform: Platform;
-  /** The sound and vibration switches the platform reads; kept for this run unless given. */
-  settings?: SettingsProvider;
-  nextFrame?: FrameScheduler;
-  /** The state objects, when a test makes them itself; otherwise made here over `wordSource`. */
-  state?: AppState;
+  /** The object graph, built by `createAppState`. */
+  graph: AppGraph;
+  /** Whether the browser's back button and address follow the stack. */
   useHistory?: boolean;
-  navigator?: AppNavigator;
   /** Whether to fetch the later screens' code once the first screen is complete. */
   prefetch?: boolean;
-  /** Tells whether a load played the word list saved on the phone. */
-  savedWords?: AppState['savedWords'];
-  /** The player's decks and what their screens use; in memory unless given. */
-  decks?: DeckServices;
-  /** The fragment of the address the app was opened with: a deck link opens its offer. */
-  openedFragment?: string;
 }
 
-const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() => callback());
-
-const errorView: RouteErrorView = (error, _route, retry) => (
-  <RecoveryView
-    retry={retry}
-    unreachable={error instanceof ScreenCodeError && error.failure === 'unreachable'}
-  />
-);
-
 /** The composition root: the two state objects above every route, and the route stack. */
-export function MyApp({
-  wordSource,
-  platform,
-  settings,
-  nextFrame = animationFrame,
-  useHistory = true,
-  navigator: given,
-  prefetch = true,
-  state: givenState,
-  savedWords,
-  decks: givenDecks,
-  openedFragment,
-}: Props) {
-  const [state] = useState<AppState>(() => {
-    if (givenState) return givenState;
-    const words = new WordsProvider(wordSource);
-    return {
-      words,
-      roundState: new RoundStateSlot(words, nextFrame),
-      platform,
-      settings: settings ?? new SettingsProvider(memorySwitchStorage()),
-      savedWords,
-    };
-  });
-  const [navigator] = useState(() => given ?? createNavigator(openedFragment));
-  const [decks] = useState(() => givenDecks ?? memoryDeckServices(wordSource));
+export function MyApp({ graph, useHistory = true, prefetch = true }: Props) {
+  const { state, navigator, decks } = graph;
+  const { platform } = state;
+  const [failedScreens] = useState(() => new FailedScreens());
+  const moments = useMemo(
+    () => releaseMoments(navigator, state.words, failedScreens),
+    [navigator, state, failedScreens],
+  );
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -125,10 +62,16 @@ export function MyApp({
   );
   useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => watchDeckLinks(navigator, state.words), [navigator, state]);
-  useEffect(() => () => state.roundState.dispose(), [state]);
-  useEffect(
-    () => state.platform.watchReleases?.(releaseMoments(navigator, state.words)),
-    [navigator, state],
+  useEffect(() => platform.watchReleases?.(moments), [platform, moments]);
+
+  const errorView: RouteErrorView = (error, route, retry) => (
+    <RecoveryView
+      retry={() => {
+        failedScreens.clear(route);
+        retry();
+      }}
+      unreachable={error instanceof ScreenCodeError && error.failure === 'unreachable'}
+    />
   );
 
   return (
@@ -141,7 +84,9 @@ export function MyApp({
           errorView={errorView}
           onRouteError={(error, route) => {
             console.error(error);
-            void reloadIfReleaseReplaced(error, route, { navigator });
+            // The error view stands in for a screen whose code failed: no place to stay for.
+            if (error instanceof ScreenCodeError) failedScreens.mark(route);
+            void reloadIfReleaseReplaced(error, { moments });
           }}
         />
       </DeckServicesContext.Provider>

@@ -3,7 +3,7 @@ import { Routes, type RouteName } from '../navigation/routes';
 import { WordsProvider } from '../providers/WordProvider';
 import { deferred } from '../utlis/deferred';
 import { watchDeckLinks } from './deckLinkWatch';
-import { createNavigator } from './MyApp';
+import { createAppNavigator } from '../navigation/appNavigator';
 
 const LINK = '#deck=1.abc';
 
@@ -15,7 +15,7 @@ function openInTab(hash: string) {
 }
 
 function setUp(pushed: readonly RouteName[] = [], words = new WordsProvider(async () => [])) {
-  const navigator = createNavigator();
+  const navigator = createAppNavigator();
   for (const name of pushed) void navigator.push(name);
   const stop = watchDeckLinks(navigator, words);
   stops.push(stop);

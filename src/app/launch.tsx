@@ -1,10 +1,9 @@
 import { startTransition, useLayoutEffect, type ReactNode } from 'react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import type { Platform } from '../platform/Platform';
+import { LAUNCH_ELEMENT_ID } from '../platform/launchElement';
 import { takeLaunchTaps } from '../platform/launchTaps';
-import { LaunchScreen, launchState } from './LaunchScreen';
-
-export const LAUNCH_ELEMENT_ID = 'launch';
+import { LaunchScreen } from './LaunchScreen';
 
 /** The launch screen in front of the app while the app starts. */
 export interface Launch {
@@ -41,7 +40,7 @@ export function startLaunch(platform: Platform): Launch {
         element,
         <WhenShown onShown={takeTaps}>
           <LaunchScreen
-            state={launchState(platform)}
+            platform={platform}
             onEnter={() => {
               entered = true;
             }}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Routes } from '../navigation/routes';
-import { createNavigator } from './MyApp';
+import { createAppNavigator } from '../navigation/appNavigator';
 import { takeDeckFragment } from './openedLink';
 
 afterEach(() => window.history.replaceState(null, '', '/'));
@@ -11,7 +11,9 @@ describe('opening the app from a deck link', () => {
     const fragment = takeDeckFragment();
     expect(fragment).toBe('#deck=1.abc');
     expect(window.location.href).toBe(`${window.location.origin}/?from=qr`);
-    expect(createNavigator(fragment).stack.map(({ name, argument }) => [name, argument])).toEqual([
+    expect(
+      createAppNavigator(fragment).stack.map(({ name, argument }) => [name, argument]),
+    ).toEqual([
       [Routes.home, undefined],
       [Routes.importDeck, '#deck=1.abc'],
     ]);
@@ -21,6 +23,9 @@ describe('opening the app from a deck link', () => {
     window.history.replaceState(null, '', '/#top');
     expect(takeDeckFragment()).toBe('');
     expect(window.location.hash).toBe('#top');
-    expect(createNavigator('').stack.map(({ name }) => name)).toEqual([Routes.home, Routes.splash]);
+    expect(createAppNavigator('').stack.map(({ name }) => name)).toEqual([
+      Routes.home,
+      Routes.splash,
+    ]);
   });
 });

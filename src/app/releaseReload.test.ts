@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Routes, type AppNavigator, type RouteName } from '../navigation/routes';
+import { Routes, type RouteName } from '../navigation/routes';
 import { screenCodeError } from '../navigation/screenCode';
-import { createNavigator } from './MyApp';
+import { createAppNavigator } from '../navigation/appNavigator';
+import { WordsProvider } from '../providers/WordProvider';
+import { deferred } from '../utlis/deferred';
+import { FailedScreens } from './failedScreens';
+import { releaseMoments } from './releaseMoments';
 import { reloadIfReleaseReplaced } from './releaseReload';
 
 const CHUNK = 'https://kelmora.app/static/PlayGameScreen-a1.js';
@@ -24,6 +28,22 @@ function session() {
   };
 }
 
+/** The app's stack, its words and its failed screens, as the reload sees them. */
+function stackOf(words = new WordsProvider(async () => [])) {
+  const navigator = createAppNavigator();
+  const failed = new FailedScreens();
+  return {
+    navigator,
+    moments: releaseMoments(navigator, words, failed),
+    /** Opens the screen whose code then fails, as the app marks it, and gives its route. */
+    openFailing(name: RouteName) {
+      void navigator.push(name);
+      failed.mark(navigator.top);
+      return navigator.top;
+    },
+  };
+}
+
 describe('the reload for a new release', () => {
   it.each([
     ['the file is gone', unreachable, answer(404, 'text/html'), true],
@@ -33,41 +53,63 @@ describe('the reload for a new release', () => {
     ['there is no connection', unreachable, offline, false],
     ['the screen failed as it rendered', new Error('render'), answer(404, 'text/html'), false],
   ])('%s: reloads is %s', async (_case, error, fetch, reloads) => {
-    const navigator = createNavigator();
-    const failed = openFailing(navigator, Routes.gameResult);
+    const { moments, openFailing } = stackOf();
+    openFailing(Routes.gameResult);
     const reload = vi.fn();
-    await reloadIfReleaseReplaced(error, failed, { navigator, fetch, reload, session: session() });
+    await reloadIfReleaseReplaced(error, { moments, fetch, reload, session: session() });
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 
   it('waits for the round to end, and reloads once in a page’s session', async () => {
-    const navigator = createNavigator();
+    const { navigator, moments, openFailing } = stackOf();
     void navigator.push(Routes.playGame);
-    const failed = openFailing(navigator, Routes.sendCompliment);
+    const failed = openFailing(Routes.sendCompliment);
     const reload = vi.fn();
     const kept = session();
-    const deps = { navigator, fetch: answer(404, 'text/html'), reload, session: kept };
-    expect(await reloadIfReleaseReplaced(unreachable, failed, deps)).toBe(true);
+    const deps = { moments, fetch: answer(404, 'text/html'), reload, session: kept };
+    expect(await reloadIfReleaseReplaced(unreachable, deps)).toBe(true);
     navigator.popRoute(failed);
     expect(reload).not.toHaveBeenCalled();
     navigator.popRoute(navigator.top);
     expect(reload).toHaveBeenCalledTimes(1);
 
-    expect(await reloadIfReleaseReplaced(broken, navigator.top, deps)).toBe(false);
+    expect(await reloadIfReleaseReplaced(broken, deps)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('reloads at once when the round’s own screen is the one that failed', async () => {
-    const navigator = createNavigator();
-    const failed = openFailing(navigator, Routes.playGame);
+    const { moments, openFailing } = stackOf();
+    openFailing(Routes.playGame);
     const reload = vi.fn();
-    await reloadIfReleaseReplaced(broken, failed, { navigator, reload, session: session() });
+    await reloadIfReleaseReplaced(broken, { moments, reload, session: session() });
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('over a result, waits until the players are back on a menu', async () => {
+    const { navigator, moments, openFailing } = stackOf();
+    void navigator.replace(Routes.mainScreen);
+    void navigator.push(Routes.gameResult, true);
+    const failed = openFailing(Routes.sendCompliment);
+    const reload = vi.fn();
+    await reloadIfReleaseReplaced(broken, { moments, reload, session: session() });
+    navigator.popRoute(failed);
+    expect(reload).not.toHaveBeenCalled();
+    navigator.popRoute(navigator.top);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a load of the words under way to end', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const read = deferred<ReadonlyArray<unknown>>();
+    const words = new WordsProvider(() => read.promise);
+    const { moments, openFailing } = stackOf(words);
+    const load = words.fetchWords();
+    openFailing(Routes.myDecks);
+    const reload = vi.fn();
+    await reloadIfReleaseReplaced(broken, { moments, reload, session: session() });
+    expect(reload).not.toHaveBeenCalled();
+    read.resolve([]);
+    await load;
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });
-
-/** Opens the screen whose code then fails, and gives its route. */
-function openFailing(navigator: AppNavigator, name: RouteName) {
-  void navigator.push(name);
-  return navigator.top;
-}

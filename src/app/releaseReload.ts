@@ -1,12 +1,12 @@
-import type { Route } from '../navigation/Navigator';
-import { Routes, type AppNavigator } from '../navigation/routes';
 import { ScreenCodeError } from '../navigation/screenCode';
+import type { ReleaseMoments } from '../platform/releaseSwitch';
 import { isServedAsDeclared } from '../worker/servedAsDeclared';
 
 const RELOADED_KEY = 'kelmora:reloaded-for-release';
 
 interface Deps {
-  navigator: AppNavigator;
+  /** When a reload costs the players nothing; the failed screen's route counts for nothing. */
+  moments: ReleaseMoments;
   fetch?: typeof globalThis.fetch;
   reload?: () => void;
   session?: Pick<Storage, 'getItem' | 'setItem'>;
@@ -28,14 +28,13 @@ async function releaseCannotServe(error: ScreenCodeError, fetch: Deps['fetch']):
 
 /**
  * After a screen's code failed to load because a new release took its place on the server,
- * or came broken, reloads the page once, as soon as no round is on the stack, so the player
- * gets the new release without losing a round.
+ * or came broken, reloads the page once, at the next safe moment, so the player gets the new
+ * release without losing a round.
  */
 export async function reloadIfReleaseReplaced(
   error: unknown,
-  failed: Route,
   {
-    navigator,
+    moments,
     fetch = globalThis.fetch,
     reload = () => location.reload(),
     session = sessionStorage,
@@ -43,16 +42,14 @@ export async function reloadIfReleaseReplaced(
 ): Promise<boolean> {
   if (!(error instanceof ScreenCodeError) || session.getItem(RELOADED_KEY)) return false;
   if (!(await releaseCannotServe(error, fetch))) return false;
-  const roundOnStack = () =>
-    navigator.stack.some((route) => route.name === Routes.playGame && route.id !== failed.id);
   const go = () => {
     session.setItem(RELOADED_KEY, '1');
     reload();
   };
-  if (!roundOnStack()) go();
+  if (moments.isBetweenRounds()) go();
   else {
-    const stop = navigator.subscribe(() => {
-      if (roundOnStack()) return;
+    const stop = moments.subscribe(() => {
+      if (!moments.isBetweenRounds()) return;
       stop();
       go();
     });

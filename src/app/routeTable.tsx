@@ -20,10 +20,14 @@ const lazyPage = ({ Screen, preload, reset }: LazyScreen): RouteEntry => ({
   reset,
 });
 
+/** The splash; its enter button moves on to the menu, or hands the tap to `onEnter` when given. */
+export const splashRoute = (onEnter?: () => void): RouteEntry =>
+  page(() => <SplashScreen onEnter={onEnter} />);
+
 /** Every route: how each opening builds a new screen, and the code it loads lazily. */
 export const routeTable: RouteTable = {
   [Routes.home]: page(() => <MainScreen />),
-  [Routes.splash]: page(() => <SplashScreen />),
+  [Routes.splash]: splashRoute(),
   [Routes.mainScreen]: page(() => <MainScreen />),
   [Routes.playingWay]: page(() => <PlayingWayScreen />),
   [Routes.playGame]: lazyPage(lazyScreen(() => import('../ui/screens/PlayGameScreen'))),
@@ -36,7 +40,3 @@ export const routeTable: RouteTable = {
   [Routes.importDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ImportDeckScreen'))),
   [Routes.settings]: { build: () => <SettingsSheet /> },
 };
-
-export function isKnownRoute(name: string): boolean {
-  return Object.hasOwn(routeTable, name);
-}

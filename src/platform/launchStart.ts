@@ -1,3 +1,5 @@
+import { LAUNCH_ELEMENT_ID } from './launchElement';
+
 /**
  * Starts the app's code once the launch screen's picture has painted. The launch screen
  * paints and keeps taps without the app (see launchTaps.ts), so the app's script need not
@@ -42,7 +44,7 @@ export const LAUNCH_APP_STARTER = `(() => {
   };
   const whenPictureShown = () => {
     setTimeout(start, ${LAUNCH_START_LIMIT_MS});
-    const picture = document.querySelector('#launch img');
+    const picture = document.querySelector('#${LAUNCH_ELEMENT_ID} img');
     if (!picture) return start();
     // A picture that fills most of the screen is the last largest paint there can be; a smaller
     // one may be followed by a larger one, so a moment without one must pass first.
@@ -50,7 +52,7 @@ export const LAUNCH_APP_STARTER = `(() => {
     if (painted)
       new PerformanceObserver((list, observer) => {
         for (const paint of list.getEntries()) {
-          if (!paint.url || !paint.element?.closest('#launch')) continue;
+          if (!paint.url || !paint.element?.closest('#${LAUNCH_ELEMENT_ID}')) continue;
           clearTimeout(quiet);
           if (paint.size < ${FILLS_SCREEN} * innerWidth * innerHeight) quiet = setTimeout(start, ${LAUNCH_QUIET_MS});
           else {

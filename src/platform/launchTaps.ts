@@ -1,3 +1,5 @@
+import { LAUNCH_ELEMENT_ID } from './launchElement';
+
 /**
  * Taps on the launch screen's button and back presses before the app's code has run. The
  * page's head runs this recorder inline, so a tap in the first moment is kept, not lost; the
@@ -9,7 +11,7 @@
 export const LAUNCH_TAP_RECORDER = `(() => {
   const taps = [];
   const record = (event) => {
-    if (event.target instanceof Element && event.target.closest('#launch button')) taps.push(event.timeStamp);
+    if (event.target instanceof Element && event.target.closest('#${LAUNCH_ELEMENT_ID} button')) taps.push(event.timeStamp);
   };
   addEventListener('click', record, true);
   globalThis.__launchTaps = { take: () => (removeEventListener('click', record, true), taps.splice(0)) };

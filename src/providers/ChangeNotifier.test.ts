@@ -64,21 +64,19 @@ describe('ChangeNotifier', () => {
     notifier.addListener(listener('before'));
     notifier.dispose();
     notifier.addListener(listener('after'));
-    expect(notifier.isDisposed).toBe(true);
-    expect(notifier.hasListeners).toBe(false);
     notify();
     expect(heard).toEqual([]);
   });
 
-  it('has listeners while one is added and none once all are removed', () => {
-    const { notifier, listener } = setup();
+  it('keeps a listener when a stranger is removed, and reaches it no more once it is', () => {
+    const { notifier, heard, listener, notify } = setup();
     const a = listener('a');
-    expect(notifier.hasListeners).toBe(false);
     notifier.addListener(a);
-    expect(notifier.hasListeners).toBe(true);
     notifier.removeListener(listener('stranger'));
-    expect(notifier.hasListeners).toBe(true);
+    notify();
+    expect(heard).toEqual(['a1']);
     notifier.removeListener(a);
-    expect(notifier.hasListeners).toBe(false);
+    notify();
+    expect(heard).toEqual(['a1']);
   });
 });

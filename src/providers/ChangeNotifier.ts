@@ -11,14 +11,6 @@ export class ChangeNotifier {
     return this.notifications;
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  get hasListeners(): boolean {
-    return this.listeners.length > 0;
-  }
-
   addListener(listener: Listener): void {
     if (this.disposed) return;
     this.listeners.push(listener);

@@ -123,10 +123,10 @@ describe('GameProvider', () => {
       vi.advanceTimersByTime(177_000);
       expect(game.countdown).toBe(0);
       expect(listener).toHaveBeenCalledTimes(60);
-      expect(game.isTickerRunning).toBe(true);
+      expect(vi.getTimerCount()).toBe(1);
       vi.advanceTimersByTime(3000);
       expect(listener).toHaveBeenCalledTimes(61);
-      expect(game.isTickerRunning).toBe(false);
+      expect(vi.getTimerCount()).toBe(0);
       vi.advanceTimersByTime(30_000);
       expect(listener).toHaveBeenCalledTimes(61);
       expect(game.countdown).toBe(0);

@@ -51,10 +51,6 @@ export class GameProvider extends ChangeNotifier {
     return urls;
   }
 
-  get isTickerRunning(): boolean {
-    return this.ticker !== undefined;
-  }
-
   /** The chosen words as one line: two blanks between words, commas turned into blanks. */
   get selectedWords(): string {
     return `[${this.chosenWords.join(', ')}]`.slice(1, -1).replaceAll(',', ' ');

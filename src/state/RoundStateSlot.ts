@@ -6,35 +6,25 @@ import { ListenerSet } from '../utlis/ListenerSet';
 export type FrameScheduler = (callback: () => void) => void;
 
 /**
- * Holds the one round state: made on first request, remade once per frame after the word
- * store has notified, the replaced one disposed.
+ * Holds the one round state: made with the slot, remade once per frame after the word store
+ * has notified, the replaced one disposed. Reading it changes nothing, so a render may.
  */
 export class RoundStateSlot {
-  private held: GameProvider | undefined;
-  private stale = false;
-  private flushScheduled = false;
+  private held: GameProvider;
+  private frameScheduled = false;
+  private disposed = false;
   private readonly listeners = new ListenerSet();
 
   constructor(
     private readonly words: WordsProvider,
     private readonly nextFrame: FrameScheduler,
-  ) {}
-
-  /** The round state, made or remade here if it is due. */
-  read(): GameProvider {
-    if (this.held === undefined) {
-      this.held = this.update();
-      this.words.addListener(this.onWordsChanged);
-    } else if (this.stale) {
-      // Asked during a rebuild before the frame came: remake now, tell the others at the frame.
-      this.replace();
-      this.nextFrame(() => this.announce());
-    }
-    return this.held;
+  ) {
+    this.held = this.update();
+    words.addListener(this.onWordsChanged);
   }
 
-  /** The round state held now, without making one. */
-  peek(): GameProvider | undefined {
+  /** The round state held now. */
+  read(): GameProvider {
     return this.held;
   }
 
@@ -42,9 +32,9 @@ export class RoundStateSlot {
   readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   dispose(): void {
+    this.disposed = true;
     this.words.removeListener(this.onWordsChanged);
-    this.held?.dispose();
-    this.held = undefined;
+    this.held.dispose();
     this.listeners.clear();
   }
 
@@ -52,30 +42,17 @@ export class RoundStateSlot {
     return new GameProvider(this.words.wordList);
   }
 
+  // Several notifications before one frame give a single new round state.
   private readonly onWordsChanged = (): void => {
-    this.stale = true;
-    this.scheduleFlush();
-  };
-
-  private scheduleFlush(): void {
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
+    if (this.frameScheduled) return;
+    this.frameScheduled = true;
     this.nextFrame(() => {
-      this.flushScheduled = false;
-      if (!this.stale) return;
-      this.replace();
-      this.announce();
+      this.frameScheduled = false;
+      if (this.disposed) return;
+      const old = this.held;
+      this.held = this.update();
+      old.dispose();
+      this.listeners.notify();
     });
-  }
-
-  private replace(): void {
-    const old = this.held;
-    this.held = this.update();
-    this.stale = false;
-    old?.dispose();
-  }
-
-  private announce(): void {
-    this.listeners.notify();
-  }
+  };
 }

@@ -17,6 +17,9 @@ export interface DeckServices {
   appAddress(): string;
 }
 
+/** The deck services that depend on where the app runs: all but the built-in pictures. */
+export type DeckFacilities = Omit<DeckServices, 'pictures'>;
+
 export const DeckServicesContext = createContext<DeckServices | null>(null);
 
 export function useDeckServices(): DeckServices {

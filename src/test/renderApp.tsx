@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { vi, type Mock } from 'vitest';
-import { memoryDeckServices } from '../app/deckServices';
-import { createNavigator, MyApp } from '../app/MyApp';
+import { onTestFinished, vi, type Mock } from 'vitest';
+import { MyApp } from '../app/MyApp';
 import type { AppState } from '../state/AppState';
-import { RoundStateSlot, type FrameScheduler } from '../state/RoundStateSlot';
+import { createAppState } from '../state/createAppState';
+import type { FrameScheduler } from '../state/RoundStateSlot';
 import type { Platform } from '../platform/Platform';
 import type { SoundPlayer } from '../platform/Platform';
 import { TICK_PERIOD_MS } from '../providers/GameProvider';
-import { SettingsProvider } from '../providers/SettingsProvider';
-import { memorySwitchStorage } from '../providers/memorySwitchStorage';
-import { WordsProvider } from '../providers/WordProvider';
 import type { WordSource } from '../providers/WordSource';
 import { deferred } from '../utlis/deferred';
 import { ListenerSet } from '../utlis/ListenerSet';
@@ -153,24 +150,14 @@ const PLAY_BUTTON = 'اختيار';
 export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords }: Options = {}) {
   const wordSource: WordSource = typeof words === 'function' ? words : async () => words;
   const platform = fakePlatform();
-  const navigator = createNavigator();
-  const store = new WordsProvider(wordSource);
-  const roundState = new RoundStateSlot(store, nextFrame);
-  const decks = memoryDeckServices(wordSource);
-  const settings = new SettingsProvider(memorySwitchStorage());
+  const graph = createAppState(platform, { wordSource, nextFrame, savedWords });
+  onTestFinished(() => graph.dispose());
+  const { navigator, decks } = graph;
+  const { words: store, roundState, settings } = graph.state;
   // In strict mode, as the app runs, so an effect that is not idempotent shows.
   const view = render(
     <StrictMode>
-      <MyApp
-        wordSource={wordSource}
-        platform={platform}
-        nextFrame={nextFrame}
-        useHistory={false}
-        navigator={navigator}
-        prefetch={false}
-        state={{ words: store, roundState, platform, settings, savedWords }}
-        decks={decks}
-      />
+      <MyApp graph={graph} useHistory={false} prefetch={false} />
     </StrictMode>,
   );
 

@@ -1,17 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoundStateSlot } from '../../state/RoundStateSlot';
 import type { Platform, Mail, MailComposer, MailHandOver } from '../../platform/Platform';
 import { copyToClipboard } from '../../platform/clipboard';
 import { createMailComposer } from '../../platform/mail';
 import { AppStateContext } from '../../state/AppState';
+import { createAppState } from '../../state/createAppState';
 import { Navigator } from '../../navigation/Navigator';
 import { RouteContext } from '../../navigation/RouteContext';
 import type { RouteArguments } from '../../navigation/routes';
-import { SettingsProvider } from '../../providers/SettingsProvider';
-import { memorySwitchStorage } from '../../providers/memorySwitchStorage';
-import { WordsProvider } from '../../providers/WordProvider';
 import {
   DetachedPlaceError,
   MessageBarHost,
@@ -42,7 +39,7 @@ function renderForm({ composer }: { composer?: MailComposer } = {}) {
     // The real clipboard adapter, over the clipboard that user-event puts on the page.
     copyText: (text: string) => copyToClipboard(text),
   } as unknown as Platform;
-  const words = new WordsProvider(async () => []);
+  const { state } = createAppState(platform, { wordSource: async () => [], nextFrame: () => {} });
   const navigator = new Navigator<RouteArguments>(() => true, ['/', '/send_compliment_message']);
   // The host's place, the very object the screen shows its bars through.
   let place: MessageBarPlace | undefined;
@@ -51,14 +48,7 @@ function renderForm({ composer }: { composer?: MailComposer } = {}) {
     return null;
   }
   const view = render(
-    <AppStateContext.Provider
-      value={{
-        words,
-        roundState: new RoundStateSlot(words, () => {}),
-        platform,
-        settings: new SettingsProvider(memorySwitchStorage()),
-      }}
-    >
+    <AppStateContext.Provider value={state}>
       <RouteContext.Provider value={{ route: navigator.top, navigator, isActive: true }}>
         <MessageBarHost>
           <SendCompimentScreen />

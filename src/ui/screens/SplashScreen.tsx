@@ -4,7 +4,12 @@ import { PictureButton } from '../common/PictureButton';
 import styles from './SplashScreen.module.css';
 import { assetUrl } from '../../platform/assetUrl';
 
-export function SplashScreen() {
+interface Props {
+  /** Takes the enter button's tap instead of the move to the menu. */
+  onEnter?: () => void;
+}
+
+export function SplashScreen({ onEnter }: Props) {
   const { navigator } = useRoute();
   return (
     <div className={styles.page} lang="ar">
@@ -30,7 +35,7 @@ export function SplashScreen() {
           picture="purple"
           label="دخول"
           labelWeight={700}
-          onTap={() => void navigator.replace(Routes.mainScreen)}
+          onTap={onEnter ?? (() => void navigator.replace(Routes.mainScreen))}
         />
       </div>
     </div>

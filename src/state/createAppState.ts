@@ -1,0 +1,78 @@
+import { cachedCatalog } from '../decks/catalogCache';
+import { copyRecord, createDeckStore } from '../decks/DeckStore';
+import { createAppNavigator } from '../navigation/appNavigator';
+import type { AppNavigator, RouteName } from '../navigation/routes';
+import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import type { Platform } from '../platform/Platform';
+import { memorySwitchStorage } from '../providers/memorySwitchStorage';
+import { SettingsProvider } from '../providers/SettingsProvider';
+import { WordsProvider } from '../providers/WordProvider';
+import type { WordSource } from '../providers/WordSource';
+import type { AppState } from './AppState';
+import type { DeckFacilities, DeckServices } from './deckServices';
+import { RoundStateSlot, type FrameScheduler } from './RoundStateSlot';
+
+/** What is known when the app is put together, besides the platform. */
+export interface StartFacts {
+  /** What a start of a game from the menu reads. */
+  wordSource: WordSource;
+  /** The built-in deck, whose pictures the player's decks offer; the word source unless given. */
+  builtInDeck?: WordSource;
+  /** The sound and vibration switches, made first where the platform reads them; kept for this run unless given. */
+  settings?: SettingsProvider;
+  /** Tells whether a load played the word list saved on the phone. */
+  savedWords?: AppState['savedWords'];
+  /** The fragment of the address the app was opened with: a deck link opens its offer. */
+  openedFragment?: string;
+  /** The stack to start with instead of the one the opened address gives. */
+  stack?: readonly RouteName[];
+  /** Runs the round state's replacement; the browser's next animation frame unless given. */
+  nextFrame?: FrameScheduler;
+  /** Where the player's decks are kept and how photos and links are handled; in memory unless given. */
+  decks?: DeckFacilities;
+}
+
+/** The app's object graph: what `MyApp` shows, and the one who built it lets go. */
+export interface AppGraph {
+  readonly state: AppState;
+  readonly navigator: AppNavigator;
+  readonly decks: DeckServices;
+  /** Lets the round state go and stops following the word store. */
+  dispose(): void;
+}
+
+const animationFrame: FrameScheduler = (callback) => requestAnimationFrame(() => callback());
+
+/** Deck services that keep everything in memory: nothing leaves the page. */
+function memoryDeckFacilities(): DeckFacilities {
+  return {
+    store: createDeckStore(memoryKeyValueStore({ copy: copyRecord })),
+    shrinkPhoto: async (file) => file,
+    sharer: { canShare: false, share: async () => 'copied' },
+    askPersistentStorage: async () => false,
+    appAddress: () => 'http://kelmora.test/',
+  };
+}
+
+/** Builds the word store, the round-state slot, the navigator, the deck services and the settings. */
+export function createAppState(platform: Platform, facts: StartFacts): AppGraph {
+  const words = new WordsProvider(facts.wordSource);
+  const roundState = new RoundStateSlot(words, facts.nextFrame ?? animationFrame);
+  const state: AppState = {
+    words,
+    roundState,
+    platform,
+    settings: facts.settings ?? new SettingsProvider(memorySwitchStorage()),
+    savedWords: facts.savedWords,
+  };
+  const decks: DeckServices = {
+    ...(facts.decks ?? memoryDeckFacilities()),
+    pictures: cachedCatalog(facts.builtInDeck ?? facts.wordSource),
+  };
+  return {
+    state,
+    navigator: createAppNavigator(facts.openedFragment, facts.stack),
+    decks,
+    dispose: () => roundState.dispose(),
+  };
+}
