@@ -104,6 +104,59 @@ test.describe('the focus follows the screens', () => {
   });
 });
 
+test.describe('Tab stays within the other sheets', () => {
+  /** Tab, then Shift+Tab, from where each sheet puts the focus as it opens. */
+  const cases = [
+    {
+      sheet: 'the settings sheet',
+      open: async (page: Page) => {
+        await openApp(page);
+        await enter(page);
+        await button(page, 'الإعدادات').tap();
+      },
+      forward: ['الاهتزاز', 'تم', 'الأصوات', 'الاهتزاز'],
+      backward: ['الأصوات', 'تم', 'الاهتزاز'],
+    },
+    {
+      sheet: 'the delete question',
+      open: async (page: Page) => {
+        await openApp(page);
+        await enter(page);
+        await openMyDecks(page);
+        await createDeck(page, 'عائلتي');
+        await button(page, 'حذف المجموعة').tap();
+      },
+      forward: ['حذف', 'إلغاء', 'حذف'],
+      backward: ['إلغاء', 'حذف', 'إلغاء'],
+    },
+  ];
+  for (const { sheet, open, forward, backward } of cases) {
+    test(`in ${sheet}, Tab and Shift+Tab go round its controls`, async ({ page }) => {
+      await open(page);
+      const dialog = page.locator('[aria-modal="true"]');
+      await expect(dialog).toBeVisible();
+      const name = () =>
+        page.evaluate(() => {
+          const at = document.activeElement;
+          const label = at?.getAttribute('aria-labelledby');
+          return (label ? document.getElementById(label) : at)?.textContent?.trim() ?? '';
+        });
+      for (const [key, names] of [
+        ['Tab', forward],
+        ['Shift+Tab', backward],
+      ] as const) {
+        const seen: string[] = [];
+        for (let i = 0; i < names.length; i++) {
+          await page.keyboard.press(key);
+          seen.push(await name());
+        }
+        expect(seen, key).toEqual(names);
+      }
+      await expect(dialog).toBeVisible();
+    });
+  }
+});
+
 test.describe('Escape is the back key', () => {
   test('over the deck editor it closes only the word sheet or the delete question', async ({
     page,

@@ -8,6 +8,7 @@ import {
   openApp,
   openFeedbackForm,
   ring,
+  settled,
   shownWord,
   startGame,
 } from './support/app';
@@ -261,5 +262,29 @@ test.describe('on a wide screen the app is a phone column', () => {
     await page.touchscreen.tap((column.right + 1280) / 2, 100);
     await expect(exitDialog(page)).toBeHidden();
     await expect(ring(page)).toBeVisible();
+  });
+
+  test('a tap beside the column closes the settings sheet and the delete question', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await enter(page);
+    const column = await rectOf(page.locator('[data-route="/main_screen"]'));
+    expect(column.left).toBeGreaterThan(100);
+    await button(page, 'الإعدادات').tap();
+    const settings = page.getByRole('dialog', { name: 'الإعدادات' });
+    await expect(settings).toBeVisible();
+    await settled(page);
+    await page.touchscreen.tap(column.left / 2, 400);
+    await expect(settings).toBeHidden();
+
+    await openMyDecks(page);
+    await createDeck(page, 'عائلتي');
+    await button(page, 'حذف المجموعة').tap();
+    const question = page.getByRole('alertdialog');
+    await expect(question).toBeVisible();
+    await page.touchscreen.tap((column.right + 1280) / 2, 100);
+    await expect(question).toBeHidden();
+    await expect(page.getByLabel('اسم المجموعة', { exact: true })).toHaveValue('عائلتي');
   });
 });

@@ -152,6 +152,26 @@ test.describe('the sound and vibration switches', () => {
     await expectMainMenu(page);
   });
 
+  test('the sheet takes no tap while it rises, and the first tap once in place', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await enter(page);
+    // Its rise slowed to near two seconds, so a tap surely comes while it moves.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await button(page, 'الإعدادات').tap();
+    const box = await soundSwitch(page).boundingBox();
+    if (!box) throw new Error('the sound switch is not shown');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+    await expect(soundSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet(page)).toBeVisible();
+    await soundSwitch(page).tap();
+    await expect(soundSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  });
+
   test('the gear leaves the menu where it was', async ({ page }) => {
     await openApp(page);
     await enter(page);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
-
-const FOCUSABLE =
-  'button:not([disabled]), [href], input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+import { FOCUSABLE } from './focusable';
+import { moveFocus, watchInput } from './quietFocus';
 
 /** The place a newly shown screen starts from: its heading, or else its first control. */
 function startOf(layer: HTMLElement): HTMLElement | null {
@@ -14,26 +13,6 @@ function startOf(layer: HTMLElement): HTMLElement | null {
 }
 
 const focusIsIn = (layer: HTMLElement) => layer.contains(document.activeElement);
-
-// How the player last acted: a keyboard player sees where the focus went, a tapping one not.
-let lastInput: 'pointer' | 'keyboard' = 'pointer';
-let watching = false;
-function watchInput(): void {
-  if (watching) return;
-  watching = true;
-  window.addEventListener('pointerdown', () => (lastInput = 'pointer'), true);
-  window.addEventListener('keydown', () => (lastInput = 'keyboard'), true);
-}
-
-function moveFocus(target: HTMLElement): void {
-  if (lastInput === 'pointer') {
-    target.setAttribute('data-quiet-focus', '');
-    target.addEventListener('blur', () => target.removeAttribute('data-quiet-focus'), {
-      once: true,
-    });
-  }
-  target.focus({ preventScroll: true });
-}
 
 /**
  * Keeps the keyboard focus with the shown route: it moves to a route when the route comes on

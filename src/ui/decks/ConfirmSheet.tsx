@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
+import { Sheet } from '../common/Sheet';
 import styles from './DeckForms.module.css';
 
 interface Props {
@@ -12,46 +13,30 @@ interface Props {
 export function ConfirmSheet({ question, confirmLabel, onAnswer }: Props) {
   const questionId = useId();
   const cancel = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    const opener = document.activeElement as HTMLElement | null;
-    cancel.current?.focus();
-    return () => opener?.focus();
-  }, []);
   return (
-    <div
-      className={styles.scrim}
-      onClick={(event) => event.target === event.currentTarget && onAnswer(false)}
+    <Sheet
+      role="alertdialog"
+      labelledBy={questionId}
+      onBack={() => onAnswer(false)}
+      initialFocus={cancel}
+      className={styles.confirm}
     >
-      <div
-        className={styles.confirm}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={questionId}
-        onKeyDown={(event) => {
-          // Closes only this sheet: the screen's own Escape, the back key, is not run too.
-          if (event.key === 'Escape') {
-            event.preventDefault();
-            onAnswer(false);
-          }
-        }}
-      >
-        <p id={questionId} className={styles.question}>
-          {question}
-        </p>
-        <div className={styles.sheetButtons}>
-          <button type="button" className={styles.dangerFilled} onClick={() => onAnswer(true)}>
-            {confirmLabel}
-          </button>
-          <button
-            ref={cancel}
-            type="button"
-            className={styles.secondary}
-            onClick={() => onAnswer(false)}
-          >
-            إلغاء
-          </button>
-        </div>
+      <p id={questionId} className={styles.question}>
+        {question}
+      </p>
+      <div className={styles.sheetButtons}>
+        <button type="button" className={styles.dangerFilled} onClick={() => onAnswer(true)}>
+          {confirmLabel}
+        </button>
+        <button
+          ref={cancel}
+          type="button"
+          className={styles.secondary}
+          onClick={() => onAnswer(false)}
+        >
+          إلغاء
+        </button>
       </div>
-    </div>
+    </Sheet>
   );
 }

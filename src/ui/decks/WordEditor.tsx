@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { checkWordText, newWord, type DeckWord, type WordPicture } from '../../decks/Deck';
 import type { BuiltinPicture } from '../../decks/pictureCatalog';
 import { useDeckServices } from '../../state/deckServices';
+import { Sheet } from '../common/Sheet';
 import { PHOTO_UNREADABLE } from './texts';
 import { PicturePicker } from './PicturePicker';
 import { WordPictureView } from './WordPictureView';
@@ -32,12 +33,8 @@ export function WordEditor({ word, catalog, catalogById, urlFor, onSave, onCance
 
   useEffect(() => {
     live.current = true;
-    const opener = document.activeElement as HTMLElement | null;
-    input.current?.focus();
     return () => {
       live.current = false;
-      // Back to the control that opened the sheet.
-      opener?.focus();
     };
   }, []);
 
@@ -71,75 +68,63 @@ export function WordEditor({ word, catalog, catalogById, urlFor, onSave, onCance
   };
 
   return (
-    <div
-      className={styles.scrim}
-      onClick={(event) => event.target === event.currentTarget && onCancel()}
+    <Sheet
+      labelledBy={`${textId}-title`}
+      onBack={onCancel}
+      initialFocus={input}
+      className={styles.sheet}
     >
-      <div
-        className={styles.sheet}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={`${textId}-title`}
-        onKeyDown={(event) => {
-          // Closes only this sheet: the screen's own Escape, the back key, is not run too.
-          if (event.key === 'Escape') {
-            event.preventDefault();
-            onCancel();
-          }
-        }}
-      >
-        <h2 id={`${textId}-title`} className={styles.sheetTitle}>
-          {word ? 'تعديل الكلمة' : 'كلمة جديدة'}
-        </h2>
-        <div className={styles.preview}>
-          <WordPictureView picture={picture} catalog={catalogById} urlFor={urlFor} size={72} />
-          <div className={styles.previewField}>
-            <label className={styles.fieldLabel} htmlFor={textId}>
-              الكلمة
-            </label>
-            <input
-              ref={input}
-              id={textId}
-              className={`${styles.input} ${problem ? styles.bad : ''}`}
-              value={text}
-              aria-invalid={problem ? true : undefined}
-              aria-describedby={problem ? problemId : undefined}
-              onChange={(event) => setText(event.currentTarget.value)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') save();
-              }}
-            />
-            {problem && (
-              <p id={problemId} className={styles.problem}>
-                {problem}
-              </p>
-            )}
-          </div>
-        </div>
-        {photoProblem && (
-          <p className={styles.problem} role="alert">
-            {photoProblem}
-          </p>
-        )}
-        <PicturePicker
-          catalog={catalog}
-          chosen={picture}
-          onChoose={(chosen) => {
-            setPhotoProblem(undefined);
-            setPicture(chosen);
-          }}
-          onPhoto={takePhoto}
-          busy={busy}
-        />
-        <div className={styles.sheetButtons}>
-          <button type="button" className={styles.primary} onClick={save} disabled={busy}>
-            حفظ الكلمة
-          </button>
-          <button type="button" className={styles.secondary} onClick={onCancel}>
-            إلغاء
-          </button>
+      <h2 id={`${textId}-title`} className={styles.sheetTitle}>
+        {word ? 'تعديل الكلمة' : 'كلمة جديدة'}
+      </h2>
+      <div className={styles.preview}>
+        <WordPictureView picture={picture} catalog={catalogById} urlFor={urlFor} size={72} />
+        <div className={styles.previewField}>
+          <label className={styles.fieldLabel} htmlFor={textId}>
+            الكلمة
+          </label>
+          <input
+            ref={input}
+            id={textId}
+            className={`${styles.input} ${problem ? styles.bad : ''}`}
+            value={text}
+            aria-invalid={problem ? true : undefined}
+            aria-describedby={problem ? problemId : undefined}
+            onChange={(event) => setText(event.currentTarget.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') save();
+            }}
+          />
+          {problem && (
+            <p id={problemId} className={styles.problem}>
+              {problem}
+            </p>
+          )}
         </div>
       </div>
-    </div>
+      {photoProblem && (
+        <p className={styles.problem} role="alert">
+          {photoProblem}
+        </p>
+      )}
+      <PicturePicker
+        catalog={catalog}
+        chosen={picture}
+        onChoose={(chosen) => {
+          setPhotoProblem(undefined);
+          setPicture(chosen);
+        }}
+        onPhoto={takePhoto}
+        busy={busy}
+      />
+      <div className={styles.sheetButtons}>
+        <button type="button" className={styles.primary} onClick={save} disabled={busy}>
+          حفظ الكلمة
+        </button>
+        <button type="button" className={styles.secondary} onClick={onCancel}>
+          إلغاء
+        </button>
+      </div>
+    </Sheet>
   );
 }

@@ -1,28 +1,25 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef, type Ref } from 'react';
 import { useSettings } from '../../state/hooks';
 import { useRoute } from '../../navigation/RouteContext';
+import { Sheet } from '../common/Sheet';
 import styles from './SettingsSheet.module.css';
 
 interface SwitchProps {
   label: string;
   checked: boolean;
   onChange: (on: boolean) => void;
-  autoFocus?: boolean;
+  ref?: Ref<HTMLButtonElement>;
 }
 
-function Switch({ label, checked, onChange, autoFocus }: SwitchProps) {
+function Switch({ label, checked, onChange, ref }: SwitchProps) {
   const labelId = useId();
-  const control = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (autoFocus) control.current?.focus();
-  }, [autoFocus]);
   return (
     <div className={styles.row}>
       <span id={labelId} className={styles.label}>
         {label}
       </span>
       <button
-        ref={control}
+        ref={ref}
         type="button"
         role="switch"
         aria-checked={checked}
@@ -41,36 +38,35 @@ export function SettingsSheet() {
   const { route, navigator } = useRoute();
   const settings = useSettings();
   const titleId = useId();
+  const first = useRef<HTMLButtonElement>(null);
   const close = () => navigator.popRoute(route);
   return (
-    <div className={styles.scrim} onClick={close} dir="rtl" lang="ar">
-      <div
-        className={styles.sheet}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        // Escape closes it as the back key does, through the app's own Escape handling.
-        onClick={(event) => event.stopPropagation()}
-      >
-        <h2 id={titleId} className={styles.title}>
-          الإعدادات
-        </h2>
-        <Switch
-          label="الأصوات"
-          checked={settings.sounds}
-          onChange={(on) => settings.setSounds(on)}
-          autoFocus
-        />
-        <Switch
-          label="الاهتزاز"
-          checked={settings.vibration}
-          onChange={(on) => settings.setVibration(on)}
-        />
-        <button type="button" className={styles.done} onClick={close}>
-          تم
-        </button>
-      </div>
-    </div>
+    <Sheet
+      labelledBy={titleId}
+      onBack={close}
+      initialFocus={first}
+      className={styles.sheet}
+      dir="rtl"
+      lang="ar"
+    >
+      <h2 id={titleId} className={styles.title}>
+        الإعدادات
+      </h2>
+      <Switch
+        ref={first}
+        label="الأصوات"
+        checked={settings.sounds}
+        onChange={(on) => settings.setSounds(on)}
+      />
+      <Switch
+        label="الاهتزاز"
+        checked={settings.vibration}
+        onChange={(on) => settings.setVibration(on)}
+      />
+      <button type="button" className={styles.done} onClick={close}>
+        تم
+      </button>
+    </Sheet>
   );
 }
 
