@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { reactRefresh } from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 
 /** A relative import that reaches a folder of `src/` named in `folders`, from any depth. */
@@ -50,6 +51,12 @@ export default tseslint.config(
   },
   // The app runs in the browser, and its tests in a browser-like page.
   { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  // A file that holds components exports nothing else, so an edit to it reloads just them.
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-refresh': reactRefresh.plugin },
+    rules: { 'react-refresh/only-export-components': 'error' },
+  },
   // The browser suites run in Node and hand functions to the page.
   { files: ['e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 

@@ -66,3 +66,28 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
     expect(await violations(filePath, source, 'no-restricted-globals')).toHaveLength(count);
   });
 });
+
+/** The component-file rule's findings for `source` placed at `filePath`. */
+async function refreshFindings(filePath: string, source: string): Promise<number> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return (result?.messages ?? []).filter(
+    (message) => message.ruleId === 'react-refresh/only-export-components',
+  ).length;
+}
+
+describe('component files export components only', { timeout: 30_000 }, () => {
+  const component = 'export function Probe() {\n  return <p>probe</p>;\n}\n';
+  it.each([
+    ['a text beside it', `${component}export const PROBE_TEXT = 'probe';\n`, 1],
+    ['a helper beside it', `${component}export function probeName() {\n  return 'p';\n}\n`, 1],
+    [
+      'a component kept to itself',
+      `function Probe() {\n  return <p />;\n}\nexport const n = 1;\nvoid Probe;\n`,
+      1,
+    ],
+    ['components alone', `${component}export function Other() {\n  return <Probe />;\n}\n`, 0],
+    ['a type beside it', `${component}export type ProbeSize = number;\n`, 0],
+  ])('with %s: %i finding', async (_, source, count) => {
+    expect(await refreshFindings('src/ui/common/Probe.tsx', source)).toBe(count);
+  });
+});

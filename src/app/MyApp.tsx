@@ -18,7 +18,7 @@ import { reloadIfReleaseReplaced } from './releaseReload';
 import { routeTable } from './routeTable';
 import { releaseMoments } from './releaseMoments';
 
-export const APP_TITLE = 'Kelmora';
+const APP_TITLE = 'Kelmora';
 
 /** The menu's pictures: not loaded under the splash, fetched once it is complete. */
 const MENU_PICTURES = [

@@ -1,9 +1,10 @@
-import { startTransition, useLayoutEffect, type ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import type { Platform } from '../platform/Platform';
 import { LAUNCH_ELEMENT_ID } from '../platform/launchElement';
 import { takeLaunchTaps } from '../platform/launchTaps';
 import { LaunchScreen } from './LaunchScreen';
+import { WhenShown } from './WhenShown';
 
 /** The launch screen in front of the app while the app starts. */
 export interface Launch {
@@ -13,12 +14,6 @@ export interface Launch {
    * The render yields to the browser as it goes, so no long task holds a tap up.
    */
   handOver(appRoot: Root, app: ReactNode, appElement: HTMLElement, enter: () => void): void;
-}
-
-/** Calls `onShown` from the commit that first puts its children on the page. */
-function WhenShown({ onShown, children }: { onShown: () => void; children: ReactNode }) {
-  useLayoutEffect(onShown, [onShown]);
-  return children;
 }
 
 /**

@@ -11,7 +11,7 @@ import { TICK_PERIOD_MS } from '../providers/GameProvider';
 import type { WordSource } from '../providers/WordSource';
 import { deferred } from '../utlis/deferred';
 import { ListenerSet } from '../utlis/ListenerSet';
-import { VERDICT_GUARD_MS } from '../ui/screens/TimeUpView';
+import { VERDICT_GUARD_MS } from '../ui/screens/verdictGuard';
 // The lazily loaded screens, loaded up front so a route opens within a few microtasks.
 import '../ui/screens/GameResultScreen';
 import '../ui/screens/PlayGameScreen';

@@ -1,7 +1,5 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -9,37 +7,14 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { DetachedPlaceError, PlaceContext, type MessageBarPlace } from './messageBarPlace';
 import styles from './MessageBar.module.css';
-
-export interface MessageBarOptions {
-  durationMs: number;
-  /** Taps go through the bar to what it covers, for a notice over controls in play. */
-  passTaps?: boolean;
-}
-
-/** Where a screen shows its message bars; gone once the screen is gone. */
-export interface MessageBarPlace {
-  /** Shows a bar; fails when the screen that holds the place no longer exists. */
-  show(text: string, options: MessageBarOptions): void;
-}
-
-export class DetachedPlaceError extends Error {
-  override name = 'DetachedPlaceError';
-}
 
 interface Bar {
   id: number;
   text: string;
   durationMs: number;
   passTaps?: boolean;
-}
-
-const PlaceContext = createContext<MessageBarPlace | null>(null);
-
-export function useMessageBarPlace(): MessageBarPlace {
-  const place = useContext(PlaceContext);
-  if (!place) throw new Error('useMessageBarPlace outside a MessageBarHost');
-  return place;
 }
 
 /** Hosts the transient bars at the bottom of one screen; a bar can be swiped down. */

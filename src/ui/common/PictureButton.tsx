@@ -4,7 +4,7 @@ import styles from './PictureButton.module.css';
 import { assetUrl } from '../../platform/assetUrl';
 import { useReleaseTap } from './releaseTap';
 
-export const ButtonPictures = {
+const ButtonPictures = {
   purple: 'assets/images/pruble_btn_image.png',
   pink: 'assets/images/pink_btn.png',
   green: 'assets/images/green_btn.png',

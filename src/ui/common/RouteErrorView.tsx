@@ -3,13 +3,12 @@ import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import styles from './RouteErrorView.module.css';
 
-export const ROUTE_ERROR_TITLE = 'حدث خطأ';
+const ROUTE_ERROR_TITLE = 'حدث خطأ';
 
 /** The screen's code could not be fetched: the network may be at fault. */
-export const CODE_UNREACHABLE_DETAIL = 'تعذّر عرض هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.';
+const CODE_UNREACHABLE_DETAIL = 'تعذّر عرض هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.';
 /** The screen arrived but does not run: no connection would help. */
-export const SCREEN_BROKEN_DETAIL =
-  'تعذّر عرض هذه الشاشة بسبب خلل فيها. حاول مرة أخرى أو عُد إلى القائمة.';
+const SCREEN_BROKEN_DETAIL = 'تعذّر عرض هذه الشاشة بسبب خلل فيها. حاول مرة أخرى أو عُد إلى القائمة.';
 
 interface Props {
   retry: () => void;

@@ -1,5 +1,5 @@
 import type { StartProblem } from '../../state/startGame';
-import { useMessageBarPlace } from './MessageBar';
+import { useMessageBarPlace } from './messageBarPlace';
 
 export const LOAD_FAILED_MESSAGE = 'تعذّر تحميل الكلمات، تحقّق من الاتصال وحاول مرة أخرى';
 export const NO_WORDS_MESSAGE = 'لا توجد كلمات للعب حالياً';

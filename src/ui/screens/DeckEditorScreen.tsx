@@ -19,7 +19,7 @@ import { useWordsProvider } from '../../state/hooks';
 import { useStartGame } from '../../state/startGame';
 import { BackTile } from '../common/BackTile';
 import { LoadingView } from '../common/LoadingView';
-import { useMessageBarPlace } from '../common/MessageBar';
+import { useMessageBarPlace } from '../common/messageBarPlace';
 import { useStartProblemBar } from '../common/startProblems';
 import { DamagedDeckView } from '../decks/DamagedDeckView';
 import { DeleteDeckSheet } from '../decks/DeleteDeckSheet';

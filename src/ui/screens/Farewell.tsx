@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { FAREWELL_TEXT, FAREWELL_TITLE } from './farewellTexts';
 import styles from './Farewell.module.css';
-
-export const FAREWELL_TITLE = 'شكراً على اللعب';
-export const FAREWELL_TEXT = 'يمكنك إغلاق هذه الصفحة الآن.';
 
 /** Shown over the result screen when the browser keeps the page open after "خروج". */
 export function Farewell() {

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import {
+  ADDRESS_COPIED,
+  COPY_ADDRESS,
+  COPY_REFUSED,
+  NO_MAIL_APP_NOTE,
+} from './feedbackAddressTexts';
 import styles from './FeedbackAddress.module.css';
-
-export const NO_MAIL_APP_NOTE = 'لم يُفتح تطبيق البريد؟ اكتب لنا على:';
-export const COPY_ADDRESS = 'نسخ العنوان';
-export const ADDRESS_COPIED = 'تم نسخ العنوان';
-export const COPY_REFUSED = 'تعذّر النسخ، فانسخ العنوان المحدَّد بنفسك';
 
 interface Props {
   address: string;

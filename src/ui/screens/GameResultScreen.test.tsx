@@ -4,7 +4,7 @@ import type { Mock } from 'vitest';
 import { Routes } from '../../navigation/routes';
 import type * as Shuffle from '../../providers/shuffle';
 import { DECK, renderApp, type RenderedApp } from '../../test/renderApp';
-import { FAREWELL_TEXT, FAREWELL_TITLE } from './Farewell';
+import { FAREWELL_TEXT, FAREWELL_TITLE } from './farewellTexts';
 
 // Words come in the order of the deck, so a test knows which word a round starts on.
 vi.mock('../../providers/shuffle', async (importOriginal) => ({

@@ -12,7 +12,7 @@ import { Farewell } from './Farewell';
 import styles from './GameResultScreen.module.css';
 import { pictureAddress } from '../../utlis/pictureAddress';
 
-export const RESULT = {
+const RESULT = {
   won: {
     sound: 'sounds/winner_sound.mp3',
     animation: 'assets/json/trophy_animation.json',

@@ -8,7 +8,7 @@ import type { BuiltinPicture } from '../../decks/pictureCatalog';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices } from '../../state/deckServices';
 import { DeckScreenFrame } from '../decks/DeckScreenFrame';
-import { useMessageBarPlace } from '../common/MessageBar';
+import { useMessageBarPlace } from '../common/messageBarPlace';
 import { WordPictureView } from '../decks/WordPictureView';
 import {
   ADD_QUESTION,

@@ -7,7 +7,7 @@ import { useDeckServices } from '../../state/deckServices';
 import { isolate } from '../../utlis/bidi';
 import { DeckScreenFrame } from '../decks/DeckScreenFrame';
 import { DeleteDeckSheet } from '../decks/DeleteDeckSheet';
-import { useMessageBarPlace } from '../common/MessageBar';
+import { useMessageBarPlace } from '../common/messageBarPlace';
 import {
   DAMAGED_DECK,
   MESSAGE_MS,
@@ -143,7 +143,7 @@ export default function MyDecksScreen() {
 }
 
 /** "مجموعتي", then "مجموعتي 2" and so on: a name not yet taken. */
-export function nextName(decks: readonly StoredDeck[]): string {
+function nextName(decks: readonly StoredDeck[]): string {
   const taken = new Set(decks.map((deck) => deck.name));
   if (!taken.has('مجموعتي')) return 'مجموعتي';
   let number = 2;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Routes } from '../../navigation/routes';
 import type * as Shuffle from '../../providers/shuffle';
 import { DECK, renderApp } from '../../test/renderApp';
-import { VERDICT_GUARD_MS } from './TimeUpView';
+import { VERDICT_GUARD_MS } from './verdictGuard';
 
 // Words come in the order of the deck, so a test knows which word follows which.
 vi.mock('../../providers/shuffle', async (importOriginal) => ({

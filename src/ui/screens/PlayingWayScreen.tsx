@@ -8,7 +8,7 @@ import { PictureButton } from '../common/PictureButton';
 import { useStartProblemBar } from '../common/startProblems';
 import styles from './PlayingWayScreen.module.css';
 
-export const RULES_TEXT =
+const RULES_TEXT =
   'تطبيق Kelmora عبارة عن تطبيق موبايل يقدم لعبة الكلمات بصورة إلكترونية حيث يقوم مجموعة من اللاعبين بإختيار الكلمات بأدوار متتالية وتكوين جمل منطقية والفائز هو الذي يستطيع تكوين أكثر جملة منطقية بأكبر عدد كلمات صحيحة';
 
 export function PlayingWayScreen() {

@@ -9,14 +9,20 @@ import { createAppState } from '../../state/createAppState';
 import { Navigator } from '../../navigation/Navigator';
 import { RouteContext } from '../../navigation/RouteContext';
 import type { RouteArguments } from '../../navigation/routes';
+import { MessageBarHost } from '../common/MessageBar';
 import {
   DetachedPlaceError,
-  MessageBarHost,
   useMessageBarPlace,
   type MessageBarPlace,
-} from '../common/MessageBar';
-import { ADDRESS_COPIED, COPY_ADDRESS, COPY_REFUSED, NO_MAIL_APP_NOTE } from './FeedbackAddress';
-import { SendCompimentScreen, SENT_MESSAGE } from './SendComplimentScreen';
+} from '../common/messageBarPlace';
+import {
+  ADDRESS_COPIED,
+  COPY_ADDRESS,
+  COPY_REFUSED,
+  NO_MAIL_APP_NOTE,
+} from './feedbackAddressTexts';
+import { SendCompimentScreen } from './SendComplimentScreen';
+import { SENT_MESSAGE } from './sendFeedback';
 
 const FEEDBACK = 'feedback@kelmora.app';
 

@@ -8,7 +8,7 @@ import type { Routes } from '../../navigation/routes';
 import { useDeckServices } from '../../state/deckServices';
 import { isolate } from '../../utlis/bidi';
 import { DeckScreenFrame } from '../decks/DeckScreenFrame';
-import { useMessageBarPlace } from '../common/MessageBar';
+import { useMessageBarPlace } from '../common/messageBarPlace';
 import { MESSAGE_MS, PICTURES_UNAVAILABLE, wordCountLabel } from '../decks/texts';
 import styles from '../decks/DeckScreens.module.css';
 

@@ -1,15 +1,10 @@
 import { Fragment, memo, useEffect, useRef } from 'react';
 import { PictureButton } from '../common/PictureButton';
 import playStyles from './PlayGameScreen.module.css';
+import { VERDICT_GUARD_MS } from './verdictGuard';
 import styles from './TimeUpView.module.css';
 
-/**
- * How long the verdict buttons take no tap and no key after they appear: long enough to
- * absorb a tap aimed at choose or skip that lands as the round ends, too short to notice.
- */
-export const VERDICT_GUARD_MS = 600;
-
-export const TIME_UP_ANNOUNCEMENT = 'انتهى الوقت';
+const TIME_UP_ANNOUNCEMENT = 'انتهى الوقت';
 
 interface SummaryProps {
   /** The chosen words, each as the sentence line shows it. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppState } from '../../state/AppState';
-import { useMessageBarPlace } from '../common/MessageBar';
+import { useMessageBarPlace } from '../common/messageBarPlace';
 
 export const SAVED_WORDS_MESSAGE = 'لا يوجد اتصال، نلعب بالكلمات المحفوظة';
 const MESSAGE_MS = 4000;
