@@ -45,6 +45,7 @@ export default tseslint.config(
   // The app runs in the browser, and its tests in a browser-like page.
   { files: ['src/**'], languageOptions: { globals: globals.browser } },
   // The browser suites run in Node and hand functions to the page.
+  { files: ['engines/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 
   // The layers run one way: main -> app -> ui -> state -> providers -> the core.

@@ -51,7 +51,7 @@ async function firefoxTab(page: Page, preload: string): Promise<Tab> {
     async goto(url) {
       await page.goto(url, { waitUntil: 'load' });
     },
-    run: (expression) => page.evaluate(expression),
+    run: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
     async tapAt({ x, y }) {
       await page.touchscreen.tap(x, y);
     },
@@ -59,7 +59,8 @@ async function firefoxTab(page: Page, preload: string): Promise<Tab> {
       await page.keyboard.type(text);
     },
     async back() {
-      await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+      // The app may stay on the same document (a history step of its own): no load to wait for.
+      await page.goBack({ timeout: 2_000 }).catch(() => undefined);
     },
     url: async () => page.url(),
     engineErrors: () => errors,

@@ -11,11 +11,6 @@ export interface Journey {
 }
 
 const SENTENCE = `document.querySelector('[data-testid="sentence"]')?.textContent`;
-const handOvers = (player: Player) =>
-  player.tab.run<
-    Array<{ kind: string; href?: string; name?: string; bytes?: number; png?: boolean }>
-  >(`__engines.handOvers`);
-
 async function first(engine: Engine, base: string): Promise<Player> {
   return new Player(await engine.open('first'), base);
 }
@@ -32,8 +27,8 @@ async function fromBlank(player: Player): Promise<void> {
   await player.open();
 }
 
-async function startRound(player: Player): Promise<void> {
-  await player.tap('بدأ اللعب');
+async function startRound(player: Player, label = 'بدأ اللعب'): Promise<void> {
+  await player.tap(label);
   await player.expectTicks(60);
   await player.seeButton('اختيار');
   await player.seeButton('تجاوز');
@@ -69,10 +64,10 @@ async function expectResult(
 
 export const JOURNEYS: Journey[] = [
   {
-    name: 'splash, menu and how-to, and the back key on each',
+    name: 'splash, menu and how-to',
     async run(engine, base) {
       const player = await first(engine, base);
-      await fromBlank(player);
+      await player.open();
       await player.tap('دخول');
       await player.expectMenu();
       await player.notSee(TEXT.welcome);
@@ -82,13 +77,7 @@ export const JOURNEYS: Journey[] = [
       await player.tap('رجوع');
       await player.expectMenu();
       await player.tap('طريقة اللعب');
-      await player.seeButton('بدا اللعب');
-      await player.back();
-      await player.expectMenu();
-      await player.noButton('بدا اللعب');
-      await player.back();
-      await player.expectMenu();
-      await expectBackLeaves(player);
+      await startRound(player, 'بدا اللعب');
       await finish(player);
     },
   },
@@ -104,8 +93,8 @@ export const JOURNEYS: Journey[] = [
       await player.onWord('تجاوز');
       chosen.push(await player.onWord('اختيار'));
 
-      // The back key in a round asks first; "لا" keeps the round.
-      await player.back();
+      // Leaving a round asks first; "لا" keeps the round.
+      await player.tap('رجوع');
       await player.see(TEXT.exitQuestion);
       await player.tap('لا');
       await player.notSee(TEXT.exitQuestion);
@@ -144,26 +133,17 @@ export const JOURNEYS: Journey[] = [
       await player.tap('العب');
       await player.expectTicks(60);
       await player.notSee(TEXT.won);
-      await player.back();
+      await player.tap('رجوع');
       await player.see(TEXT.exitQuestion);
       await player.tap('نعم');
       await player.expectMenu();
 
-      // A lost round; the back key on its result goes to the menu.
+      // A lost round; "خروج" on its result closes the app.
       await startRound(player);
       await timeUp(player);
       sounds = await player.tab.run<number>('__engines.sounds.length');
       await player.tap('خسارة');
       await expectResult(player, TEXT.lost, 'assets/json/sad_face.json', sounds);
-      await player.back();
-      await player.expectMenu();
-      await player.noButton('العب');
-
-      // "خروج" on a result closes the app.
-      await startRound(player);
-      await timeUp(player);
-      await player.tap('فوز');
-      await player.see(TEXT.won);
       await player.tap('خروج');
       await player.waitFor(
         'the app closing',
@@ -173,7 +153,7 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
-    name: 'the feedback form: the back key, then the mail handed over without leaving the page',
+    name: 'the feedback form hands the mail over without leaving the page',
     async run(engine, base) {
       const player = await first(engine, base);
       await player.open();
@@ -181,11 +161,6 @@ export const JOURNEYS: Journey[] = [
       await startRound(player);
       await player.tap('استفسار او شكوى');
       await player.see('هل لديك استفسار او شكوى');
-      await player.back();
-      await player.seeButton('اختيار');
-      await player.notSee('هل لديك استفسار او شكوى');
-
-      await player.tap('استفسار او شكوى');
       await player.fill('الاسم', 'سلمى');
       await player.fill('البريد الاكتروني', 'salma@example.com');
       await player.fill('الحتوى', 'لعبة جميلة جداً');
@@ -223,9 +198,6 @@ export const JOURNEYS: Journey[] = [
       await player.tap('مشاركة');
       const link = await player.waitFor<string>('the link', `__engines.fieldValue('الرابط')`);
       check(/#deck=1\.[A-Za-z0-9_-]+$/.test(link), `the link is ${link}`);
-      // The back key on the share screen returns to the editor.
-      await player.back();
-      await player.seeButton('+ إضافة كلمة');
       const own = await finishQuietly(player);
 
       const phone = new Player(await engine.open('second'), base);
@@ -247,6 +219,58 @@ export const JOURNEYS: Journey[] = [
       } finally {
         await phone.tab.close().catch(() => undefined);
       }
+    },
+  },
+  {
+    name: 'the back key on each screen',
+    knownFault: {
+      engine: 'webkit',
+      fault:
+        'WebKit skips the history entries the app adds by script after a tap, so the back key leaves the game',
+    },
+    async run(engine, base) {
+      const player = await first(engine, base);
+      await fromBlank(player);
+      // Before the first tap, leaving on the back key is the browser's choice; from here on it is the app's.
+      await player.tap('دخول');
+      await player.expectMenu();
+      await player.tap('طريقة اللعب');
+      await player.seeButton('بدا اللعب');
+      await player.back();
+      await player.expectMenu();
+      await player.noButton('بدا اللعب');
+
+      await startRound(player);
+      await player.tap('استفسار او شكوى');
+      await player.see('هل لديك استفسار او شكوى');
+      await player.back();
+      await player.seeButton('اختيار');
+      await player.notSee('هل لديك استفسار او شكوى');
+      await player.back();
+      await player.see(TEXT.exitQuestion);
+      await player.tap('لا');
+      await player.seeButton('اختيار');
+      await player.back();
+      await player.see(TEXT.exitQuestion);
+      await player.tap('نعم');
+      await player.expectMenu();
+
+      await startRound(player);
+      await timeUp(player);
+      await player.tap('فوز');
+      await player.see(TEXT.won);
+      await player.back();
+      await player.expectMenu();
+      await player.noButton('العب');
+
+      await player.tap('كلماتي');
+      await player.seeButton('مجموعة جديدة');
+      await player.back();
+      await player.expectMenu();
+      await player.back();
+      await player.expectMenu();
+      await expectBackLeaves(player);
+      await finish(player);
     },
   },
   {

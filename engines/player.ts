@@ -33,8 +33,14 @@ export class Player {
       } catch (error) {
         last = error;
       }
-      if (Date.now() > deadline)
-        throw new Error(`waited ${timeoutMs} ms for ${what} (${String(last)})`);
+      if (Date.now() > deadline) {
+        const shown = await this.tab
+          .run<string>(
+            `location.href + ' | ' + __engines.text().replace(/\\s+/g, ' ').slice(0, 300)`,
+          )
+          .catch((error: unknown) => `(unreadable: ${String(error)})`);
+        throw new Error(`waited ${timeoutMs} ms for ${what} (${String(last)}); shown: ${shown}`);
+      }
       await pause(100);
     }
   }
@@ -68,24 +74,34 @@ export class Player {
   }
 
   async tap(name: string): Promise<void> {
-    const point = await this.waitFor<{ x: number; y: number }>(
-      `the control "${name}"`,
-      `__engines.centreOf(${json(name)})`,
+    await this.tab.tapAt(
+      await this.steady(`the control "${name}"`, `__engines.centreOf(${json(name)})`),
     );
-    await this.tab.tapAt(point);
+  }
+
+  /** Where a control stands once it has stopped moving (a screen sliding in, a sheet rising). */
+  private async steady(what: string, expression: string): Promise<{ x: number; y: number }> {
+    let before = await this.waitFor<{ x: number; y: number }>(what, expression);
+    for (let read = 0; read < 20; read++) {
+      await pause(60);
+      const now = await this.waitFor<{ x: number; y: number }>(what, expression);
+      if (now.x === before.x && now.y === before.y) return now;
+      before = now;
+    }
+    return before;
   }
 
   /** Taps the field of that label and types into it. */
   async fill(label: string, text: string): Promise<void> {
-    const point = await this.waitFor<{ x: number; y: number }>(
-      `the field "${label}"`,
-      `__engines.centreOfField(${json(label)})`,
+    await this.tab.tapAt(
+      await this.steady(`the field "${label}"`, `__engines.centreOfField(${json(label)})`),
     );
-    await this.tab.tapAt(point);
     await this.waitFor(
       `the field "${label}" focused`,
       `document.activeElement?.matches('input, textarea')`,
     );
+    // What the field held (a default name) gives way to the text, as a player's select-all.
+    await this.tab.run(`__engines.selectField(${json(label)})`);
     await this.tab.type(text);
     await this.waitFor(
       `"${text}" in "${label}"`,

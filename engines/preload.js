@@ -100,6 +100,14 @@
 
   // Hand-overs that would leave the page: a mailto: link and a download are kept, not followed.
   const handOvers = [];
+  // The page's policy lets it fetch no blob: address, so each one is remembered as it is made.
+  const blobs = new Map();
+  const createObjectURL = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (object) => {
+    const address = createObjectURL(object);
+    if (object instanceof Blob) blobs.set(address, object);
+    return address;
+  };
   const click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function () {
     if (this.protocol === 'mailto:')
@@ -107,13 +115,16 @@
     if (this.download) {
       const entry = { kind: 'download', name: this.download, bytes: 0, png: false };
       handOvers.push(entry);
-      void fetch(this.href)
-        .then((answer) => answer.arrayBuffer())
-        .then((body) => {
-          const head = new Uint8Array(body.slice(0, 8));
-          entry.bytes = body.byteLength;
-          entry.png = head[0] === 0x89 && String.fromCharCode(...head.slice(1, 4)) === 'PNG';
-        });
+      const blob = blobs.get(this.href);
+      if (blob)
+        void blob
+          .slice(0, 8)
+          .arrayBuffer()
+          .then((body) => {
+            const head = new Uint8Array(body);
+            entry.bytes = blob.size;
+            entry.png = head[0] === 0x89 && String.fromCharCode(...head.slice(1, 4)) === 'PNG';
+          });
       return;
     }
     return click.call(this);
@@ -134,8 +145,17 @@
   };
 
   // Lookups by what a player reads.
+  const words = (element) => {
+    const parts = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) parts.push(walker.currentNode.data);
+    return parts.join(' ');
+  };
   const label = (element) =>
-    (element.getAttribute('aria-label') || element.textContent || '').replace(/\s+/g, ' ').trim();
+    (element.getAttribute('aria-label') || words(element))
+      .replace(/[\u2066-\u2069\u200e\u200f]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
@@ -199,7 +219,8 @@
   };
 
   window.__engines = {
-    jump,
+    // Once the driver's call has returned: a driver may time its own call with the page's timers.
+    jump: (ms) => void realSetTimeout(() => jump(ms), 0),
     errors,
     violations,
     handOvers,
@@ -209,6 +230,10 @@
     centreOf: (name) => centre(byName(name)),
     centreOfField: (name) => centre(field(name)),
     fieldValue: (name) => field(name)?.value,
+    selectField: (name) => {
+      field(name)?.select();
+      return true;
+    },
     has: (name) => byName(name) !== undefined,
     text: () => document.body?.innerText ?? '',
   };

@@ -12,18 +12,12 @@ const SHELL = resolve('engines/webkit-shell.py');
  * GTK shell beside this file, one process (and one profile) per session.
  */
 export async function startWebKit(port: number, preload: string): Promise<Engine> {
-  const driver: ChildProcess = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore' });
-  const server = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 15_000;
-  while (
-    !(await fetch(`${server}/status`).then(
-      (r) => r.ok,
-      () => false,
-    ))
-  ) {
-    if (Date.now() > deadline) throw new Error('WebKitWebDriver did not start');
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  // A driver holds one session at a time: the second phone has a driver of its own.
+  const drivers: ChildProcess[] = [];
+  const servers = {
+    first: await startDriver(port, drivers),
+    second: await startDriver(port + 1, drivers),
+  };
   const folder = mkdtempSync(join(tmpdir(), 'engines-webkit-'));
   const script = join(folder, 'preload.js');
   writeFileSync(script, preload);
@@ -34,7 +28,7 @@ export async function startWebKit(port: number, preload: string): Promise<Engine
       const log = join(folder, `${profile}-console.log`);
       writeFileSync(log, '');
       const session = await new Builder()
-        .usingServer(server)
+        .usingServer(servers[profile])
         .withCapabilities({
           browserName: 'kelmora-webkit-shell',
           'webkitgtk:browserOptions': {
@@ -50,6 +44,9 @@ export async function startWebKit(port: number, preload: string): Promise<Engine
         })
         .build();
       sessions.push(session);
+      // The driver times each call with the page's timers, which the suite's clock moves on by
+      // minutes at a time: its limit lies beyond any jump (the suite keeps its own per check).
+      await session.manage().setTimeouts({ script: 2_000_000_000 });
       return webkitTab(session, log);
     },
     async closeTabs() {
@@ -57,9 +54,25 @@ export async function startWebKit(port: number, preload: string): Promise<Engine
     },
     async stop() {
       for (const session of sessions) await session.quit().catch(() => undefined);
-      driver.kill();
+      for (const driver of drivers) driver.kill();
     },
   };
+}
+
+async function startDriver(port: number, drivers: ChildProcess[]): Promise<string> {
+  drivers.push(spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore' }));
+  const server = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 15_000;
+  while (
+    !(await fetch(`${server}/status`).then(
+      (r) => r.ok,
+      () => false,
+    ))
+  ) {
+    if (Date.now() > deadline) throw new Error(`WebKitWebDriver did not start on ${port}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return server;
 }
 
 function webkitTab(session: WebDriver, log: string): Tab {

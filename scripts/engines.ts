@@ -111,7 +111,12 @@ async function runJourney(
       };
     return { outcome: 'passed' };
   } catch (error) {
-    const detail = error instanceof Error ? error.message : String(error);
+    const detail =
+      error instanceof Error
+        ? process.env.ENGINES_STACKS
+          ? (error.stack ?? error.message)
+          : error.message
+        : String(error);
     if (journey.knownFault?.engine === engine.name)
       return { outcome: 'known fault', detail: `${journey.knownFault.fault}: ${detail}` };
     return { outcome: 'failed', detail };
@@ -132,12 +137,17 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 async function main(): Promise<void> {
-  const setups = engineSetups();
+  // ENGINES=webkit, ENGINES_ONLY=<words of a journey's name>: a part of the suite, while working on it.
+  const only = process.env.ENGINES_ONLY;
+  const journeys = JOURNEYS.filter((journey) => !only || journey.name.includes(only));
+  const setups = engineSetups().filter(
+    (setup) => !process.env.ENGINES || process.env.ENGINES.split(',').includes(setup.name),
+  );
   const counts: Record<Outcome, number> = { passed: 0, failed: 0, skipped: 0, 'known fault': 0 };
   const runnable = setups.filter((setup) => !setup.missing);
   for (const setup of setups.filter((s) => s.missing)) {
     console.log(`${setup.name}: skipped, ${setup.missing}`);
-    counts.skipped += JOURNEYS.length;
+    counts.skipped += journeys.length;
   }
   const stopDisplay = runnable.some((s) => s.name === 'webkit') ? await startDisplay() : undefined;
   let site: ServedBuild | undefined;
@@ -153,13 +163,13 @@ async function main(): Promise<void> {
       const began = Date.now();
       const engine = await setup.start(preload);
       try {
-        for (const journey of JOURNEYS) {
+        for (const journey of journeys) {
           const started = Date.now();
           const { outcome, detail } = await runJourney(
             engine,
             journey,
             site as ServedBuild,
-            PORT + 2 + index,
+            PORT + 3 + index,
           );
           counts[outcome]++;
           const seconds = ((Date.now() - started) / 1000).toFixed(1);
