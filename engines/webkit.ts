@@ -14,6 +14,8 @@ const SHELL = resolve('engines/webkit-shell.py');
 export async function startWebKit(port: number, preload: string): Promise<Engine> {
   // A driver holds one session at a time: the second phone has a driver of its own.
   const drivers: ChildProcess[] = [];
+  // A run cut short leaves no driver (and so no browser) behind.
+  process.on('exit', () => drivers.forEach((driver) => driver.kill()));
   const servers = {
     first: await startDriver(port, drivers),
     second: await startDriver(port + 1, drivers),
