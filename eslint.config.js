@@ -58,6 +58,7 @@ export default tseslint.config(
     rules: { 'react-refresh/only-export-components': 'error' },
   },
   // The browser suites run in Node and hand functions to the page.
+  { files: ['engines/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 
   // The layers run one way: main -> app -> ui -> state -> providers -> the core.

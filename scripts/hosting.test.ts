@@ -111,12 +111,34 @@ describe('hosting as shipped', () => {
     ]);
     expect(csp.get('default-src')).toEqual(["'self'"]);
     expect(csp.get('connect-src')).toEqual(["'self'", 'https://firestore.googleapis.com']);
-    for (const directive of ['font-src', 'media-src', 'worker-src', 'manifest-src'])
+    for (const directive of ['font-src', 'media-src', 'worker-src'])
       expect(csp.get(directive), directive).toEqual(["'self'"]);
     expect(csp.get('img-src')).toEqual(["'self'", 'blob:', 'https:']);
     for (const directive of ['object-src', 'base-uri', 'form-action', 'frame-ancestors'])
       expect(csp.get(directive), directive).toEqual(["'none'"]);
     expect(policy).not.toMatch(/unsafe-eval|wasm-unsafe-eval|\*/);
+  });
+
+  it('names only directives that Chromium, Firefox and WebKit all know; the manifest falls under default-src', async () => {
+    // WebKit logs a console error for each directive it does not know (manifest-src among them).
+    const known = [
+      'default-src',
+      'script-src',
+      'style-src',
+      'img-src',
+      'connect-src',
+      'media-src',
+      'font-src',
+      'worker-src',
+      'object-src',
+      'base-uri',
+      'form-action',
+      'frame-ancestors',
+    ];
+    const policy = (await fetch(`${base}/`)).headers.get('content-security-policy') ?? '';
+    for (const directive of parseCsp(policy).keys()) expect(known, directive).toContain(directive);
+    expect(parseCsp(policy).get('manifest-src')).toBeUndefined();
+    expect(parseCsp(policy).get('default-src')).toEqual(["'self'"]);
   });
 
   it('the service worker may fetch pictures from other hosts, and nothing runs but its scripts', async () => {
