@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import styles from './Farewell.module.css';
 
-export const FAREWELL_TITLE = 'شكراً على اللعب';
+export const FAREWELL_TITLE = 'شكرًا على اللعب';
 export const FAREWELL_TEXT = 'يمكنك إغلاق هذه الصفحة الآن.';
 
 /** Shown over the result screen when the browser keeps the page open after "خروج". */
