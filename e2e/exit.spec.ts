@@ -17,7 +17,7 @@ test.describe('خروج on the result screen', () => {
     await button(page, 'خروج').tap();
     await page.clock.runFor(500);
     await expect(page.getByText(FAREWELL)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'شكراً على اللعب' })).toBeFocused();
+    await expect(page.getByRole('heading', { name: 'شكرًا على اللعب' })).toBeFocused();
     expect(page.isClosed()).toBe(false);
   });
 

@@ -275,11 +275,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'the alef keeps its line under tanween fath in the app font',
-    knownFault: {
-      engine: 'webkit',
-      fault:
-        'WebKit draws "اً" lifted off the line in DG Sahabah (the alef rises with tanween fath)',
-    },
     async run(engine, base) {
       const player = await first(engine, base);
       await player.open();

@@ -3,15 +3,18 @@
 // under our own family name. Per weight there are two kinds of face:
 // - a small subset with just the characters the app can show (every text of the screens,
 //   the built-in deck's words, digits, Arabic punctuation, the Latin letters the screens
-//   use), which is all the built-in game ever downloads;
+//   use, and every Arabic letter and mark a player may type), which is all the built-in game
+//   ever downloads;
 // - the whole Arabic and Latin blocks, declared first, so the browser fetches them only for
 //   a character the subset lacks (a word from Firestore, a name typed into the form).
 import { copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 import { runAsScript } from '../../scripts/runAsScript';
+import { padTrailingMarks } from './trailingMark';
 
 export const FAMILY = 'DG Sahabah';
 export const WEIGHTS = [100, 300, 400, 700] as const;
@@ -50,6 +53,14 @@ const isArabic = (cp: number) =>
 
 // Joiners and marks that Arabic text needs between its letters.
 const ARABIC_EXTRAS = '\u200c\u200d\u200e\u200f\u0640';
+// A player's own words (deck names, words, the feedback form) may use any Arabic letter and mark
+// a phone keyboard types: the small face holds them all, so a mark and its letter come from one
+// face (a mark drawn by another face than its letter's is not placed on it).
+const codePoints = (first: number, last: number) =>
+  String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i));
+export const ARABIC_LETTERS = codePoints(0x0621, 0x063a) + codePoints(0x0641, 0x064a);
+// The vowel signs, tanween, shadda, sukun, hamza above and below, the dagger alef.
+export const ARABIC_MARKS = codePoints(0x064b, 0x065f) + codePoints(0x0670, 0x0670);
 // Comma, semicolon, question mark, percent, decimal separators, the Arabic-Indic digits.
 const ARABIC_PUNCTUATION = '،؛؟٪٫٬٠١٢٣٤٥٦٧٨٩';
 
@@ -78,7 +89,13 @@ export function screenTexts(source: string): string[] {
 /** Every character the app can show with the built-in deck, split by script. */
 export async function appCharacters(): Promise<Record<(typeof SUBSETS)[number], string>> {
   // The app's name and the digits of the counters show in Latin letters too.
-  const texts: string[] = [ARABIC_EXTRAS, ARABIC_PUNCTUATION, 'Kelmora 0123456789'];
+  const texts: string[] = [
+    ARABIC_EXTRAS,
+    ARABIC_PUNCTUATION,
+    ARABIC_LETTERS,
+    ARABIC_MARKS,
+    'Kelmora 0123456789',
+  ];
   for (const file of [
     path.join(root, 'index.html'),
     ...(await sourceFiles(path.join(root, 'src'))),
@@ -131,6 +148,11 @@ function face(weight: number, file: string, range: string, note: string): string
   ].join('\n');
 }
 
+/** An Arabic face as served: its marks kept on the line in every engine, as woff2. */
+async function arabicFace(font: Buffer): Promise<Buffer> {
+  return fontverter.convert(padTrailingMarks(await fontverter.convert(font, 'sfnt')), 'woff2');
+}
+
 export async function buildFont(): Promise<void> {
   const pkg = packageDir();
   const ranges = JSON.parse(await readFile(path.join(pkg, 'unicode.json'), 'utf8')) as Record<
@@ -150,16 +172,21 @@ export async function buildFont(): Promise<void> {
       if (!range) throw new Error(`${SOURCE_PACKAGE} has no unicode range for ${subset}`);
       const source = path.join(pkg, 'files', `${SOURCE_ID}-${subset}-${weight}-normal.woff2`);
       const file = fontFileName(subset, weight);
-      await copyFile(source, path.join(FONT_DIR, file));
+      if (subset === 'arabic')
+        await writeFile(path.join(FONT_DIR, file), await arabicFace(await readFile(source)));
+      else await copyFile(source, path.join(FONT_DIR, file));
       whole.push(face(weight, file, range.split(',').join(', '), `${subset}, whole block,`));
 
       const subsetFile = appFontFileName(subset, weight);
       const subsetted = await subsetFont(await readFile(source), characters[subset], {
-        targetFormat: 'woff2',
+        targetFormat: subset === 'arabic' ? 'sfnt' : 'woff2',
         // Phone screens draw at 2x to 3x, where hinting changes nothing that shows.
         noHinting: true,
       });
-      await writeFile(path.join(FONT_DIR, subsetFile), subsetted);
+      await writeFile(
+        path.join(FONT_DIR, subsetFile),
+        subset === 'arabic' ? await arabicFace(subsetted) : subsetted,
+      );
       small.push(
         face(
           weight,
