@@ -276,25 +276,27 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'the alef keeps its line under tanween fath in the app font',
     async run(engine, base) {
-      const player = await first(engine, base);
-      await player.open();
-      const glyphs = await player.tab.run<{
-        loaded: boolean;
-        alef: { top: number; bottom: number };
-        withTanween: { top: number; bottom: number };
-      }>(`__engines.glyphs('DG Sahabah')`);
-      check(glyphs.loaded, 'the app font is loaded');
-      check(glyphs.alef.bottom > 0 && glyphs.withTanween.bottom > 0, 'both are drawn');
-      check(
-        glyphs.withTanween.top < glyphs.alef.top,
-        `the tanween stands above the alef (${JSON.stringify(glyphs)})`,
-      );
+      const glyphs = await alefGlyphs(engine, base);
       const moved = glyphs.alef.bottom - glyphs.withTanween.bottom;
       check(
         Math.abs(moved) <= 2,
         `the alef's ink ends ${moved} px higher with tanween fath than without (at 40 px)`,
       );
-      await finish(player);
+    },
+  },
+  {
+    name: 'the tanween fath stands above its alef in the app font',
+    knownFault: {
+      engine: 'webkit',
+      fault:
+        'WebKitGTK draws Arabic marks at their default height, so the tanween crosses the top of the alef',
+    },
+    async run(engine, base) {
+      const glyphs = await alefGlyphs(engine, base);
+      check(
+        glyphs.withTanween.top < glyphs.alef.top,
+        `the tanween stands above the alef (${JSON.stringify(glyphs)})`,
+      );
     },
   },
   {
@@ -340,4 +342,17 @@ async function finishQuietly(player: Player): Promise<string[]> {
 async function finish(player: Player, earlier: string[] = []): Promise<void> {
   const faults = [...earlier, ...(await player.faults())];
   check(faults.length === 0, `errors in the page:\n    ${faults.join('\n    ')}`);
+} /** The ink rows of "ا" and of "اً" drawn at 40 px in the app's font, on a fresh page. */
+async function alefGlyphs(engine: Engine, base: string) {
+  const player = await first(engine, base);
+  await player.open();
+  const glyphs = await player.tab.run<{
+    loaded: boolean;
+    alef: { top: number; bottom: number };
+    withTanween: { top: number; bottom: number };
+  }>(`__engines.glyphs('DG Sahabah')`);
+  check(glyphs.loaded, 'the app font is loaded');
+  check(glyphs.alef.bottom > 0 && glyphs.withTanween.bottom > 0, 'both are drawn');
+  await finish(player);
+  return glyphs;
 }

@@ -1,4 +1,4 @@
-import { LAUNCH_ELEMENT_ID } from './launchElement';
+import { LAUNCH_ELEMENT_ID } from './launchElement.ts';
 
 /**
  * Starts the app's code once the launch screen's picture has painted. The launch screen

@@ -1,4 +1,4 @@
-import { LAUNCH_ELEMENT_ID } from './launchElement';
+import { LAUNCH_ELEMENT_ID } from './launchElement.ts';
 
 /**
  * Taps on the launch screen's button and back presses before the app's code has run. The
