@@ -223,11 +223,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'the back key on each screen',
-    knownFault: {
-      engine: 'webkit',
-      fault:
-        'WebKit skips the history entries the app adds by script after a tap, so the back key leaves the game',
-    },
     async run(engine, base) {
       const player = await first(engine, base);
       await fromBlank(player);
