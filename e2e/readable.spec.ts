@@ -10,8 +10,10 @@ import {
   openApp,
   openFeedbackForm,
   openRound,
+  settled,
   startGame,
 } from './support/app';
+import { addWord, createDeck, isolated, openMyDecks } from './support/decks';
 import { textBox, worstTextContrast } from './support/pixels';
 
 // The pixels are read back through a picture made in the page, which the shipped policy
@@ -151,6 +153,76 @@ test.describe('touch targets', () => {
     for (const answer of ['نعم', 'لا'])
       expect(await reachesWholeSquare(button(page, answer))).toBe(true);
   });
+
+  /** Where a control stands, how to reach it from the splash, and the size it is drawn at. */
+  const controls: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    find: (page: Page) => Locator;
+    drawn: { width: number; height: number };
+  }[] = [
+    {
+      name: 'the settings gear',
+      reach: enter,
+      find: (page) => button(page, 'الإعدادات'),
+      drawn: { width: 44, height: 44 },
+    },
+    ...['الأصوات', 'الاهتزاز'].map((name) => ({
+      name: `the "${name}" switch`,
+      reach: openSettings,
+      find: (page: Page) => page.getByRole('switch', { name }),
+      drawn: { width: 52, height: 32 },
+    })),
+    {
+      name: 'the card tile on the result screen',
+      reach: async (page: Page) => {
+        await openRound(page);
+        await finishRound(page);
+        await button(page, 'فوز').tap();
+        await expect(page.getByText(TEXT.won)).toBeVisible();
+      },
+      find: (page) => page.getByRole('button', { name: /البطاقة$/ }),
+      drawn: { width: 36, height: 36 },
+    },
+    ...(['أ', 'ب', 'ج'] as const).flatMap((word) =>
+      [
+        `«${isolated(word)}» إلى الأعلى`,
+        `«${isolated(word)}» إلى الأسفل`,
+        `حذف «${isolated(word)}»`,
+      ].map((name) => ({
+        name: `${name} on its deck row`,
+        reach: openThreeWords,
+        find: (page: Page) => button(page, name),
+        drawn: { width: 32, height: 36 },
+      })),
+    ),
+  ];
+
+  async function openSettings(page: Page) {
+    await enter(page);
+    await button(page, 'الإعدادات').tap();
+    await expect(page.getByRole('switch').first()).toBeVisible();
+  }
+
+  async function openThreeWords(page: Page) {
+    await enter(page);
+    await openMyDecks(page);
+    await createDeck(page, 'حروف');
+    for (const word of ['أ', 'ب', 'ج']) await addWord(page, word, 'none');
+  }
+
+  for (const { name, reach, find, drawn } of controls) {
+    test(`${name} is drawn as before and taken in 48 x 48`, async ({ page }) => {
+      await openApp(page);
+      await reach(page);
+      const control = find(page);
+      await expect(control).toBeVisible();
+      await settled(page);
+      expect(await control.boundingBox()).toMatchObject(drawn);
+      // Every point of its square reaches it, so no neighbour takes a tap meant for it.
+      expect(await reachesWholeSquare(control)).toBe(true);
+    });
+  }
 
   test('the feedback link takes a 48-high tap on the play and result screens', async ({ page }) => {
     await openRound(page);
