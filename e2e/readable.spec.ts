@@ -269,7 +269,8 @@ test.describe('touch targets', () => {
     name: string;
     reach: (page: Page) => Promise<void>;
     find: (page: Page) => Locator;
-    drawn: { width: number; height: number };
+    /** Where the drawn size is fixed; the others may grow to take the finger. */
+    drawn?: { width: number; height: number };
   }[] = [
     {
       name: 'the settings gear',
@@ -306,7 +307,35 @@ test.describe('touch targets', () => {
         drawn: { width: 32, height: 36 },
       })),
     ),
+    {
+      name: "a deck row's drag handle",
+      reach: openThreeWords,
+      find: (page) => button(page, `تغيير ترتيب «${isolated('ب')}»: اسحب أو استعمل السهمين`),
+    },
+    ...['الكلمة', 'صورة من صور اللعبة'].map((label) => ({
+      name: `the word editor's "${label}" field`,
+      reach: openWordEditor,
+      find: (page: Page) => page.getByRole('dialog').getByLabel(label, { exact: true }),
+    })),
+    {
+      name: 'the word editor\'s "بلا صورة"',
+      reach: openWordEditor,
+      find: (page) => page.getByRole('dialog').getByRole('button', { name: 'بلا صورة' }),
+    },
+    {
+      name: "the share screen's link field",
+      reach: async (page: Page) => {
+        await openThreeWords(page);
+        await button(page, 'مشاركة').tap();
+      },
+      find: (page) => page.getByLabel('الرابط', { exact: true }),
+    },
   ];
+
+  async function openWordEditor(page: Page) {
+    await openThreeWords(page);
+    await page.getByRole('button', { name: '+ إضافة كلمة' }).tap();
+  }
 
   async function openSettings(page: Page) {
     await enter(page);
@@ -322,13 +351,13 @@ test.describe('touch targets', () => {
   }
 
   for (const { name, reach, find, drawn } of controls) {
-    test(`${name} is drawn as before and taken in 48 x 48`, async ({ page }) => {
+    test(`${name} takes a 48 x 48 tap${drawn ? ', drawn as before' : ''}`, async ({ page }) => {
       await openApp(page);
       await reach(page);
       const control = find(page);
       await expect(control).toBeVisible();
       await settled(page);
-      expect(await control.boundingBox()).toMatchObject(drawn);
+      if (drawn) expect(await control.boundingBox()).toMatchObject(drawn);
       // Every point of its square reaches it, so no neighbour takes a tap meant for it.
       expect(await reachesWholeSquare(control)).toBe(true);
     });
