@@ -115,6 +115,10 @@ test.describe('player decks', () => {
     await openApp(page);
     await enter(page);
     await makeFamilyDeck(page);
+    const photo = page.locator('li [data-picture="photo"] img');
+    const photoWidth = () => photo.evaluate((img: HTMLImageElement) => img.naturalWidth);
+    await expect.poll(photoWidth).toBeGreaterThan(0);
+    const width = await photoWidth();
     await button(page, `حذف «${isolated('جدّي')}»`).tap();
     await expect.poll(() => editorWords(page)).toEqual(['قطتنا', ' بيت جدّي ']);
     const bar = page.getByRole('status');
@@ -128,9 +132,8 @@ test.describe('player decks', () => {
     await openMyDecks(page);
     await button(page, 'عائلتي 3 كلمات').tap();
     await expect.poll(() => editorWords(page)).toEqual(['قطتنا', 'جدّي', ' بيت جدّي ']);
-    const photo = page.locator('li [data-picture="photo"] img');
     await expect(photo).toHaveAttribute('src', /^blob:/);
-    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(800);
+    await expect.poll(photoWidth).toBe(width);
   });
 
   test('a shared link carries the deck to another phone, which adds and plays it', async ({
