@@ -285,6 +285,11 @@ test.describe('touch targets', () => {
       drawn: { width: 52, height: 32 },
     })),
     {
+      name: 'the settings sheet\'s "تم"',
+      reach: openSettings,
+      find: (page) => button(page, 'تم'),
+    },
+    {
       name: 'the card tile on the result screen',
       reach: async (page: Page) => {
         await openRound(page);
