@@ -109,6 +109,33 @@ test.describe('player decks', () => {
     expect(words).not.toContain(await shownWord(page).textContent());
   });
 
+  test('× takes a word away at one tap and "تراجع" brings it back, photo and place, saved', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await enter(page);
+    await makeFamilyDeck(page);
+    const photo = page.locator('li [data-picture="photo"] img');
+    const photoWidth = () => photo.evaluate((img: HTMLImageElement) => img.naturalWidth);
+    await expect.poll(photoWidth).toBeGreaterThan(0);
+    const width = await photoWidth();
+    await button(page, `حذف «${isolated('جدّي')}»`).tap();
+    await expect.poll(() => editorWords(page)).toEqual(['قطتنا', ' بيت جدّي ']);
+    const bar = page.getByRole('status');
+    await expect(bar).toContainText('حُذفت الكلمة');
+    await bar.getByRole('button', { name: 'تراجع' }).tap();
+    await expect(bar).toBeHidden();
+    await expect.poll(() => editorWords(page)).toEqual(['قطتنا', 'جدّي', ' بيت جدّي ']);
+
+    await page.reload();
+    await enter(page);
+    await openMyDecks(page);
+    await button(page, 'عائلتي 3 كلمات').tap();
+    await expect.poll(() => editorWords(page)).toEqual(['قطتنا', 'جدّي', ' بيت جدّي ']);
+    await expect(photo).toHaveAttribute('src', /^blob:/);
+    await expect.poll(photoWidth).toBe(width);
+  });
+
   test('a shared link carries the deck to another phone, which adds and plays it', async ({
     page,
     browser,

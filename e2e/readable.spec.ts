@@ -10,8 +10,18 @@ import {
   openApp,
   openFeedbackForm,
   openRound,
+  settled,
   startGame,
 } from './support/app';
+import {
+  DECK_TEXT,
+  addWord,
+  createDeck,
+  deckFragment,
+  isolated,
+  openMyDecks,
+  pasteLink,
+} from './support/decks';
 import { textBox, worstTextContrast } from './support/pixels';
 
 // The pixels are read back through a picture made in the page, which the shipped policy
@@ -72,6 +82,108 @@ test.describe('Arabic text reads right to left on the left-to-right screens', ()
     expect(await messageBar(page).evaluate((bar) => getComputedStyle(bar).direction)).toBe('rtl');
     const edges = await edgesOf(messageBar(page), ['تعذّر', 'الكلمات']);
     expect(edges['تعذّر']!.left).toBeGreaterThan(edges['الكلمات']!.right);
+  });
+});
+
+/**
+ * Each Arabic text of the page (a text, or a label, an alt or a placeholder) whose nearest language
+ * is not Arabic, with that language: a screen reader would speak it in the wrong voice.
+ */
+async function arabicOutsideArabic(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const arabic = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+    const langOf = (element: Element | null) => element?.closest('[lang]')?.getAttribute('lang');
+    const wrong: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node as Text).data;
+      const lang = langOf(node.parentElement);
+      if (arabic.test(text) && lang !== 'ar') wrong.push(`${lang}: ${text.trim()}`);
+    }
+    for (const element of document.body.querySelectorAll('*')) {
+      for (const name of ['aria-label', 'alt', 'title', 'placeholder']) {
+        const value = element.getAttribute(name);
+        const lang = langOf(element);
+        if (value && arabic.test(value) && lang !== 'ar') wrong.push(`${lang}: [${name}] ${value}`);
+      }
+    }
+    for (const meta of document.head.querySelectorAll('meta[content]')) {
+      const value = meta.getAttribute('content') ?? '';
+      if (arabic.test(value) && langOf(meta) !== 'ar')
+        wrong.push(`${langOf(meta)}: [meta] ${value}`);
+    }
+    const title = document.title;
+    if (arabic.test(title) && langOf(document.querySelector('title')) !== 'ar')
+      wrong.push(`title: ${title}`);
+    return wrong;
+  });
+}
+
+test.describe('Arabic texts are marked Arabic where they stand', () => {
+  test('the page keeps its locale and each screen its direction', async ({ page }) => {
+    await openApp(page);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.dir])).toEqual([
+      'en-US',
+      'ltr',
+    ]);
+    await enter(page);
+    await startGame(page);
+    expect(
+      await page.locator('[data-route="/play_game_screen"] [dir]').first().getAttribute('dir'),
+    ).toBe('rtl');
+  });
+
+  test('on every screen of a game', async ({ page }) => {
+    const expectMarked = async (screen: string) =>
+      expect(await arabicOutsideArabic(page), screen).toEqual([]);
+    await openApp(page);
+    await expectMarked('splash');
+    await enter(page);
+    await expectMarked('menu');
+    await button(page, 'الإعدادات').tap();
+    await expect(page.getByRole('switch').first()).toBeVisible();
+    await expectMarked('settings');
+    await button(page, 'تم').tap();
+    await button(page, 'طريقة اللعب').tap();
+    await expectMarked('how to play');
+    await startGame(page, 'بدا اللعب');
+    await expectMarked('play');
+    await button(page, 'رجوع').tap();
+    await expect(exitDialog(page)).toBeVisible();
+    await expectMarked('exit question');
+    await button(page, 'لا').tap();
+    await finishRound(page);
+    await expectMarked('time up');
+    await button(page, 'فوز').tap();
+    await expect(page.getByText(TEXT.won)).toBeVisible();
+    await expectMarked('result');
+    await openFeedbackForm(page);
+    await button(page, 'إرسال').tap();
+    await expectMarked('feedback form');
+  });
+
+  test('on the deck screens', async ({ page }) => {
+    const expectMarked = async (screen: string) =>
+      expect(await arabicOutsideArabic(page), screen).toEqual([]);
+    await openApp(page);
+    await enter(page);
+    await openMyDecks(page);
+    await expectMarked('my decks');
+    await createDeck(page, 'حروف');
+    await expectMarked('deck editor');
+    await page.getByRole('button', { name: '+ إضافة كلمة' }).tap();
+    await expectMarked('word editor');
+    await page.getByRole('dialog').getByLabel('الكلمة', { exact: true }).fill('قطة');
+    await page.getByRole('dialog').getByRole('button', { name: 'حفظ الكلمة' }).tap();
+    await button(page, 'مشاركة').tap();
+    await expect(page.getByRole('button', { name: /نسخ/ }).first()).toBeVisible();
+    await expectMarked('share deck');
+    await pasteLink(
+      page,
+      deckFragment({ name: 'سهرة', words: [{ text: 'قطة', pictureId: 'cat' }] }),
+    );
+    await expect(page.getByText(DECK_TEXT.add)).toBeVisible();
+    await expectMarked('import offer');
   });
 });
 
@@ -151,6 +263,110 @@ test.describe('touch targets', () => {
     for (const answer of ['نعم', 'لا'])
       expect(await reachesWholeSquare(button(page, answer))).toBe(true);
   });
+
+  /** Where a control stands, how to reach it from the splash, and the size it is drawn at. */
+  const controls: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    find: (page: Page) => Locator;
+    /** Where the drawn size is fixed; the others may grow to take the finger. */
+    drawn?: { width: number; height: number };
+  }[] = [
+    {
+      name: 'the settings gear',
+      reach: enter,
+      find: (page) => button(page, 'الإعدادات'),
+      drawn: { width: 44, height: 44 },
+    },
+    ...['الأصوات', 'الاهتزاز'].map((name) => ({
+      name: `the "${name}" switch`,
+      reach: openSettings,
+      find: (page: Page) => page.getByRole('switch', { name }),
+      drawn: { width: 52, height: 32 },
+    })),
+    {
+      name: 'the settings sheet\'s "تم"',
+      reach: openSettings,
+      find: (page) => button(page, 'تم'),
+    },
+    {
+      name: 'the card tile on the result screen',
+      reach: async (page: Page) => {
+        await openRound(page);
+        await finishRound(page);
+        await button(page, 'فوز').tap();
+        await expect(page.getByText(TEXT.won)).toBeVisible();
+      },
+      find: (page) => page.getByRole('button', { name: /البطاقة$/ }),
+      drawn: { width: 36, height: 36 },
+    },
+    ...(['أ', 'ب', 'ج'] as const).flatMap((word) =>
+      [
+        `«${isolated(word)}» إلى الأعلى`,
+        `«${isolated(word)}» إلى الأسفل`,
+        `حذف «${isolated(word)}»`,
+      ].map((name) => ({
+        name: `${name} on its deck row`,
+        reach: openThreeWords,
+        find: (page: Page) => button(page, name),
+        drawn: { width: 32, height: 36 },
+      })),
+    ),
+    {
+      name: "a deck row's drag handle",
+      reach: openThreeWords,
+      find: (page) => button(page, `تغيير ترتيب «${isolated('ب')}»: اسحب أو استعمل السهمين`),
+    },
+    ...['الكلمة', 'صورة من صور اللعبة'].map((label) => ({
+      name: `the word editor's "${label}" field`,
+      reach: openWordEditor,
+      find: (page: Page) => page.getByRole('dialog').getByLabel(label, { exact: true }),
+    })),
+    {
+      name: 'the word editor\'s "بلا صورة"',
+      reach: openWordEditor,
+      find: (page) => page.getByRole('dialog').getByRole('button', { name: 'بلا صورة' }),
+    },
+    {
+      name: "the share screen's link field",
+      reach: async (page: Page) => {
+        await openThreeWords(page);
+        await button(page, 'مشاركة').tap();
+      },
+      find: (page) => page.getByLabel('الرابط', { exact: true }),
+    },
+  ];
+
+  async function openWordEditor(page: Page) {
+    await openThreeWords(page);
+    await page.getByRole('button', { name: '+ إضافة كلمة' }).tap();
+  }
+
+  async function openSettings(page: Page) {
+    await enter(page);
+    await button(page, 'الإعدادات').tap();
+    await expect(page.getByRole('switch').first()).toBeVisible();
+  }
+
+  async function openThreeWords(page: Page) {
+    await enter(page);
+    await openMyDecks(page);
+    await createDeck(page, 'حروف');
+    for (const word of ['أ', 'ب', 'ج']) await addWord(page, word, 'none');
+  }
+
+  for (const { name, reach, find, drawn } of controls) {
+    test(`${name} takes a 48 x 48 tap${drawn ? ', drawn as before' : ''}`, async ({ page }) => {
+      await openApp(page);
+      await reach(page);
+      const control = find(page);
+      await expect(control).toBeVisible();
+      await settled(page);
+      if (drawn) expect(await control.boundingBox()).toMatchObject(drawn);
+      // Every point of its square reaches it, so no neighbour takes a tap meant for it.
+      expect(await reachesWholeSquare(control)).toBe(true);
+    });
+  }
 
   test('the feedback link takes a 48-high tap on the play and result screens', async ({ page }) => {
     await openRound(page);

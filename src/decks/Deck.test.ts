@@ -6,6 +6,9 @@ import {
   WORD_TOO_LONG,
   checkDeckName,
   checkWordText,
+  insertWord,
+  newDeck,
+  newWord,
 } from './Deck';
 
 describe('the deck rules for names and words', () => {
@@ -21,5 +24,22 @@ describe('the deck rules for names and words', () => {
   ])('%s', (_, text, nameProblem, wordProblem) => {
     expect(checkDeckName(text)).toBe(nameProblem);
     expect(checkWordText(text)).toBe(wordProblem);
+  });
+});
+
+describe('a word put back into a deck', () => {
+  const [a, b, c] = ['أ', 'ب', 'ج'].map((text) => newWord(text));
+  const deck = { ...newDeck('حروف', 0), words: [a!, c!] };
+  it.each<[string, number, string[]]>([
+    ['at its place', 1, ['أ', 'ب', 'ج']],
+    ['at the start', 0, ['ب', 'أ', 'ج']],
+    ['past the end, at the end', 5, ['أ', 'ج', 'ب']],
+    ['before the start, at the start', -1, ['ب', 'أ', 'ج']],
+  ])('%s', (_, at, texts) => {
+    expect(insertWord(deck, b!, at).words.map((word) => word.text)).toEqual(texts);
+  });
+
+  it('is not put in twice', () => {
+    expect(insertWord(deck, a!, 0)).toBe(deck);
   });
 });

@@ -105,6 +105,14 @@ export function removeWord(deck: PlayerDeck, key: string): PlayerDeck {
   return { ...deck, words: deck.words.filter((word) => word.key !== key) };
 }
 
+/** The deck with `word` put back at index `at` (clamped to the list), unless it is there already. */
+export function insertWord(deck: PlayerDeck, word: DeckWord, at: number): PlayerDeck {
+  if (deck.words.some((shown) => shown.key === word.key)) return deck;
+  const words = [...deck.words];
+  words.splice(Math.max(0, Math.min(at, words.length)), 0, word);
+  return { ...deck, words };
+}
+
 /** The deck with the word of that key moved to index `to` (clamped to the list). */
 export function moveWord(deck: PlayerDeck, key: string, to: number): PlayerDeck {
   const from = deck.words.findIndex((word) => word.key === key);

@@ -7,7 +7,12 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { DetachedPlaceError, PlaceContext, type MessageBarPlace } from './messageBarPlace';
+import {
+  DetachedPlaceError,
+  PlaceContext,
+  type MessageBarOptions,
+  type MessageBarPlace,
+} from './messageBarPlace';
 import styles from './MessageBar.module.css';
 
 interface Bar {
@@ -15,6 +20,7 @@ interface Bar {
   text: string;
   durationMs: number;
   passTaps?: boolean;
+  action?: MessageBarOptions['action'];
 }
 
 /** Hosts the transient bars at the bottom of one screen; a bar can be swiped down. */
@@ -32,9 +38,9 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
 
   const place = useMemo<MessageBarPlace>(
     () => ({
-      show(text, { durationMs, passTaps }) {
+      show(text, { durationMs, passTaps, action }) {
         if (!mounted.current) throw new DetachedPlaceError('the screen of this place is closed');
-        const bar = { id: nextId.current++, text, durationMs, passTaps };
+        const bar = { id: nextId.current++, text, durationMs, passTaps, action };
         setBars((shown) => [...shown, bar]);
       },
     }),
@@ -66,6 +72,8 @@ function MessageBar({ bar, onGone }: { bar: Bar; onGone: (id: number) => void })
   }, [bar, onGone]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // A press on the bar's button is a tap on it, not the start of a swipe.
+    if (event.target instanceof Element && event.target.closest('button')) return;
     start.current = event.clientY;
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
@@ -82,7 +90,7 @@ function MessageBar({ bar, onGone }: { bar: Bar; onGone: (id: number) => void })
   return (
     <div
       role="status"
-      className={styles.bar}
+      className={`${styles.bar} ${bar.action ? styles.withAction : ''}`}
       dir="auto"
       lang="ar"
       style={{
@@ -95,7 +103,19 @@ function MessageBar({ bar, onGone }: { bar: Bar; onGone: (id: number) => void })
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
     >
-      {bar.text}
+      <span className={styles.text}>{bar.text}</span>
+      {bar.action && (
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            onGone(bar.id);
+            bar.action?.run();
+          }}
+        >
+          {bar.action.label}
+        </button>
+      )}
     </div>
   );
 }

@@ -4,6 +4,8 @@ export interface MessageBarOptions {
   durationMs: number;
   /** Taps go through the bar to what it covers, for a notice over controls in play. */
   passTaps?: boolean;
+  /** One button on the bar; a tap on it runs `run` and takes the bar away. */
+  action?: { label: string; run: () => void };
 }
 
 /** Where a screen shows its message bars; gone once the screen is gone. */

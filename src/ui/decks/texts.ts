@@ -20,6 +20,10 @@ export const DAMAGED_DECK_DETAIL =
   'هذه المجموعة تالفة على الهاتف، فلا يمكن فتحها ولا اللعب بها. يمكنك حذفها.';
 export const DELETE_DECK_LABEL = 'حذف المجموعة';
 export const MESSAGE_MS = 4000;
+export const WORD_REMOVED = 'حُذفت الكلمة';
+export const UNDO_LABEL = 'تراجع';
+/** Long enough to reach the bar's button after seeing the row go. */
+export const UNDO_MS = 5000;
 
 /** The Arabic count of words, with the noun in the form the number takes. */
 export function wordCountLabel(count: number): string {

@@ -120,6 +120,28 @@ describe('the deck editor', { timeout: 30_000 }, () => {
     expect((await savedDeck(app))?.words.map((word) => word.text)).toEqual(['ج', 'أ']);
   });
 
+  it('takes a word away at one tap and puts it back in its place, picture and all, on "تراجع"', async () => {
+    const app = await openNewDeck();
+    await addWord('أ');
+    await addWord('ب', 'قطة');
+    await addWord('ج');
+    fireEvent.click(button(`حذف «${isolate('ب')}»`));
+    expect(shownWords()).toEqual(['أ', 'ج']);
+    expect((await savedDeck(app))?.words.map((word) => word.text)).toEqual(['أ', 'ج']);
+    expect(screen.getByRole('status')).toHaveTextContent('حُذفت الكلمة');
+
+    // Another change before the undo: the word comes back into the deck as it is now.
+    fireEvent.click(button(`«${isolate('ج')}» إلى الأعلى`));
+    fireEvent.click(within(screen.getByRole('status')).getByRole('button', { name: 'تراجع' }));
+    expect(shownWords()).toEqual(['ج', 'ب', 'أ']);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect((await savedDeck(app))?.words.map((word) => [word.text, word.picture])).toEqual([
+      ['ج', { kind: 'none' }],
+      ['ب', { kind: 'builtin', id: 'cat' }],
+      ['أ', { kind: 'none' }],
+    ]);
+  });
+
   it('starts a round of the deck through the word store, notifying it twice', async () => {
     const app = await openNewDeck();
     await addWord('جدّي', 'قطة');

@@ -3,6 +3,7 @@ import { Routes } from '../../navigation/routes';
 import {
   addWord,
   checkDeckName,
+  insertWord,
   moveWord,
   removeWord,
   renameDeck,
@@ -33,6 +34,9 @@ import {
   PLAY_DECK_LABEL,
   SHARE_LABEL,
   storageMessage,
+  UNDO_LABEL,
+  UNDO_MS,
+  WORD_REMOVED,
   wordCountLabel,
 } from '../decks/texts';
 import styles from '../decks/DeckScreens.module.css';
@@ -57,6 +61,8 @@ export default function DeckEditorScreen() {
   const [editing, setEditing] = useState<Editing>({ kind: 'none' });
   const [confirmDelete, setConfirmDelete] = useState(false);
   const saving = useRef<Promise<void>>(Promise.resolve());
+  // The deck as last changed, for an undo that comes after other changes.
+  const latest = useRef<PlayerDeck | undefined>(undefined);
   const nameId = useId();
   const reasonId = useId();
 
@@ -68,6 +74,7 @@ export default function DeckEditorScreen() {
         if (!found) setMissing('لم تعد هذه المجموعة موجودة');
         else if (isDamaged(found)) setDamaged(found);
         else {
+          latest.current = found;
           setDeck(found);
           setName(found.name);
         }
@@ -93,6 +100,7 @@ export default function DeckEditorScreen() {
 
   /** Shows the change at once and saves it after the saves before it. */
   const change = (next: PlayerDeck) => {
+    latest.current = next;
     setDeck(next);
     saving.current = saving.current
       .then(() => services.store.save(next))
@@ -107,6 +115,21 @@ export default function DeckEditorScreen() {
           }
         },
       );
+  };
+
+  /** Takes the word away at once; the bar's button puts it back where it stood. */
+  const remove = (from: PlayerDeck, key: string) => {
+    const at = from.words.findIndex((word) => word.key === key);
+    const word = from.words[at];
+    if (!word) return;
+    change(removeWord(from, key));
+    place.show(WORD_REMOVED, {
+      durationMs: UNDO_MS,
+      action: {
+        label: UNDO_LABEL,
+        run: () => latest.current && change(insertWord(latest.current, word, at)),
+      },
+    });
   };
 
   if (words.isLoading) return <LoadingView />;
@@ -154,7 +177,7 @@ export default function DeckEditorScreen() {
                 urlFor={urlFor}
                 onMove={(key, to) => change(moveWord(deck, key, to))}
                 onEdit={(word) => setEditing({ kind: 'word', word })}
-                onRemove={(key) => change(removeWord(deck, key))}
+                onRemove={(key) => remove(deck, key)}
               />
               <button
                 type="button"
