@@ -88,9 +88,15 @@ describe('SettingsProvider', () => {
     settings.reload();
     expect(switches(settings)).toEqual({ sounds: false, vibration: true });
     expect(listener).toHaveBeenCalledTimes(1);
+    // A change of the vibration alone is a change too.
+    values.set(SETTINGS_KEY, '{"sounds":false,"vibration":false}');
+    settings.reload();
+    expect(switches(settings)).toEqual({ sounds: false, vibration: false });
+    expect(listener).toHaveBeenCalledTimes(2);
     // Another tab clearing the site's data puts both switches back on.
     values.delete(SETTINGS_KEY);
     settings.reload();
     expect(switches(settings)).toEqual({ sounds: true, vibration: true });
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 });
