@@ -15,6 +15,7 @@ import {
   newDeck,
   newWord,
   photoCount,
+  replaceWord,
   type PlayerDeck,
   type WordPicture,
 } from './Deck';
@@ -41,7 +42,7 @@ const deckOfKeys = (...keys: string[]): PlayerDeck => ({
 });
 const keysOf = (deck: PlayerDeck) => deck.words.map((word) => word.key);
 
-describe('moving a word', () => {
+describe('moving and replacing a word', () => {
   it.each<[string, string, number, string[]]>([
     ['the first word down', 'a', 1, ['b', 'a', 'c']],
     ['the first word to the end', 'a', 2, ['b', 'c', 'a']],
@@ -55,6 +56,13 @@ describe('moving a word', () => {
     expect(keysOf(moved)).toEqual(keys);
     expect(moved.words.find((word) => word.key === key)?.text).toBe(key.toUpperCase());
     expect(keysOf(deck)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('replaces a word by its key, in its place', () => {
+    const deck = deckOfKeys('a', 'b', 'c');
+    const word = { key: 'b', text: 'باء', picture: { kind: 'builtin', id: 'cat' } } as const;
+    expect(replaceWord(deck, word).words).toEqual([deck.words[0], word, deck.words[2]]);
+    expect(replaceWord(deck, { ...word, key: 'z' }).words).toEqual(deck.words);
   });
 
   it('hands back the same deck for a key it does not hold', () => {

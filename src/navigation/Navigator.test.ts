@@ -29,6 +29,7 @@ describe('Navigator', () => {
     void navigator.popAndPush('/c', false);
     expect(stackOf(navigator)).toEqual(['/', '/c']);
     expect(navigator.top.argument).toBe(false);
+    expect(navigator.top.kind).toBe('page');
     expect(navigator.stack[0]).toBe(below);
   });
 
@@ -70,6 +71,8 @@ describe('Navigator', () => {
     const willPop = vi.fn(async () => true);
     navigator.setWillPop(navigator.top, willPop);
     const answer = navigator.showDialog<boolean>('dialog');
+    // Not even a handler of its own holds a dialog open.
+    navigator.setWillPop(navigator.top, willPop);
     await expect(navigator.handleBack()).resolves.toBe('popped');
     await expect(answer).resolves.toBeUndefined();
     expect(willPop).not.toHaveBeenCalled();
@@ -79,11 +82,12 @@ describe('Navigator', () => {
   it.each([
     [true, 'popped', ['/']],
     [false, 'kept', ['/', '/a']],
+    [undefined, 'popped', ['/']],
   ] as const)(
     'pops a page on back only when its handler answers %s',
     async (allowed, outcome, stack) => {
       const navigator = make();
-      navigator.setWillPop(navigator.top, async () => allowed);
+      if (allowed !== undefined) navigator.setWillPop(navigator.top, async () => allowed);
       await expect(navigator.handleBack()).resolves.toBe(outcome);
       expect(stackOf(navigator)).toEqual(stack);
     },
