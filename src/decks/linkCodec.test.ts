@@ -69,6 +69,13 @@ describe('deck link codec', () => {
     }
   });
 
+  it('offers a link of exactly the limit, and none a letter past it', () => {
+    const deck = { name: 'حد', words: [{ text: 'قطة' }] };
+    const length = deckLink(BASE, deck).length;
+    expect(fitDeckLink(BASE, deck, length)).toEqual({ fits: true, url: deckLink(BASE, deck) });
+    expect(fitDeckLink(BASE, deck, length - 1)).toEqual({ fits: false, length, wordsThatFit: 0 });
+  });
+
   it('says how many words fit when a deck is past the limit', () => {
     // Long, distinct texts compress badly, so 120 of them cannot fit.
     const words = Array.from({ length: 120 }, (_, i) => ({
@@ -141,6 +148,7 @@ describe('deck link codec', () => {
     ],
     ['a payload inflated past its bound', fragmentOf(`["${' '.repeat(70_000)}"]`), 'too-large'],
     ['a fragment longer than any deck', `deck=1.${'A'.repeat(16_000)}`, 'too-long'],
+    ['a fragment of the longest length read', `#${'x'.repeat(MAX_FRAGMENT_LENGTH)}`, 'not-a-deck'],
   ])('refuses %s', (_, fragment, reason) => {
     expect(decodeDeck(fragment, KNOWN)).toMatchObject({ ok: false, error: 'malformed', reason });
   });

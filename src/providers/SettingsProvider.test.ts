@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SETTINGS_KEY, SettingsProvider, type SwitchStorage } from './SettingsProvider';
+import {
+  SETTINGS_KEY,
+  SettingsProvider,
+  memorySwitchStorage,
+  type SwitchStorage,
+} from './SettingsProvider';
 
 /** A storage over a map; `failing` makes reads or writes throw as a refused localStorage does. */
 function memoryStorage(initial?: string, failing: { read?: boolean; write?: boolean } = {}) {
@@ -50,6 +55,13 @@ describe('SettingsProvider', () => {
     settings.setVibration(false);
     settings.setSounds(true);
     expect(JSON.parse(values.get(SETTINGS_KEY) ?? '')).toEqual({ sounds: true, vibration: false });
+    expect(switches(new SettingsProvider(storage))).toEqual({ sounds: true, vibration: false });
+  });
+
+  it('keeps the switches for the run where the phone offers no storage', () => {
+    const storage = memorySwitchStorage();
+    expect(storage.read(SETTINGS_KEY)).toBeNull();
+    new SettingsProvider(storage).setVibration(false);
     expect(switches(new SettingsProvider(storage))).toEqual({ sounds: true, vibration: false });
   });
 
