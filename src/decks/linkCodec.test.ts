@@ -55,6 +55,7 @@ describe('deck link codec', () => {
     expect(decodeDeck(`#${fragment}`, KNOWN)).toEqual({ ok: true, deck });
     expect(deckLink(`${BASE}#old`, deck)).toBe(`${BASE}#${fragment}`);
     expect(isDeckFragment(`#${fragment}`)).toBe(true);
+    expect(isDeckFragment(fragment)).toBe(true);
   });
 
   it('keeps the link of a 40-word deck of the built-in words under the limit', () => {
