@@ -200,7 +200,11 @@ describe('deck link codec', () => {
 
   it('tells a link from a newer version apart from a broken one', () => {
     for (const fragment of ['deck=2.whatever', '#deck=17.', 'deck=999999999']) {
-      expect(decodeDeck(fragment, KNOWN)).toMatchObject({ ok: false, error: 'newer-version' });
+      expect(decodeDeck(fragment, KNOWN)).toMatchObject({
+        ok: false,
+        error: 'newer-version',
+        reason: 'newer-version',
+      });
     }
   });
 

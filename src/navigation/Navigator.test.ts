@@ -137,14 +137,15 @@ describe('Navigator', () => {
 
   it.each<[string, (route: Route) => boolean, string[], boolean]>([
     ['a route that is on top already', (route) => route.name === '/b', ['/', '/a', '/b'], true],
+    ['the bottom route', (route) => route.name === '/', ['/'], true],
     ['no route at all', () => false, ['/', '/a', '/b'], false],
-  ])('pops nothing for %s', (_, keep, stack, found) => {
+  ])('pops down to %s, if any', (_, keep, stack, found) => {
     const navigator = new Navigator((name) => known.has(name), ['/', '/a', '/b']);
     const listener = vi.fn();
     navigator.subscribe(listener);
     expect(navigator.popUntil(keep)).toBe(found);
     expect(stackOf(navigator)).toEqual(stack);
-    expect(listener).not.toHaveBeenCalled();
+    expect(listener).toHaveBeenCalledTimes(stack.length < 3 ? 1 : 0);
   });
 
   it.each<[string, (navigator: Navigator) => void, boolean]>([
@@ -164,6 +165,14 @@ describe('Navigator', () => {
       (n) => {
         n.setWillPop(n.top, async () => false);
         void n.showDialog('dialog');
+      },
+      true,
+    ],
+    [
+      'a dialog with a handler of its own',
+      (n) => {
+        void n.showDialog('dialog');
+        n.setWillPop(n.top, async () => false);
       },
       true,
     ],
