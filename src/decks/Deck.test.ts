@@ -79,7 +79,7 @@ describe('the rules of a whole deck', () => {
     ['two words of one key', deckOfKeys('a', 'b', 'a'), 'word key "a" is used twice'],
     [
       'one text under two keys',
-      { ...deckOfKeys('a', 'b'), words: [newWord('x'), newWord('x')] },
+      { ...newDeck('n', 1), words: [newWord('x'), newWord('x')] },
       undefined,
     ],
   ])('%s', (_, deck, problem) => {
