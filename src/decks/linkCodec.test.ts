@@ -55,6 +55,7 @@ describe('deck link codec', () => {
     expect(decodeDeck(`#${fragment}`, KNOWN)).toEqual({ ok: true, deck });
     expect(deckLink(`${BASE}#old`, deck)).toBe(`${BASE}#${fragment}`);
     expect(isDeckFragment(`#${fragment}`)).toBe(true);
+    expect(isDeckFragment(fragment)).toBe(true);
   });
 
   it('keeps the link of a 40-word deck of the built-in words under the limit', () => {
@@ -67,6 +68,13 @@ describe('deck link codec', () => {
       expect(result.fits).toBe(true);
       if (result.fits) expect(result.url.length).toBeLessThan(MAX_LINK_LENGTH);
     }
+  });
+
+  it('offers a link of exactly the limit, and none a letter past it', () => {
+    const deck = { name: 'حد', words: [{ text: 'قطة' }] };
+    const length = deckLink(BASE, deck).length;
+    expect(fitDeckLink(BASE, deck, length)).toEqual({ fits: true, url: deckLink(BASE, deck) });
+    expect(fitDeckLink(BASE, deck, length - 1)).toEqual({ fits: false, length, wordsThatFit: 0 });
   });
 
   it('says how many words fit when a deck is past the limit', () => {
@@ -141,6 +149,7 @@ describe('deck link codec', () => {
     ],
     ['a payload inflated past its bound', fragmentOf(`["${' '.repeat(70_000)}"]`), 'too-large'],
     ['a fragment longer than any deck', `deck=1.${'A'.repeat(16_000)}`, 'too-long'],
+    ['a fragment of the longest length read', `#${'x'.repeat(MAX_FRAGMENT_LENGTH)}`, 'not-a-deck'],
   ])('refuses %s', (_, fragment, reason) => {
     expect(decodeDeck(fragment, KNOWN)).toMatchObject({ ok: false, error: 'malformed', reason });
   });
@@ -191,7 +200,11 @@ describe('deck link codec', () => {
 
   it('tells a link from a newer version apart from a broken one', () => {
     for (const fragment of ['deck=2.whatever', '#deck=17.', 'deck=999999999']) {
-      expect(decodeDeck(fragment, KNOWN)).toMatchObject({ ok: false, error: 'newer-version' });
+      expect(decodeDeck(fragment, KNOWN)).toMatchObject({
+        ok: false,
+        error: 'newer-version',
+        reason: 'newer-version',
+      });
     }
   });
 

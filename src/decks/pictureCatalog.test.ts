@@ -37,17 +37,20 @@ describe('built-in picture catalogue', () => {
 
   it('finds pictures by the Arabic word however the player spells hamza, ta marbuta and marks', () => {
     const catalog = [
+      { id: 'e', word: 'قفص الأسد', imageUrl: '' },
       { id: 'a', word: 'أسد', imageUrl: '' },
       { id: 'b', word: 'مدرسة', imageUrl: '' },
       { id: 'c', word: 'إلى', imageUrl: '' },
       { id: 'd', word: 'الأسد الكبير', imageUrl: '' },
     ];
     const ids = (query: string) => searchPictures(catalog, query).map((picture) => picture.id);
-    expect(ids('اسد')).toEqual(['a', 'd']);
+    // Words that start with the query come first, then those that hold it, each in deck order.
+    expect(ids('اسد')).toEqual(['a', 'e', 'd']);
+    expect(ids('الأسد   الكبير')).toEqual(['d']);
     expect(ids('مدرسه')).toEqual(['b']);
     expect(ids('الي')).toEqual(['c']);
-    expect(ids('أَسَد')).toEqual(['a', 'd']);
-    expect(ids('  ')).toEqual(['a', 'b', 'c', 'd']);
+    expect(ids('أَسَد')).toEqual(['a', 'e', 'd']);
+    expect(ids('  ')).toEqual(['e', 'a', 'b', 'c', 'd']);
     expect(ids('سيارة')).toEqual([]);
     expect(foldArabic('ـمـدرسـةٌ')).toBe('مدرسه');
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, UnknownRouteError } from './Navigator';
+import { Navigator, UnknownRouteError, type Route } from './Navigator';
 
 const known = new Set(['/', '/a', '/b', '/c', 'dialog']);
 const stackOf = (navigator: Navigator) => navigator.stack.map((route) => route.name);
@@ -29,6 +29,7 @@ describe('Navigator', () => {
     void navigator.popAndPush('/c', false);
     expect(stackOf(navigator)).toEqual(['/', '/c']);
     expect(navigator.top.argument).toBe(false);
+    expect(navigator.top.kind).toBe('page');
     expect(navigator.stack[0]).toBe(below);
   });
 
@@ -70,6 +71,8 @@ describe('Navigator', () => {
     const willPop = vi.fn(async () => true);
     navigator.setWillPop(navigator.top, willPop);
     const answer = navigator.showDialog<boolean>('dialog');
+    // Not even a handler of its own holds a dialog open.
+    navigator.setWillPop(navigator.top, willPop);
     await expect(navigator.handleBack()).resolves.toBe('popped');
     await expect(answer).resolves.toBeUndefined();
     expect(willPop).not.toHaveBeenCalled();
@@ -79,15 +82,105 @@ describe('Navigator', () => {
   it.each([
     [true, 'popped', ['/']],
     [false, 'kept', ['/', '/a']],
+    [undefined, 'popped', ['/']],
   ] as const)(
     'pops a page on back only when its handler answers %s',
     async (allowed, outcome, stack) => {
       const navigator = make();
-      navigator.setWillPop(navigator.top, async () => allowed);
+      if (allowed !== undefined) navigator.setWillPop(navigator.top, async () => allowed);
       await expect(navigator.handleBack()).resolves.toBe(outcome);
       expect(stackOf(navigator)).toEqual(stack);
     },
   );
+
+  it('pops a route by name only while it is on top, and leaves a route below where it is', async () => {
+    const navigator = make();
+    const below = navigator.top;
+    const closed = navigator.push<string>('/b');
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+    expect(navigator.popRoute(below, 'too early')).toBe(false);
+    expect(stackOf(navigator)).toEqual(['/', '/a', '/b']);
+    expect(listener).not.toHaveBeenCalled();
+    expect(navigator.popRoute(navigator.top, 'its own')).toBe(true);
+    await expect(closed).resolves.toBe('its own');
+    expect(stackOf(navigator)).toEqual(['/', '/a']);
+  });
+
+  it('keeps a page whose handler allows only after another route has come on top', async () => {
+    const navigator = make();
+    navigator.setWillPop(navigator.top, async () => {
+      void navigator.showDialog('dialog');
+      return true;
+    });
+    await expect(navigator.handleBack()).resolves.toBe('kept');
+    expect(stackOf(navigator)).toEqual(['/', '/a', 'dialog']);
+  });
+
+  it('pops down to the topmost route it is asked to keep, closing each from the top', async () => {
+    const navigator = new Navigator((name) => known.has(name), ['/', '/b']);
+    void navigator.push('/c');
+    void navigator.push('/b');
+    const order: string[] = [];
+    const track = (name: string, closed: Promise<unknown>) =>
+      void closed.then((result) => order.push(`${name}:${String(result)}`));
+    track('/c', navigator.push('/c'));
+    track('dialog', navigator.showDialog('dialog'));
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+    expect(navigator.popUntil((route) => route.name === '/b')).toBe(true);
+    expect(stackOf(navigator)).toEqual(['/', '/b', '/c', '/b']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['dialog:undefined', '/c:undefined']);
+  });
+
+  it.each<[string, (route: Route) => boolean, string[], boolean]>([
+    ['a route that is on top already', (route) => route.name === '/b', ['/', '/a', '/b'], true],
+    ['the bottom route', (route) => route.name === '/', ['/'], true],
+    ['no route at all', () => false, ['/', '/a', '/b'], false],
+  ])('pops down to %s, if any', (_, keep, stack, found) => {
+    const navigator = new Navigator((name) => known.has(name), ['/', '/a', '/b']);
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+    expect(navigator.popUntil(keep)).toBe(found);
+    expect(stackOf(navigator)).toEqual(stack);
+    expect(listener).toHaveBeenCalledTimes(stack.length < 3 ? 1 : 0);
+  });
+
+  it.each<[string, (navigator: Navigator) => void, boolean]>([
+    ['a page above another', () => {}, true],
+    ['the last page', (navigator) => navigator.pop(), false],
+    ['a page whose handler asks first', (n) => n.setWillPop(n.top, async () => true), false],
+    [
+      'a page whose handler has been taken away',
+      (n) => {
+        n.setWillPop(n.top, async () => true);
+        n.setWillPop(n.top, undefined);
+      },
+      true,
+    ],
+    [
+      'a dialog over a page whose handler asks first',
+      (n) => {
+        n.setWillPop(n.top, async () => false);
+        void n.showDialog('dialog');
+      },
+      true,
+    ],
+    [
+      'a dialog with a handler of its own',
+      (n) => {
+        void n.showDialog('dialog');
+        n.setWillPop(n.top, async () => false);
+      },
+      true,
+    ],
+  ])('tells whether the back key closes %s at once', (_, arrange, atOnce) => {
+    const navigator = make();
+    arrange(navigator);
+    expect(navigator.backPopsAtOnce()).toBe(atOnce);
+  });
 
   it('tells whether a route is still on the stack', () => {
     const navigator = make();

@@ -58,6 +58,19 @@ describe('GameProvider', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string[], number, string[]]>([
+    ['the next three, nearest first', ['a', 'b', 'c', 'd', 'e'], 0, ['b.svg', 'c.svg', 'd.svg']],
+    ['round past the end', ['a', 'b', 'c', 'd', 'e'], 3, ['e.svg', 'a.svg', 'b.svg']],
+    ['never the word shown now', ['a', 'b', 'c'], 1, ['c.svg', 'a.svg']],
+    ['nothing beside a single word', ['a'], 0, []],
+    ['nothing for no words', [], 0, []],
+    ['not for words without a picture', ['a', '', 'c', '', 'e'], 0, ['c.svg']],
+  ])('fetches ahead %s', (_, texts, at, pictures) => {
+    const game = new GameProvider(texts.map((text) => new WordModel(text, text && `${text}.svg`)));
+    game.wordIndex = at;
+    expect(game.picturesAhead).toEqual(pictures);
+  });
+
   it('skipping counts, advances and notifies once, without logging', () => {
     const game = new GameProvider(words('a', 'b'));
     const listener = vi.fn();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { memorySwitchStorage } from './memorySwitchStorage';
 import { SETTINGS_KEY, SettingsProvider } from './SettingsProvider';
 import type { SwitchStorage } from './SwitchStorage';
 
@@ -54,6 +55,13 @@ describe('SettingsProvider', () => {
     expect(switches(new SettingsProvider(storage))).toEqual({ sounds: true, vibration: false });
   });
 
+  it('keeps the switches for the run where the phone offers no storage', () => {
+    const storage = memorySwitchStorage();
+    expect(storage.read(SETTINGS_KEY)).toBeNull();
+    new SettingsProvider(storage).setVibration(false);
+    expect(switches(new SettingsProvider(storage))).toEqual({ sounds: true, vibration: false });
+  });
+
   it('notifies once per real change, and not for setting a switch to what it is', () => {
     const settings = new SettingsProvider(memoryStorage().storage);
     const listener = vi.fn(() => switches(settings));
@@ -89,9 +97,15 @@ describe('SettingsProvider', () => {
     settings.reload();
     expect(switches(settings)).toEqual({ sounds: false, vibration: true });
     expect(listener).toHaveBeenCalledTimes(1);
+    // A change of the vibration alone is a change too.
+    values.set(SETTINGS_KEY, '{"sounds":false,"vibration":false}');
+    settings.reload();
+    expect(switches(settings)).toEqual({ sounds: false, vibration: false });
+    expect(listener).toHaveBeenCalledTimes(2);
     // Another tab clearing the site's data puts both switches back on.
     values.delete(SETTINGS_KEY);
     settings.reload();
     expect(switches(settings)).toEqual({ sounds: true, vibration: true });
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 });

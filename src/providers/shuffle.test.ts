@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { newRandomSource, shuffleInPlace } from './shuffle';
 
 describe('shuffleInPlace', () => {
@@ -20,6 +20,16 @@ describe('shuffleInPlace', () => {
     }
     expect(counts.size).toBe(6);
     for (const count of counts.values()) expect(Math.abs(count - rounds / 6)).toBeLessThan(150);
+  });
+
+  it('draws again past the last whole run of the bound, which would favour the low indices', () => {
+    // 2^32 leaves 1 over when cut into threes: its last value has no two partners.
+    vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((buffer) => {
+      (buffer as Uint32Array).set([0xffff_ffff, 0xffff_fffe, 5]);
+      return buffer;
+    });
+    const random = newRandomSource();
+    expect([random(3), random(3)]).toEqual([0xffff_fffe % 3, 5 % 3]);
   });
 
   it('draws indices below the bound only', () => {

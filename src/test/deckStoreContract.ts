@@ -15,6 +15,7 @@ import {
 import { createDeckStore, type DeckStore } from '../decks/DeckStore';
 import { isDamaged, type StoredDeck } from '../decks/deckRecord';
 import type { KeyValueStore } from '../platform/KeyValueStore';
+import { isPlainObject } from '../utlis/isPlainObject';
 
 const deckOf = (name: string, texts: readonly string[], createdAt = 1000): PlayerDeck => ({
   ...newDeck(name, createdAt),
@@ -24,6 +25,15 @@ const deckOf = (name: string, texts: readonly string[], createdAt = 1000): Playe
 /** The words' texts of a stored deck; a damaged one has none. */
 const textsOf = (stored: StoredDeck | undefined) =>
   stored && !isDamaged(stored) ? stored.words.map((word) => word.text) : undefined;
+
+/** What a list of decks shows of a stored one. */
+const shown = (stored: StoredDeck | undefined) =>
+  stored && {
+    damaged: isDamaged(stored),
+    id: stored.id,
+    name: stored.name,
+    createdAt: stored.createdAt,
+  };
 
 /** The deck stored under `id`, which must be whole. */
 async function wholeDeck(store: DeckStore, id: string): Promise<PlayerDeck> {
@@ -128,6 +138,7 @@ export function describeDeckStore(label: string, makeStorage: () => Promise<KeyV
           words: [
             wordOf({ key: 'a', picture: { kind: 'photo', blob: photo } }),
             wordOf({ key: 'b', picture: { kind: 'builtin', id: 'cat', size: 3 } }),
+            wordOf({ key: 'c', picture: { kind: 'none', id: 'cat' } }),
           ],
         }),
         later: 'a field of another version',
@@ -140,8 +151,15 @@ export function describeDeckStore(label: string, makeStorage: () => Promise<KeyV
         words: [
           { key: 'a', text: 'قطة', picture: { kind: 'photo', blob: expect.any(Blob) } },
           { key: 'b', text: 'قطة', picture: { kind: 'builtin', id: 'cat' } },
+          { key: 'c', text: 'قطة', picture: { kind: 'none' } },
         ],
       });
+    });
+
+    it('reads a record of exactly the most words a deck holds as a whole deck', async () => {
+      const words = Array.from({ length: DECK_MAX_WORDS }, (_, at) => wordOf({ key: `k${at}` }));
+      await storage.set('d1', recordOf('d1', { words }));
+      expect((await wholeDeck(store, 'd1')).words).toHaveLength(DECK_MAX_WORDS);
     });
 
     it.each<[string, unknown, string | undefined]>([
@@ -156,8 +174,10 @@ export function describeDeckStore(label: string, makeStorage: () => Promise<KeyV
         'صور',
       ],
       [
-        'a picture of an unknown kind',
-        recordOf('x', { words: [wordOf({ picture: { kind: 'video' } })] }),
+        'a picture of an unknown kind, with an id and a blob',
+        recordOf('x', {
+          words: [wordOf({ picture: { kind: 'video', id: 'cat', blob: new Blob(['x']) } })],
+        }),
         'صور',
       ],
       [
@@ -185,17 +205,21 @@ export function describeDeckStore(label: string, makeStorage: () => Promise<KeyV
       ['a name that is a number', recordOf('x', { name: 12 }), undefined],
       ['an id other than its key', recordOf('y'), 'صور'],
       ['no date', recordOf('x', { createdAt: 'yesterday' }), 'صور'],
+      ['a date that is no number', recordOf('x', { createdAt: Number.NaN }), 'صور'],
       ['a text in place of a record', 'deck', undefined],
       ['nothing', null, undefined],
     ])('shows a record with %s as damaged, by its key, and deletes it', async (_, record, name) => {
       const good = deckOf('سليمة', ['أ'], 500);
       await store.save(good);
       await storage.set('x', record);
-      const damaged = { damaged: true, id: 'x', ...(name === undefined ? {} : { name }) };
-      expect(await store.get('x')).toMatchObject(damaged);
+      // Only a finite date is shown, and only the date of a record.
+      const fields = isPlainObject(record) ? record : {};
+      const createdAt = Number.isFinite(fields.createdAt) ? fields.createdAt : undefined;
+      const damaged = { damaged: true, id: 'x', name, createdAt };
+      expect(shown(await store.get('x'))).toEqual(damaged);
       const listed = await store.list();
       expect(listed).toHaveLength(2);
-      expect(listed.find((deck) => deck.id === 'x')).toMatchObject(damaged);
+      expect(shown(listed.find((deck) => deck.id === 'x'))).toEqual(damaged);
       expect(textsOf(listed.find((deck) => deck.id === good.id))).toEqual(['أ']);
       await store.delete('x');
       expect(await store.get('x')).toBeUndefined();
@@ -205,11 +229,17 @@ export function describeDeckStore(label: string, makeStorage: () => Promise<KeyV
     it('keeps saving other decks beside damaged ones, and lists those without a date last', async () => {
       await storage.set('old', recordOf('old', { name: 'م'.repeat(41), createdAt: 1 }));
       await storage.set('odd', recordOf('odd', { createdAt: undefined }));
+      await storage.set('bad', 'no record');
       const deck = deckOf('جديدة', ['أ'], 2000);
       await store.save(deck);
       await store.save({ ...deck, words: [...deck.words, newWord('ب')] });
       expect(textsOf(await store.get(deck.id))).toEqual(['أ', 'ب']);
-      expect((await store.list()).map((stored) => stored.id)).toEqual(['old', deck.id, 'odd']);
+      expect((await store.list()).map((stored) => stored.id)).toEqual([
+        'old',
+        deck.id,
+        'bad',
+        'odd',
+      ]);
     });
   });
 }

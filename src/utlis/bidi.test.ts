@@ -14,6 +14,8 @@ describe('textDirection', () => {
     ['Latin inside an isolate, Arabic after it', '\u2066abc\u2069 قطة', 'rtl'],
     ['an isolate left open', '\u2067قطة abc', 'ltr'],
     ['a right-to-left mark first', '\u200f123 abc', 'rtl'],
+    ['a left-to-right mark first', '\u200e123 قطة', 'ltr'],
+    ['a stray end of isolate, then an isolate', '\u2069\u2066abc\u2069 قطة', 'rtl'],
     ['a Hebrew word', 'שלום', 'rtl'],
   ])('%s', (_, text, direction) => {
     expect(textDirection(text)).toBe(direction);
