@@ -288,3 +288,36 @@ test.describe('on a wide screen the app is a phone column', () => {
     await expect(page.getByLabel('اسم المجموعة', { exact: true })).toHaveValue('عائلتي');
   });
 });
+
+/** The sizes players use: phones upright and on their side, a tablet, a desktop, 200% zoom. */
+const SIZES = [
+  { name: 'a small phone', width: 360, height: 640 },
+  { name: 'a phone', width: 390, height: 844 },
+  { name: 'a phone on its side', width: 844, height: 390 },
+  { name: 'a tablet', width: 820, height: 1180 },
+  { name: 'a desktop', width: 1280, height: 800 },
+  { name: '200% zoom', width: 195, height: 422 },
+] as const;
+
+for (const size of SIZES) {
+  test.describe(`on ${size.name} (${size.width} x ${size.height})`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('choose and skip stay in view through a round, with nothing to scroll', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await enter(page);
+      await startGame(page);
+      const screen = page.locator('[data-route="/play_game_screen"] > *').first();
+      for (let word = 0; word < 6; word++) {
+        for (const name of ['اختيار', 'تجاوز'])
+          await expect(button(page, name), name).toBeInViewport({ ratio: 1 });
+        expect(
+          await screen.evaluate((element) => element.scrollHeight - element.clientHeight),
+        ).toBeLessThanOrEqual(0);
+        await button(page, word % 2 ? 'تجاوز' : 'اختيار').tap();
+      }
+    });
+  });
+}
