@@ -67,21 +67,41 @@ async function openHowToPlay(page: Page) {
 
 const rules = (page: Page) => page.locator('p', { hasText: 'طريقة اللعب' });
 
+/** The rules' last line can be scrolled wholly into view (the paragraph may be taller). */
+async function lastLineReachable(page: Page) {
+  await rules(page).evaluate((p) => p.scrollIntoView({ block: 'end' }));
+  const last = (await ruleLines(page)).at(-1)!;
+  const { width, height } = page.viewportSize()!;
+  expect(inside(last, { left: 0, top: 0, right: width, bottom: height })).toBe(true);
+}
+
+/** Each line box of the rules text, as drawn. */
+const ruleLines = (page: Page): Promise<Rect[]> =>
+  rules(page).evaluate((paragraph) => {
+    const range = document.createRange();
+    range.selectNodeContents(paragraph);
+    return [...range.getClientRects()]
+      .filter((line) => line.width > 0)
+      .map(({ left, top, right, bottom }) => ({ left, top, right, bottom }));
+  });
+
 test.describe('how-to-play keeps its text on its picture', () => {
-  test('on a phone on its side (844 x 390): text on the picture, the button beside it', async ({
+  test('on a phone on its side (844 x 390): the rules and the button beside the picture', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 844, height: 390 });
     await openHowToPlay(page);
     const picture = await paintedPicture(page);
     const text = await rectOf(rules(page));
-    expect(inside(text, picture)).toBe(true);
-    // In the picture's lower part, below the child's face.
-    expect(text.top).toBeGreaterThan(picture.top + 0.55 * (picture.bottom - picture.top));
+    // At their full size the rules need more room than the picture's lower part.
+    expect(overlaps(text, picture)).toBe(false);
+    expect(text.left).toBeGreaterThan(picture.right);
     const start = await rectOf(button(page, 'بدا اللعب'));
     expect(overlaps(start, picture)).toBe(false);
+    expect(overlaps(start, text)).toBe(false);
     await expect(button(page, 'بدا اللعب')).toBeInViewport({ ratio: 1 });
     await expect(button(page, 'رجوع')).toBeInViewport({ ratio: 1 });
+    expect(overlaps(await rectOf(button(page, 'رجوع')), text)).toBe(false);
   });
 
   test('upright, as before: the text over the picture, growing up from the bottom', async ({
@@ -143,7 +163,7 @@ test.describe('at 200% zoom (a 195 x 422 layout)', () => {
     await button(page, 'طريقة اللعب').tap();
     // The rules begin with their heading; it and the text's last line can be brought into view.
     await reachable(rules(page).getByText('طريقة اللعب'));
-    await reachable(rules(page).getByText(/صحيحة$/));
+    await lastLineReachable(page);
     await labelFits(page, 'بدا اللعب');
     await startGame(page, 'بدا اللعب');
     await reachable(ring(page));
@@ -318,6 +338,47 @@ for (const size of SIZES) {
         ).toBeLessThanOrEqual(0);
         await button(page, word % 2 ? 'تجاوز' : 'اختيار').tap();
       }
+    });
+  });
+}
+
+for (const size of SIZES) {
+  test.describe(`the rules on ${size.name} (${size.width} x ${size.height})`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('stay whole, inside their card, at their own sizes', async ({ page }) => {
+      await openHowToPlay(page);
+      const paragraph = rules(page);
+      // The card is the picture, or the paragraph's own backing where it stands apart.
+      const backing = await paragraph.evaluate((p) => getComputedStyle(p).backgroundColor);
+      const ownCard = !/rgba\(0, 0, 0, 0\)|transparent/.test(backing);
+      const picture = await paintedPicture(page);
+      const card = ownCard ? await rectOf(paragraph) : picture;
+      // Away from the picture, or in its lower part, below the child's face.
+      if (ownCard) expect(overlaps(card, picture)).toBe(false);
+      else
+        expect((await rectOf(paragraph)).top).toBeGreaterThan(
+          picture.top + 0.5 * (picture.bottom - picture.top),
+        );
+      const lines = await ruleLines(page);
+      expect(lines.length).toBeGreaterThan(2);
+      for (const line of lines) expect(inside(line, card), JSON.stringify(line)).toBe(true);
+      // Nothing of it is cut off for a scroll inside the paragraph.
+      expect(await paragraph.evaluate((p) => p.scrollHeight - p.clientHeight)).toBeLessThanOrEqual(
+        0,
+      );
+      await lastLineReachable(page);
+      const sizes = await paragraph.evaluate((p) =>
+        [p, ...p.querySelectorAll('span')].map((element) => {
+          const style = getComputedStyle(element);
+          return `${style.fontSize} ${style.fontWeight}`;
+        }),
+      );
+      expect(sizes).toEqual(['17px 400', '17px 300', '17px 700', '15px 100']);
+      await button(page, 'بدا اللعب').scrollIntoViewIfNeeded();
+      await expect(button(page, 'بدا اللعب')).toBeInViewport({ ratio: 1 });
+      const start = await rectOf(button(page, 'بدا اللعب'));
+      for (const line of await ruleLines(page)) expect(overlaps(start, line)).toBe(false);
     });
   });
 }
