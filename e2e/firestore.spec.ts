@@ -131,7 +131,13 @@ test.describe('words from Cloud Firestore', () => {
       await enter(page);
       await startGame(page);
       await expect(messageBar(page)).toHaveText(SAVED_MESSAGE);
-      // The notice lies over the buttons for a while; a tap still reaches them.
+      // The notice stands above choose and skip, which the round needs from its first second.
+      const bar = await messageBar(page).boundingBox();
+      for (const name of ['اختيار', 'تجاوز']) {
+        const control = await button(page, name).boundingBox();
+        if (!bar || !control) throw new Error('not shown');
+        expect(bar.y + bar.height, name).toBeLessThanOrEqual(control.y + 0.5);
+      }
       const first = (await page.getByTestId('word').textContent()) ?? '';
       await button(page, 'تجاوز').tap({ timeout: 1_000 });
       await expect(page.getByTestId('word')).not.toHaveText(first);

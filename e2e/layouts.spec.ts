@@ -1,10 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  DECK_URL,
   TEXT,
   button,
   enter,
   exitDialog,
   finishRound,
+  messageBar,
   openApp,
   openFeedbackForm,
   ring,
@@ -338,6 +340,22 @@ for (const size of SIZES) {
         ).toBeLessThanOrEqual(0);
         await button(page, word % 2 ? 'تجاوز' : 'اختيار').tap();
       }
+    });
+
+    test('the load-failure bar leaves the menu buttons clear', async ({ page }) => {
+      await openApp(page);
+      await enter(page);
+      await page.route(DECK_URL, (route) => route.fulfill({ status: 500, body: 'down' }));
+      await button(page, 'بدأ اللعب').tap();
+      await expect(messageBar(page)).toHaveText(TEXT.loadFailed);
+      await settled(page);
+      const bar = await rectOf(messageBar(page));
+      for (const name of ['بدأ اللعب', 'طريقة اللعب']) {
+        const control = button(page, name);
+        await control.scrollIntoViewIfNeeded();
+        expect(overlaps(bar, await rectOf(control)), name).toBe(false);
+      }
+      await expect(messageBar(page)).toBeInViewport({ ratio: 1 });
     });
   });
 }

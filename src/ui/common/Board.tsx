@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './Board.module.css';
+import { KEEP_CLEAR } from './messageBarPlace';
 
 interface Props {
   /** The two items of the white card, spread over its height. */
@@ -15,7 +16,9 @@ export function Board({ children, buttons, fitted = false }: Props) {
   return (
     <div className={fitted ? `${styles.board} ${styles.fitted}` : styles.board}>
       <div className={styles.card}>{children}</div>
-      <div className={styles.buttons}>{buttons}</div>
+      <div className={styles.buttons} {...KEEP_CLEAR}>
+        {buttons}
+      </div>
     </div>
   );
 }
