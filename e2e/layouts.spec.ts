@@ -342,6 +342,31 @@ for (const size of SIZES) {
       }
     });
 
+    test('the pink button keeps its pill and a long deck name wraps whole', async ({ page }) => {
+      await openApp(page);
+      await enter(page);
+      // Its picture covers the box, so a box of another shape would cut the pill's ends off.
+      const pink = await rectOf(button(page, 'طريقة اللعب'));
+      expect((pink.right - pink.left) / (pink.bottom - pink.top)).toBeGreaterThan(
+        (510 / 232) * 0.95,
+      );
+
+      const name = 'سهرة العائلة الكبيرة في بيت الجدّ';
+      await openMyDecks(page);
+      await createDeck(page, name);
+      await addWord(page, 'بيت', 'none');
+      await button(page, 'رجوع').tap();
+      const shown = page.getByRole('list', { name: 'مجموعاتي' }).getByText(name, { exact: true });
+      await expect(shown).toBeVisible();
+      expect(
+        await shown.evaluate((span) => span.scrollWidth - span.clientWidth),
+      ).toBeLessThanOrEqual(0);
+      const row = await rectOf(
+        page.getByRole('list', { name: 'مجموعاتي' }).getByRole('button').first(),
+      );
+      expect(inside(await rectOf(shown), row)).toBe(true);
+    });
+
     test('the load-failure bar leaves the menu buttons clear', async ({ page }) => {
       await openApp(page);
       await enter(page);
