@@ -367,6 +367,28 @@ for (const size of SIZES) {
       expect(inside(await rectOf(shown), row)).toBe(true);
     });
 
+    test('the share screen keeps its QR tile whole and clear of the link', async ({ page }) => {
+      await openApp(page);
+      await enter(page);
+      await openMyDecks(page);
+      await createDeck(page, 'سهرة العائلة');
+      await addWord(page, 'بيت', 'none');
+      await button(page, 'مشاركة').tap();
+      const qr = page.getByRole('img', { name: 'رمز QR لرابط المجموعة' });
+      await expect(qr).toBeVisible();
+      await settled(page);
+      await qr.scrollIntoViewIfNeeded();
+      await expect(qr).toBeInViewport({ ratio: 1 });
+      const tile = await rectOf(qr);
+      const parts = {
+        label: page.locator('label[for="deck-link"]'),
+        field: page.getByLabel('الرابط', { exact: true }),
+        copy: button(page, 'نسخ الرابط'),
+      };
+      for (const [what, part] of Object.entries(parts))
+        expect(overlaps(tile, await rectOf(part)), what).toBe(false);
+    });
+
     test('the load-failure bar leaves the menu buttons clear', async ({ page }) => {
       await openApp(page);
       await enter(page);
