@@ -86,8 +86,13 @@ function useKeepClearLift(host: RefObject<HTMLDivElement | null>, shown: number 
       setLift(tops.length ? Math.max(0, bottom - Math.min(...tops)) : 0);
     };
     measure();
+    // Again once the screen's entrance has moved its controls to where they rest.
+    screen.addEventListener('animationend', measure);
     window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    return () => {
+      screen.removeEventListener('animationend', measure);
+      window.removeEventListener('resize', measure);
+    };
   }, [host, shown]);
   return lift;
 }
