@@ -8,7 +8,7 @@ import {
 } from '../scripts/emulator';
 import { emulatorTarget, prepareDeck, seedWords } from '../scripts/seed';
 import { serveBuild, type ServedBuild } from './support/serveBuild';
-import { TEXT, enter, expectMainMenu, messageBar, startGame, button } from './support/app';
+import { TEXT, enter, expectMainMenu, messageBar, settled, startGame, button } from './support/app';
 import { expectOfflineCopy, policyViolations, recordPolicyViolations } from './support/offline';
 import { consoleLines } from './support/wordsDeck';
 
@@ -131,7 +131,14 @@ test.describe('words from Cloud Firestore', () => {
       await enter(page);
       await startGame(page);
       await expect(messageBar(page)).toHaveText(SAVED_MESSAGE);
-      // The notice lies over the buttons for a while; a tap still reaches them.
+      // The notice stands above choose and skip, which the round needs from its first second.
+      await settled(page);
+      const bar = await messageBar(page).boundingBox();
+      for (const name of ['اختيار', 'تجاوز']) {
+        const control = await button(page, name).boundingBox();
+        if (!bar || !control) throw new Error('not shown');
+        expect(bar.y + bar.height, name).toBeLessThanOrEqual(control.y + 0.5);
+      }
       const first = (await page.getByTestId('word').textContent()) ?? '';
       await button(page, 'تجاوز').tap({ timeout: 1_000 });
       await expect(page.getByTestId('word')).not.toHaveText(first);

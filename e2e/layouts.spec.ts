@@ -1,10 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  DECK_URL,
   TEXT,
   button,
   enter,
   exitDialog,
   finishRound,
+  messageBar,
   openApp,
   openFeedbackForm,
   ring,
@@ -67,21 +69,41 @@ async function openHowToPlay(page: Page) {
 
 const rules = (page: Page) => page.locator('p', { hasText: 'طريقة اللعب' });
 
+/** The rules' last line can be scrolled wholly into view (the paragraph may be taller). */
+async function lastLineReachable(page: Page) {
+  await rules(page).evaluate((p) => p.scrollIntoView({ block: 'end' }));
+  const last = (await ruleLines(page)).at(-1)!;
+  const { width, height } = page.viewportSize()!;
+  expect(inside(last, { left: 0, top: 0, right: width, bottom: height })).toBe(true);
+}
+
+/** Each line box of the rules text, as drawn. */
+const ruleLines = (page: Page): Promise<Rect[]> =>
+  rules(page).evaluate((paragraph) => {
+    const range = document.createRange();
+    range.selectNodeContents(paragraph);
+    return [...range.getClientRects()]
+      .filter((line) => line.width > 0)
+      .map(({ left, top, right, bottom }) => ({ left, top, right, bottom }));
+  });
+
 test.describe('how-to-play keeps its text on its picture', () => {
-  test('on a phone on its side (844 x 390): text on the picture, the button beside it', async ({
+  test('on a phone on its side (844 x 390): the rules and the button beside the picture', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 844, height: 390 });
     await openHowToPlay(page);
     const picture = await paintedPicture(page);
     const text = await rectOf(rules(page));
-    expect(inside(text, picture)).toBe(true);
-    // In the picture's lower part, below the child's face.
-    expect(text.top).toBeGreaterThan(picture.top + 0.55 * (picture.bottom - picture.top));
+    // At their full size the rules need more room than the picture's lower part.
+    expect(overlaps(text, picture)).toBe(false);
+    expect(text.left).toBeGreaterThan(picture.right);
     const start = await rectOf(button(page, 'بدا اللعب'));
     expect(overlaps(start, picture)).toBe(false);
+    expect(overlaps(start, text)).toBe(false);
     await expect(button(page, 'بدا اللعب')).toBeInViewport({ ratio: 1 });
     await expect(button(page, 'رجوع')).toBeInViewport({ ratio: 1 });
+    expect(overlaps(await rectOf(button(page, 'رجوع')), text)).toBe(false);
   });
 
   test('upright, as before: the text over the picture, growing up from the bottom', async ({
@@ -143,7 +165,7 @@ test.describe('at 200% zoom (a 195 x 422 layout)', () => {
     await button(page, 'طريقة اللعب').tap();
     // The rules begin with their heading; it and the text's last line can be brought into view.
     await reachable(rules(page).getByText('طريقة اللعب'));
-    await reachable(rules(page).getByText(/صحيحة$/));
+    await lastLineReachable(page);
     await labelFits(page, 'بدا اللعب');
     await startGame(page, 'بدا اللعب');
     await reachable(ring(page));
@@ -288,3 +310,140 @@ test.describe('on a wide screen the app is a phone column', () => {
     await expect(page.getByLabel('اسم المجموعة', { exact: true })).toHaveValue('عائلتي');
   });
 });
+
+/** The sizes players use: phones upright and on their side, a tablet, a desktop, 200% zoom. */
+const SIZES = [
+  { name: 'a small phone', width: 360, height: 640 },
+  { name: 'a phone', width: 390, height: 844 },
+  { name: 'a phone on its side', width: 844, height: 390 },
+  { name: 'a tablet', width: 820, height: 1180 },
+  { name: 'a desktop', width: 1280, height: 800 },
+  { name: '200% zoom', width: 195, height: 422 },
+] as const;
+
+for (const size of SIZES) {
+  test.describe(`on ${size.name} (${size.width} x ${size.height})`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('choose and skip stay in view through a round, with nothing to scroll', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await enter(page);
+      await startGame(page);
+      const screen = page.locator('[data-route="/play_game_screen"] > *').first();
+      for (let word = 0; word < 6; word++) {
+        for (const name of ['اختيار', 'تجاوز'])
+          await expect(button(page, name), name).toBeInViewport({ ratio: 1 });
+        expect(
+          await screen.evaluate((element) => element.scrollHeight - element.clientHeight),
+        ).toBeLessThanOrEqual(0);
+        await button(page, word % 2 ? 'تجاوز' : 'اختيار').tap();
+      }
+    });
+
+    test('the pink button keeps its pill and a long deck name wraps whole', async ({ page }) => {
+      await openApp(page);
+      await enter(page);
+      // Its picture covers the box, so a box of another shape would cut the pill's ends off.
+      const pink = await rectOf(button(page, 'طريقة اللعب'));
+      expect((pink.right - pink.left) / (pink.bottom - pink.top)).toBeGreaterThan(
+        (510 / 232) * 0.95,
+      );
+
+      const name = 'سهرة العائلة الكبيرة في بيت الجدّ';
+      await openMyDecks(page);
+      await createDeck(page, name);
+      await addWord(page, 'بيت', 'none');
+      await button(page, 'رجوع').tap();
+      const shown = page.getByRole('list', { name: 'مجموعاتي' }).getByText(name, { exact: true });
+      await expect(shown).toBeVisible();
+      expect(
+        await shown.evaluate((span) => span.scrollWidth - span.clientWidth),
+      ).toBeLessThanOrEqual(0);
+      const row = await rectOf(
+        page.getByRole('list', { name: 'مجموعاتي' }).getByRole('button').first(),
+      );
+      expect(inside(await rectOf(shown), row)).toBe(true);
+    });
+
+    test('the share screen keeps its QR tile whole and clear of the link', async ({ page }) => {
+      await openApp(page);
+      await enter(page);
+      await openMyDecks(page);
+      await createDeck(page, 'سهرة العائلة');
+      await addWord(page, 'بيت', 'none');
+      await button(page, 'مشاركة').tap();
+      const qr = page.getByRole('img', { name: 'رمز QR لرابط المجموعة' });
+      await expect(qr).toBeVisible();
+      await settled(page);
+      await qr.scrollIntoViewIfNeeded();
+      await expect(qr).toBeInViewport({ ratio: 1 });
+      const tile = await rectOf(qr);
+      const parts = {
+        label: page.locator('label[for="deck-link"]'),
+        field: page.getByLabel('الرابط', { exact: true }),
+        copy: button(page, 'نسخ الرابط'),
+      };
+      for (const [what, part] of Object.entries(parts))
+        expect(overlaps(tile, await rectOf(part)), what).toBe(false);
+    });
+
+    test('the load-failure bar leaves the menu buttons clear', async ({ page }) => {
+      await openApp(page);
+      await enter(page);
+      await page.route(DECK_URL, (route) => route.fulfill({ status: 500, body: 'down' }));
+      await button(page, 'بدأ اللعب').tap();
+      await expect(messageBar(page)).toHaveText(TEXT.loadFailed);
+      await settled(page);
+      const bar = await rectOf(messageBar(page));
+      for (const name of ['بدأ اللعب', 'طريقة اللعب']) {
+        const control = button(page, name);
+        await control.scrollIntoViewIfNeeded();
+        expect(overlaps(bar, await rectOf(control)), name).toBe(false);
+      }
+      await expect(messageBar(page)).toBeInViewport({ ratio: 1 });
+    });
+  });
+}
+
+for (const size of SIZES) {
+  test.describe(`the rules on ${size.name} (${size.width} x ${size.height})`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('stay whole, inside their card, at their own sizes', async ({ page }) => {
+      await openHowToPlay(page);
+      const paragraph = rules(page);
+      // The card is the picture, or the paragraph's own backing where it stands apart.
+      const backing = await paragraph.evaluate((p) => getComputedStyle(p).backgroundColor);
+      const ownCard = !/rgba\(0, 0, 0, 0\)|transparent/.test(backing);
+      const picture = await paintedPicture(page);
+      const card = ownCard ? await rectOf(paragraph) : picture;
+      // Away from the picture, or in its lower part, below the child's face.
+      if (ownCard) expect(overlaps(card, picture)).toBe(false);
+      else
+        expect((await rectOf(paragraph)).top).toBeGreaterThan(
+          picture.top + 0.5 * (picture.bottom - picture.top),
+        );
+      const lines = await ruleLines(page);
+      expect(lines.length).toBeGreaterThan(2);
+      for (const line of lines) expect(inside(line, card), JSON.stringify(line)).toBe(true);
+      // Nothing of it is cut off for a scroll inside the paragraph.
+      expect(await paragraph.evaluate((p) => p.scrollHeight - p.clientHeight)).toBeLessThanOrEqual(
+        0,
+      );
+      await lastLineReachable(page);
+      const sizes = await paragraph.evaluate((p) =>
+        [p, ...p.querySelectorAll('span')].map((element) => {
+          const style = getComputedStyle(element);
+          return `${style.fontSize} ${style.fontWeight}`;
+        }),
+      );
+      expect(sizes).toEqual(['17px 400', '17px 300', '17px 700', '15px 100']);
+      await button(page, 'بدا اللعب').scrollIntoViewIfNeeded();
+      await expect(button(page, 'بدا اللعب')).toBeInViewport({ ratio: 1 });
+      const start = await rectOf(button(page, 'بدا اللعب'));
+      for (const line of await ruleLines(page)) expect(overlaps(start, line)).toBe(false);
+    });
+  });
+}

@@ -1,14 +1,17 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type PointerEvent,
+  type RefObject,
   type ReactNode,
 } from 'react';
 import {
   DetachedPlaceError,
+  KEEP_CLEAR_ATTRIBUTE,
   PlaceContext,
   type MessageBarOptions,
   type MessageBarPlace,
@@ -49,17 +52,51 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
   const dismiss = useCallback((id: number) => {
     setBars((shown) => shown.filter((bar) => bar.id !== id));
   }, []);
+  const host = useRef<HTMLDivElement>(null);
+  const lift = useKeepClearLift(host, bars[0]?.id);
 
   return (
     <PlaceContext.Provider value={place}>
       {children}
-      <div className={styles.host} aria-live="polite">
+      <div
+        ref={host}
+        className={styles.host}
+        aria-live="polite"
+        style={lift > 0 ? { bottom: lift } : undefined}
+      >
         {bars.slice(0, 1).map((bar) => (
           <MessageBar key={bar.id} bar={bar} onGone={dismiss} />
         ))}
       </div>
     </PlaceContext.Provider>
   );
+}
+
+/** How far the shown bar rises so that no control marked to keep clear lies under it. */
+function useKeepClearLift(host: RefObject<HTMLDivElement | null>, shown: number | undefined) {
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    const element = host.current;
+    const screen = element?.parentElement;
+    if (shown === undefined || !element || !screen) return;
+    const measure = () => {
+      const bottom = screen.getBoundingClientRect().bottom;
+      const tops = [...screen.querySelectorAll(`[${KEEP_CLEAR_ATTRIBUTE}]`)]
+        .map((control) => control.getBoundingClientRect())
+        .filter((box) => box.height > 0 && box.top < bottom)
+        .map((box) => box.top);
+      setLift(tops.length ? Math.max(0, bottom - Math.min(...tops)) : 0);
+    };
+    measure();
+    // Again once the screen's entrance has moved its controls to where they rest.
+    screen.addEventListener('animationend', measure);
+    window.addEventListener('resize', measure);
+    return () => {
+      screen.removeEventListener('animationend', measure);
+      window.removeEventListener('resize', measure);
+    };
+  }, [host, shown]);
+  return lift;
 }
 
 function MessageBar({ bar, onGone }: { bar: Bar; onGone: (id: number) => void }) {

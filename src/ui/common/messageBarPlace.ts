@@ -27,3 +27,7 @@ export function useMessageBarPlace(): MessageBarPlace {
   if (!place) throw new Error('useMessageBarPlace outside a MessageBarHost');
   return place;
 }
+
+/** Marks controls a bar must never lie over: a bar then stands above them. */
+export const KEEP_CLEAR_ATTRIBUTE = 'data-keep-clear';
+export const KEEP_CLEAR = { [KEEP_CLEAR_ATTRIBUTE]: '' };

@@ -9,6 +9,7 @@ import { PictureButton } from '../common/PictureButton';
 import { SettingsTile } from '../common/SettingsTile';
 import { useStartProblemBar } from '../common/startProblems';
 import styles from './MainScreen.module.css';
+import { KEEP_CLEAR } from '../common/messageBarPlace';
 
 export function MainScreen() {
   const words = useWordsProvider();
@@ -24,7 +25,7 @@ export function MainScreen() {
         loading="lazy"
         alt=""
       />
-      <div className={styles.buttons}>
+      <div className={styles.buttons} {...KEEP_CLEAR}>
         <PictureButton
           picture="pink"
           label="طريقة اللعب"

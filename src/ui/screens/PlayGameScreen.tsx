@@ -111,7 +111,7 @@ export function PlayGameScreen() {
       </div>
       <CountdownRing countdown={game.countdown} full={ROUND_TICKS} />
       <TimeUpAnnouncement timeUp={timeUp} />
-      <Board buttons={buttons}>
+      <Board buttons={buttons} fitted={!timeUp}>
         {timeUp ? (
           <TimeUpSummary
             key="time-up"

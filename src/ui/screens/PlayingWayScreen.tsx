@@ -7,6 +7,7 @@ import { LoadingView } from '../common/LoadingView';
 import { PictureButton } from '../common/PictureButton';
 import { useStartProblemBar } from '../common/startProblems';
 import styles from './PlayingWayScreen.module.css';
+import { KEEP_CLEAR } from '../common/messageBarPlace';
 
 const RULES_TEXT =
   'تطبيق Kelmora عبارة عن تطبيق موبايل يقدم لعبة الكلمات بصورة إلكترونية حيث يقوم مجموعة من اللاعبين بإختيار الكلمات بأدوار متتالية وتكوين جمل منطقية والفائز هو الذي يستطيع تكوين أكثر جملة منطقية بأكبر عدد كلمات صحيحة';
@@ -31,7 +32,7 @@ export function PlayingWayScreen() {
         <br />
         <span className={styles.description}>{RULES_TEXT}</span>
       </p>
-      <div className={styles.start}>
+      <div className={styles.start} {...KEEP_CLEAR}>
         <PictureButton picture="purple" label="بدا اللعب" labelWeight={700} onTap={startGame} />
       </div>
       <div className={styles.back}>
