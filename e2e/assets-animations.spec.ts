@@ -2,6 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { PALETTE, rgb } from '../art/palette';
+import { blankPage } from './support/blankPage';
 
 // Renders the shipped Lottie files with the same SVG player the app uses and
 // checks the "DG Sahabah" face really loads for Arabic text.
@@ -99,23 +100,6 @@ function changedShare(a: number[], b: number[]): number {
     if (Math.abs(r - r2) + Math.abs(g - g2) + Math.abs(b - b2) > 48) changed++;
   }
   return changed / before.length;
-}
-
-/**
- * Opens an empty page on the app's origin: the real server still serves the
- * assets, but the app itself stays out of these checks.
- */
-async function blankPage(page: Page, errors: string[]) {
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.route(
-    (url) => url.pathname === '/',
-    (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><html lang="ar"><body style="margin:0;background:#fff"></body></html>',
-      }),
-  );
-  await page.goto('/');
 }
 
 for (const name of ANIMATIONS) {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { blankPage } from './support/blankPage';
 
 // The app's font draws an Arabic mark on its letter and leaves the letter on the line: measured
 // on a canvas at 40 px, as the ink rows of a word with and without its mark.
@@ -19,16 +20,7 @@ const PAIRS = [
 
 test('an Arabic mark sits on its letter and leaves it on the line', async ({ page }) => {
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.route(
-    (url) => url.pathname === '/',
-    (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><html lang="ar" dir="rtl"><body></body></html>',
-      }),
-  );
-  await page.goto('/');
+  await blankPage(page, errors, '<!doctype html><html lang="ar" dir="rtl"><body></body></html>');
   await page.addStyleTag({ url: '/assets/fonts/dg-sahabah.css' });
 
   const texts = PAIRS.flatMap(([plain, marked]) => [plain, marked]);
