@@ -10,6 +10,8 @@ import { chooseBackend } from './backend/platformConfig';
 import { withTimeout } from './backend/timeout';
 import { assetUrl } from './platform/assetUrl';
 import { browserPlatform } from './platform/browserPlatform';
+// In the first screen's code already, with the decks' store: one place for the stores' names.
+import { savedWordsStorage } from './platform/phoneStores';
 import { localSwitchStorage } from './platform/switchStorage';
 import { SettingsProvider } from './providers/SettingsProvider';
 import { createAppState } from './state/createAppState';
@@ -43,10 +45,9 @@ export async function main(): Promise<void> {
     let wordSource = builtInDeck;
     let saved: SavedWordsSource | undefined;
     if (backend.kind === 'firebase') {
-      const [firebase, { withSavedWords }, { savedWordsStorage }] = await Promise.all([
+      const [firebase, { withSavedWords }] = await Promise.all([
         import('./backend/firebase'),
         import('./backend/savedWords'),
-        import('./platform/phoneStores'),
       ]);
       await firebase.initFirebase(backend.defaults);
       const read = withTimeout(firebase.firestoreCollectionSource('words'), WORDS_TIMEOUT_MS);
