@@ -1,4 +1,5 @@
 import { cachedCatalog } from '../decks/catalogCache';
+import { defaultOnlyChoice } from '../decks/deckChoice';
 import { copyRecord, createDeckStore } from '../decks/DeckStore';
 import { createAppNavigator } from '../navigation/appNavigator';
 import type { AppNavigator, RouteName } from '../navigation/routes';
@@ -68,6 +69,7 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
   const decks: DeckServices = {
     ...(facts.decks ?? memoryDeckFacilities()),
     pictures: cachedCatalog(facts.builtInDeck ?? facts.wordSource),
+    choice: defaultOnlyChoice(),
   };
   return {
     state,

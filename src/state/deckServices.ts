@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import type { DeckChoice } from '../decks/deckChoice';
 import type { DeckStore } from '../decks/DeckStore';
 import type { BuiltinPicture } from '../decks/pictureCatalog';
 import { ObjectUrls } from '../platform/objectUrls';
@@ -15,10 +16,12 @@ export interface DeckServices {
   askPersistentStorage(): Promise<boolean>;
   /** The app's own address, on which deck links are made. */
   appAddress(): string;
+  /** The decks a game may play and the one that plays next. */
+  readonly choice: DeckChoice;
 }
 
 /** The deck services that depend on where the app runs: all but the built-in pictures. */
-export type DeckFacilities = Omit<DeckServices, 'pictures'>;
+export type DeckFacilities = Omit<DeckServices, 'pictures' | 'choice'>;
 
 export const DeckServicesContext = createContext<DeckServices | null>(null);
 

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useWordsProvider } from '../../state/hooks';
 import { useStartGame } from '../../state/startGame';
 import { Routes } from '../../navigation/routes';
@@ -11,9 +12,12 @@ import { useStartProblemBar } from '../common/startProblems';
 import styles from './MainScreen.module.css';
 import { KEEP_CLEAR } from '../common/messageBarPlace';
 
+// Not in the first screen's code: it comes once a menu is on top, after the splash.
+const MenuExtras = lazy(() => import('../menu/MenuExtras'));
+
 export function MainScreen() {
   const words = useWordsProvider();
-  const { navigator } = useRoute();
+  const { navigator, isActive } = useRoute();
   const startGame = useStartGame(useStartProblemBar());
   if (words.isLoading) return <LoadingView />;
   return (
@@ -25,14 +29,21 @@ export function MainScreen() {
         loading="lazy"
         alt=""
       />
-      <div className={styles.buttons} {...KEEP_CLEAR}>
-        <PictureButton
-          picture="pink"
-          label="طريقة اللعب"
-          labelWeight={700}
-          onTap={() => void navigator.push(Routes.playingWay)}
-        />
-        <PictureButton picture="purple" label="بدأ اللعب" labelWeight={700} onTap={startGame} />
+      <div className={styles.bottom}>
+        {isActive && (
+          <Suspense fallback={null}>
+            <MenuExtras />
+          </Suspense>
+        )}
+        <div className={styles.buttons} {...KEEP_CLEAR}>
+          <PictureButton
+            picture="pink"
+            label="طريقة اللعب"
+            labelWeight={700}
+            onTap={() => void navigator.push(Routes.playingWay)}
+          />
+          <PictureButton picture="purple" label="بدأ اللعب" labelWeight={700} onTap={startGame} />
+        </div>
       </div>
       {/* After the menu's own buttons in the focus order; drawn in a corner. */}
       <MyDecksTile />

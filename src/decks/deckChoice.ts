@@ -1,0 +1,40 @@
+import type { WordSource } from '../providers/WordSource';
+import { DEFAULT_DECK, type DeckRef } from './deckRef';
+
+/** The app's own deck as the players see it named. */
+export const DEFAULT_DECK_NAME = 'المجموعة الأساسية';
+
+/** A deck a game may play, as a list of decks shows it. */
+export interface DeckOption {
+  readonly ref: DeckRef;
+  readonly name: string;
+  readonly wordCount?: number;
+}
+
+/** A deck opened for a game: its name and its words; no source means the word store's own. */
+export interface OpenedDeck {
+  readonly name: string;
+  readonly source?: WordSource;
+}
+
+/** The decks a game may play, and the one a start from the menu plays next. */
+export interface DeckChoice {
+  /** The app's own deck first, then the ready-made decks, then the player's own. */
+  options(): Promise<readonly DeckOption[]>;
+  /** The deck's name and words; nothing for a deck that is no longer there. */
+  open(ref: DeckRef, photoUrl: (photo: Blob) => string): Promise<OpenedDeck | undefined>;
+  /** The deck the last game played; the app's own before any. */
+  current(): Promise<DeckRef>;
+  /** Keeps `ref` as the deck that plays next. */
+  remember(ref: DeckRef): Promise<void>;
+}
+
+/** The app's own deck alone, remembered for this run: where no other deck is known. */
+export function defaultOnlyChoice(): DeckChoice {
+  return {
+    options: async () => [{ ref: DEFAULT_DECK, name: DEFAULT_DECK_NAME }],
+    open: async (ref) => (ref.kind === 'default' ? { name: DEFAULT_DECK_NAME } : undefined),
+    current: async () => DEFAULT_DECK,
+    remember: async () => {},
+  };
+}

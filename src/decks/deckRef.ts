@@ -1,0 +1,25 @@
+/**
+ * Which deck a game plays: the app's own (the words collection, or the built-in deck without
+ * one), a ready-made deck of a theme, or one of the player's decks on this phone.
+ */
+export type DeckRef =
+  | { readonly kind: 'default' }
+  | { readonly kind: 'theme'; readonly id: string }
+  | { readonly kind: 'player'; readonly id: string };
+
+export const DEFAULT_DECK: DeckRef = { kind: 'default' };
+
+export function sameDeckRef(a: DeckRef, b: DeckRef): boolean {
+  if (a.kind === 'default' || b.kind === 'default') return a.kind === b.kind;
+  return a.kind === b.kind && a.id === b.id;
+}
+
+/** A deck reference read back from storage, or nothing for one that is not. */
+export function readDeckRef(value: unknown): DeckRef | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { kind, id } = value as Record<string, unknown>;
+  if (kind === 'default') return DEFAULT_DECK;
+  if ((kind === 'theme' || kind === 'player') && typeof id === 'string' && id !== '')
+    return { kind, id };
+  return undefined;
+}
