@@ -3,6 +3,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { startFirefox } from '../engines/firefox';
+import { AXE_JOURNEY } from '../engines/axe';
 import { JOURNEYS, onOffline, type Journey } from '../engines/journeys';
 import type { Engine } from '../engines/tab';
 import { startWebKit } from '../engines/webkit';
@@ -139,7 +140,9 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 async function main(): Promise<void> {
   // ENGINES=webkit, ENGINES_ONLY=<words of a journey's name>: a part of the suite, while working on it.
   const only = process.env.ENGINES_ONLY;
-  const journeys = JOURNEYS.filter((journey) => !only || journey.name.includes(only));
+  const journeys = [...JOURNEYS, AXE_JOURNEY].filter(
+    (journey) => !only || journey.name.includes(only),
+  );
   const setups = engineSetups().filter(
     (setup) => !process.env.ENGINES || process.env.ENGINES.split(',').includes(setup.name),
   );
