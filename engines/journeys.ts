@@ -271,7 +271,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'the alef keeps its line under tanween fath in the app font',
     async run(engine, base) {
-      const glyphs = await alefGlyphs(engine, base);
+      const glyphs = await markGlyphs(engine, base);
       const moved = glyphs.alef.bottom - glyphs.withTanween.bottom;
       check(
         Math.abs(moved) <= 2,
@@ -284,13 +284,28 @@ export const JOURNEYS: Journey[] = [
     knownFault: {
       engine: 'webkit',
       fault:
-        'WebKitGTK draws Arabic marks at their default height, so the tanween crosses the top of the alef',
+        "WebKitGTK draws text with horizontal glyph positions only and drops each mark's vertical offset, so the tanween crosses the top of the alef",
     },
     async run(engine, base) {
-      const glyphs = await alefGlyphs(engine, base);
+      const glyphs = await markGlyphs(engine, base);
       check(
         glyphs.withTanween.top < glyphs.alef.top,
         `the tanween stands above the alef (${JSON.stringify(glyphs)})`,
+      );
+    },
+  },
+  {
+    name: 'the kasra stands below its beh in the app font',
+    knownFault: {
+      engine: 'webkit',
+      fault:
+        "WebKitGTK draws text with horizontal glyph positions only and drops each mark's vertical offset, so the kasra stands above the beh",
+    },
+    async run(engine, base) {
+      const glyphs = await markGlyphs(engine, base);
+      check(
+        glyphs.withKasra.bottom > glyphs.beh.bottom,
+        `the kasra stands below the beh (${JSON.stringify(glyphs)})`,
       );
     },
   },
@@ -337,17 +352,24 @@ async function finishQuietly(player: Player): Promise<string[]> {
 async function finish(player: Player, earlier: string[] = []): Promise<void> {
   const faults = [...earlier, ...(await player.faults())];
   check(faults.length === 0, `errors in the page:\n    ${faults.join('\n    ')}`);
-} /** The ink rows of "ا" and of "اً" drawn at 40 px in the app's font, on a fresh page. */
-async function alefGlyphs(engine: Engine, base: string) {
+}
+
+/** The ink rows of "ا", "اً", "ب" and "بِ" drawn at 40 px in the app's font, on a fresh page. */
+async function markGlyphs(engine: Engine, base: string) {
   const player = await first(engine, base);
   await player.open();
   const glyphs = await player.tab.run<{
     loaded: boolean;
     alef: { top: number; bottom: number };
     withTanween: { top: number; bottom: number };
+    beh: { top: number; bottom: number };
+    withKasra: { top: number; bottom: number };
   }>(`__engines.glyphs('DG Sahabah')`);
   check(glyphs.loaded, 'the app font is loaded');
-  check(glyphs.alef.bottom > 0 && glyphs.withTanween.bottom > 0, 'both are drawn');
+  check(
+    [glyphs.alef, glyphs.withTanween, glyphs.beh, glyphs.withKasra].every((ink) => ink.bottom > 0),
+    'all are drawn',
+  );
   await finish(player);
   return glyphs;
 }

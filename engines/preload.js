@@ -186,7 +186,7 @@
     return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   };
 
-  // Where the alef's ink ends, drawn alone and with tanween fath, in the app's font.
+  // Where a letter's ink starts and ends, drawn alone and with a mark, in the app's font.
   const inkRows = (text, font) => {
     const canvas = document.createElement('canvas');
     canvas.width = 200;
@@ -210,11 +210,13 @@
   };
   const glyphs = async (family) => {
     const font = `40px "${family}"`;
-    await document.fonts.load(font, 'اً');
+    await document.fonts.load(font, 'اًبِ');
     return {
-      loaded: document.fonts.check(font, 'اً'),
+      loaded: document.fonts.check(font, 'اًبِ'),
       alef: inkRows('ا', font),
       withTanween: inkRows('اً', font),
+      beh: inkRows('ب', font),
+      withKasra: inkRows('بِ', font),
     };
   };
 
