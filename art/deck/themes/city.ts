@@ -45,6 +45,7 @@ export const CITY: ThemeDeck = {
       ['سريع', 'fast', '1f680', 'fast.svg'], // 🚀
     ]),
     ...verbs('past', [
+      ['ركبت', 'she rode', '1f6b4-200d-2640-fe0f', 'she-rode.svg'], // 🚴‍♀️
       ['ذهب', 'he went', '1f6b6', 'went.svg'], // 🚶
       ['سافر', 'he travelled', '1f6eb', 'travelled.svg', MIRRORED], // 🛫, read right to left
       ['وصلنا', 'we arrived', '1f6ec', 'arrived.svg', MIRRORED], // 🛬, read right to left
@@ -56,7 +57,6 @@ export const CITY: ThemeDeck = {
       ['تذهب', 'she goes', '1f463', 'you-go.svg'], // 👣
       ['نسافر', 'we travel', '1f9f3', 'we-travel.svg'], // 🧳
       ['يركب', 'he rides', '1f6b4', 'rides.svg'], // 🚴
-      ['تركب', 'she rides', '1f6b4-200d-2640-fe0f', 'she-rides.svg'], // 🚴‍♀️
       ['يعبر', 'he crosses', '1f6b8', 'crosses.svg'], // 🚸
       ['يسكن', 'he lives', '1f3d8', 'lives.svg'], // 🏘️
       ['يصور', 'he takes pictures', '1f4f8', 'photographs.svg'], // 📸

@@ -43,6 +43,7 @@ export const JOBS: ThemeDeck = {
       ['رسالة', 'letter', '2709', 'letter.svg'], // ✉️
     ]),
     ...verbs('past', [
+      ['بنى', 'he built', '1f3d7', 'built.svg'], // 🏗️
       ['طبخ', 'he cooked', '1f373', 'cooked.svg'], // 🍳
       ['كتبت', 'she wrote', '270d', 'wrote.svg'], // ✍️
       ['أطفأ', 'he put out', '1f9ef', 'put-out.svg'], // 🧯
@@ -53,7 +54,6 @@ export const JOBS: ThemeDeck = {
       ['تعمل', 'she works', '1f469-200d-1f3ed', 'she-works.svg'], // 👩‍🏭
       ['نعمل', 'we work', '1f6e0', 'we-work.svg'], // 🛠️
       ['يعالج', 'he treats', '1fa7a', 'treats.svg'], // 🩺
-      ['يبني', 'he builds', '1f3d7', 'builds.svg'], // 🏗️
       ['يزرع', 'he plants', '1f331', 'plants.svg'], // 🌱
       ['يرسم', 'he draws', '1f3a8', 'draws.svg'], // 🎨
       ['يغني', 'he sings', '1f3a4', 'sings.svg'], // 🎤
