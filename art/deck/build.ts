@@ -1,5 +1,5 @@
 /**
- * Builds the decks in public/deck/ from the tables in ./words.ts and ./themes/:
+ * Builds the decks in public/deck/ from the tables in ./words.ts and ./tables/:
  * copies each picture from the Twemoji package, writes words.json (the built-in deck:
  * the same documents as the `words` collection, with picture addresses relative to the
  * deck folder), themes.json (the ready-made decks) and CREDITS.md.

@@ -1,16 +1,16 @@
 /**
- * The ready-made decks, in the order the app lists them. Each is a table in ./themes/;
+ * The ready-made decks, in the order the app lists them. Each is a table in ./tables/;
  * run `npx tsx art/deck/build.ts` after editing one.
  */
 import type { ThemeDeck } from './themeDeck';
-import { ANIMALS } from './themes/animals';
-import { CITY } from './themes/city';
-import { FAMILY } from './themes/family';
-import { FOOD } from './themes/food';
-import { JOBS } from './themes/jobs';
-import { NATURE } from './themes/nature';
-import { SCHOOL } from './themes/school';
-import { SPORTS } from './themes/sports';
+import { ANIMALS } from './tables/animals';
+import { CITY } from './tables/city';
+import { FAMILY } from './tables/family';
+import { FOOD } from './tables/food';
+import { JOBS } from './tables/jobs';
+import { NATURE } from './tables/nature';
+import { SCHOOL } from './tables/school';
+import { SPORTS } from './tables/sports';
 
 export const THEMES: readonly ThemeDeck[] = [
   FAMILY,
