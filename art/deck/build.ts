@@ -76,7 +76,7 @@ The SVG files in \`images/\` are Twemoji graphics (https://github.com/jdecked/tw
 copied from the npm package \`@twemoji/svg\` version ${twemojiVersion} (optimised
 SVG files; the package itself is MIT-licensed) and renamed after the word they illustrate.
 They are unchanged, except that the pictures of ${mirroredWords()} are mirrored left to
-right so that their arrows read right to left.
+right so that their arrows and aeroplanes point right to left.
 
 ## Words
 
