@@ -1,8 +1,8 @@
 /**
- * Builds the built-in deck in public/deck/ from the table in ./words.ts:
- * copies each picture from the Twemoji package, writes words.json (the same
- * documents as the `words` collection, with picture addresses relative to the
- * deck folder) and CREDITS.md.
+ * Builds the decks in public/deck/ from the tables in ./words.ts and ./tables/:
+ * copies each picture from the Twemoji package, writes words.json (the built-in deck:
+ * the same documents as the `words` collection, with picture addresses relative to the
+ * deck folder), themes.json (the ready-made decks) and CREDITS.md.
  *
  *   npx tsx art/deck/build.ts
  */
@@ -12,22 +12,22 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { DeckDocument } from '../../scripts/deckDocument';
 import { runAsScript } from '../../scripts/runAsScript';
-import { DECK, type DeckEntry } from './words';
+import {
+  checkDeck,
+  checkThemes,
+  IMAGES,
+  pictureEntries,
+  toCatalogue,
+  toDocuments,
+} from './catalogue';
+import { THEMES } from './themes';
+import { DECK } from './words';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const DECK_DIR = join(ROOT, 'public/deck');
-export const IMAGES = 'images';
 
 const require = createRequire(import.meta.url);
 export const TWEMOJI_DIR = dirname(require.resolve('@twemoji/svg/package.json'));
-
-const CODEPOINT = /^[0-9a-f]{2,6}(-[0-9a-f]{2,6})*$/;
-const FILE_NAME = /^[a-z][a-z0-9-]*\.svg$/;
-
-/** Maps the table to the documents of words.json, in table order. */
-export function toDocuments(deck: readonly DeckEntry[]): DeckDocument[] {
-  return deck.map(({ word, file }) => ({ word, imageUrl: `${IMAGES}/${file}` }));
-}
 
 /** Path of the Twemoji picture for a code point sequence such as "1f431". */
 export function twemojiPath(codepoint: string): string {
@@ -47,22 +47,6 @@ export function mirrorSvg(svg: string): string {
   return `${open[0]}<g transform="matrix(-1 0 0 1 ${axis} 0)">${body}</g></svg>`;
 }
 
-/** Throws on the mistakes that would give a broken deck: blanks, commas, repeats, odd names. */
-export function checkDeck(deck: readonly DeckEntry[]): void {
-  const words = new Set<string>();
-  const files = new Set<string>();
-  for (const { word, codepoint, file } of deck) {
-    if (word.trim() !== word || word === '') throw new Error(`blank or padded word "${word}"`);
-    if (word.includes(',')) throw new Error(`word "${word}" holds a comma`);
-    if (words.has(word)) throw new Error(`word "${word}" appears twice`);
-    if (files.has(file)) throw new Error(`picture ${file} is used twice`);
-    if (!CODEPOINT.test(codepoint)) throw new Error(`bad code point "${codepoint}" for "${word}"`);
-    if (!FILE_NAME.test(file)) throw new Error(`bad picture name "${file}" for "${word}"`);
-    words.add(word);
-    files.add(file);
-  }
-}
-
 async function twemojiVersion(): Promise<string> {
   const manifest = JSON.parse(await readFile(join(TWEMOJI_DIR, 'package.json'), 'utf8')) as {
     version: string;
@@ -74,9 +58,11 @@ export const ATTRIBUTION =
   'Graphics: Twemoji, Copyright Twitter, Inc and other contributors, licensed CC-BY 4.0 (https://creativecommons.org/licenses/by/4.0/)';
 
 function mirroredWords(): string {
-  return DECK.filter((entry) => entry.mirrored)
-    .map((entry) => `"${entry.word}"`)
-    .join(', ');
+  const words = [DECK, ...THEMES.map((theme) => theme.entries)]
+    .flat()
+    .filter((entry) => entry.mirrored)
+    .map((entry) => entry.word);
+  return [...new Set(words)].map((word) => `"${word}"`).join(', ');
 }
 
 export function creditsText(twemojiVersion: string): string {
@@ -90,25 +76,27 @@ The SVG files in \`images/\` are Twemoji graphics (https://github.com/jdecked/tw
 copied from the npm package \`@twemoji/svg\` version ${twemojiVersion} (optimised
 SVG files; the package itself is MIT-licensed) and renamed after the word they illustrate.
 They are unchanged, except that the pictures of ${mirroredWords()} are mirrored left to
-right so that their arrows read right to left.
+right so that their arrows and aeroplanes point right to left.
 
 ## Words
 
-The word list in \`words.json\` is Kelmora's own.
+The word lists in \`words.json\` and \`themes.json\` are Kelmora's own.
 `;
 }
 
-/** Writes the deck into `outDir` (public/deck/ unless told) and returns its documents. */
+/** Writes the decks into `outDir` (public/deck/ unless told) and returns the built-in one. */
 export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument[]> {
   checkDeck(DECK);
+  checkThemes(THEMES);
+  const pictures = pictureEntries(DECK, THEMES);
   const imagesDir = join(outDir, IMAGES);
   await mkdir(imagesDir, { recursive: true });
 
-  const wanted = new Set(DECK.map((entry) => entry.file));
+  const wanted = new Set(pictures.map((entry) => entry.file));
   for (const name of await readdir(imagesDir)) {
     if (!wanted.has(name)) await rm(join(imagesDir, name), { recursive: true });
   }
-  for (const { word, codepoint, file, mirrored } of DECK) {
+  for (const { word, codepoint, file, mirrored } of pictures) {
     try {
       if (mirrored) {
         const svg = await readFile(twemojiPath(codepoint), 'utf8');
@@ -123,11 +111,14 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
 
   const documents = toDocuments(DECK);
   await writeFile(join(outDir, 'words.json'), `${JSON.stringify(documents, null, 2)}\n`);
+  await writeFile(join(outDir, 'themes.json'), `${JSON.stringify(toCatalogue(THEMES), null, 2)}\n`);
   await writeFile(join(outDir, 'CREDITS.md'), creditsText(await twemojiVersion()));
   return documents;
 }
 
 runAsScript(import.meta.url, async () => {
   const documents = await buildDeck();
-  console.log(`deck: ${documents.length} words written to public/deck/`);
+  console.log(
+    `deck: ${documents.length} words and ${THEMES.length} ready-made decks written to public/deck/`,
+  );
 });

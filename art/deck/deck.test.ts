@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WordModel } from '../../src/models/WordModel';
-import { buildDeck, checkDeck, DECK_DIR, mirrorSvg, toDocuments, twemojiPath } from './build';
+import { buildDeck, DECK_DIR, mirrorSvg, twemojiPath } from './build';
+import { checkDeck, toDocuments } from './catalogue';
+import { THEMES } from './themes';
 import { DECK, type DeckEntry } from './words';
 
 const documents: unknown = JSON.parse(await readFile(join(DECK_DIR, 'words.json'), 'utf8'));
@@ -43,8 +45,10 @@ describe('public/deck/words.json', () => {
       const svg = await readFile(join(DECK_DIR, url), 'utf8');
       expect(svg.startsWith('<svg'), url).toBe(true);
     }
+    // The folder holds these and the ready-made decks' pictures, nothing else.
+    const themed = THEMES.flatMap((theme) => toDocuments(theme.entries).map((d) => d.imageUrl));
     const files = (await readdir(join(DECK_DIR, 'images'))).map((name) => `images/${name}`);
-    expect(files.sort()).toEqual([...pictures].sort());
+    expect(files.sort()).toEqual([...new Set([...pictures, ...themed])].sort());
   });
 });
 
@@ -110,7 +114,13 @@ describe('art/deck/build.ts', () => {
     const out = await mkdtemp(join(tmpdir(), 'deck-'));
     try {
       await buildDeck(out);
-      const names = ['words.json', 'CREDITS.md', ...DECK.map((e) => `images/${e.file}`)];
+      const pictures = [DECK, ...THEMES.map((theme) => theme.entries)].flat();
+      const names = [
+        'words.json',
+        'themes.json',
+        'CREDITS.md',
+        ...new Set(pictures.map((e) => `images/${e.file}`)),
+      ];
       for (const name of names) {
         const built = await readFile(join(out, name));
         expect(built.equals(await readFile(join(DECK_DIR, name))), name).toBe(true);

@@ -32,11 +32,15 @@ export interface DeckEntry {
   readonly file: string;
   /** Flipped left to right, so that an arrow of time or sequence points the Arabic way. */
   readonly mirrored?: boolean;
+  /** The tense of a verb of a ready-made deck, which must offer both. */
+  readonly tense?: Tense;
 }
 
-const MIRRORED = 'mirrored';
+export type Tense = 'past' | 'present';
 
-type Row = readonly [
+export const MIRRORED = 'mirrored';
+
+export type Row = readonly [
   word: string,
   gloss: string,
   codepoint: string,
@@ -44,7 +48,7 @@ type Row = readonly [
   mirrored?: typeof MIRRORED,
 ];
 
-function group(category: Category, rows: readonly Row[]): DeckEntry[] {
+export function group(category: Category, rows: readonly Row[]): DeckEntry[] {
   return rows.map(([word, gloss, codepoint, file, mirrored]) => ({
     word,
     gloss,
@@ -53,6 +57,11 @@ function group(category: Category, rows: readonly Row[]): DeckEntry[] {
     file,
     ...(mirrored ? { mirrored: true } : {}),
   }));
+}
+
+/** Verb rows of one tense; the gloss starts with the person ("she eats", "we ate"). */
+export function verbs(tense: Tense, rows: readonly Row[]): DeckEntry[] {
+  return group('verb', rows).map((entry) => ({ ...entry, tense }));
 }
 
 export const DECK: readonly DeckEntry[] = [

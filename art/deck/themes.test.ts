@@ -1,0 +1,288 @@
+// @vitest-environment node
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { DECK_DIR, mirrorSvg, twemojiPath } from './build';
+import { checkPictures, checkThemes, pictureEntries, toCatalogue, toDocuments } from './catalogue';
+import type { ThemeDeck } from './themeDeck';
+import { THEMES } from './themes';
+import { DECK, type DeckEntry } from './words';
+
+const catalogue: unknown = JSON.parse(await readFile(join(DECK_DIR, 'themes.json'), 'utf8'));
+const decks = (catalogue as { decks: { id: string; name: string; words: DeckWord[] }[] }).decks;
+interface DeckWord {
+  word: string;
+  imageUrl: string;
+}
+const byId = new Map(THEMES.map((theme) => [theme.id, theme]));
+const allWords = decks.flatMap((deck) => deck.words.map((w) => w.word));
+
+const LETTERS = '\u0621-\u063A\u0641-\u064A';
+/** Arabic letters, one space between words; tanween only as "غدًا" or "جدًّا" spell it. */
+const ARABIC = new RegExp(`^[${LETTERS}]+(?: [${LETTERS}]+)*(?:\u064B\u0651?\u0627)?$`);
+
+const FUNCTION_WORDS = new Set(['pronoun', 'preposition', 'conjunction', 'particle', 'time']);
+const share = (entries: readonly DeckEntry[], test: (e: DeckEntry) => boolean) =>
+  entries.filter(test).length / entries.length;
+const count = (entries: readonly DeckEntry[], category: string) =>
+  entries.filter((e) => e.category === category).length;
+const PERSON = /^(I|you|he|she|we|they) /;
+
+describe('public/deck/themes.json', () => {
+  it('lists the eight ready-made decks, each with an id, a name and its words', () => {
+    expect(Object.keys(catalogue as object)).toEqual(['decks']);
+    expect(decks.map((d) => d.id)).toEqual([
+      'family',
+      'school',
+      'food',
+      'animals',
+      'city',
+      'sports',
+      'nature',
+      'jobs',
+    ]);
+    expect(decks.map((d) => d.name)).toEqual([
+      'العائلة والبيت',
+      'المدرسة',
+      'الطعام والمطبخ',
+      'الحيوانات',
+      'المدينة والسفر',
+      'الرياضة واللعب',
+      'الطبيعة والطقس',
+      'المهن',
+    ]);
+    for (const deck of decks) {
+      expect(Object.keys(deck)).toEqual(['id', 'name', 'words']);
+      for (const w of deck.words) expect(Object.keys(w)).toEqual(['word', 'imageUrl']);
+    }
+  });
+
+  it('is what the build makes from the tables', () => {
+    expect(catalogue).toEqual(toCatalogue(THEMES));
+  });
+
+  it.each(decks.map((d) => [d.id, d] as const))('%s: at least 60 words, each once', (_, deck) => {
+    const words = deck.words.map((w) => w.word);
+    expect(words.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(words).size).toBe(words.length);
+  });
+
+  it.each(decks.map((d) => [d.id, d] as const))(
+    '%s: a picture of its own for every word, in the deck folder',
+    async (_, deck) => {
+      const urls = deck.words.map((w) => w.imageUrl);
+      expect(new Set(urls).size).toBe(urls.length);
+      const codepoints = byId.get(deck.id)!.entries.map((e) => e.codepoint);
+      expect(new Set(codepoints).size, 'two words drawn alike').toBe(codepoints.length);
+      for (const url of urls) {
+        expect(url).toMatch(/^images\/[a-z][a-z0-9-]*\.svg$/);
+        const svg = await readFile(join(DECK_DIR, url), 'utf8');
+        expect(svg.startsWith('<svg'), url).toBe(true);
+      }
+    },
+  );
+
+  it('writes every word in Arabic letters, without Latin letters or stray marks', () => {
+    for (const word of allWords) {
+      expect(word, word).toMatch(ARABIC);
+      expect(word.normalize('NFC')).toBe(word);
+    }
+    expect('غدًا').toMatch(ARABIC);
+    expect('جدًّا').toMatch(ARABIC);
+    expect('غدًا ok').not.toMatch(ARABIC);
+    expect('كَتب').not.toMatch(ARABIC);
+  });
+});
+
+describe('a sentence game in every deck', () => {
+  it.each(THEMES.map((t) => [t.id, t] as const))(
+    '%s: a quarter verbs and about a third function words',
+    (_, { entries }) => {
+      const verbs = share(entries, (e) => e.category === 'verb');
+      expect(verbs).toBeGreaterThanOrEqual(0.22);
+      expect(verbs).toBeLessThanOrEqual(0.3);
+      const functions = share(entries, (e) => FUNCTION_WORDS.has(e.category));
+      expect(functions).toBeGreaterThanOrEqual(0.25);
+      expect(functions).toBeLessThanOrEqual(0.35);
+      expect(count(entries, 'pronoun')).toBeGreaterThanOrEqual(6);
+      expect(count(entries, 'preposition')).toBeGreaterThanOrEqual(5);
+      expect(count(entries, 'conjunction')).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it.each(THEMES.map((t) => [t.id, t] as const))(
+    '%s: verbs in the past and the present, in several persons',
+    (_, { entries }) => {
+      const verbs = entries.filter((e) => e.category === 'verb');
+      for (const verb of verbs) expect(verb.gloss, verb.word).toMatch(PERSON);
+      const persons = (tense: string) =>
+        new Set(verbs.filter((v) => v.tense === tense).map((v) => PERSON.exec(v.gloss)?.[1]));
+      expect(verbs.filter((v) => v.tense === 'past').length).toBeGreaterThanOrEqual(5);
+      expect(verbs.filter((v) => v.tense === 'present').length).toBeGreaterThanOrEqual(5);
+      expect(verbs.every((v) => v.tense !== undefined)).toBe(true);
+      expect(persons('past').size).toBeGreaterThanOrEqual(2);
+      expect(persons('present').size).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  // A round shows some twenty words; "هو ذهب إلى بيت جده" needs a pronoun, a verb, a linking
+  // word and two more words. A fixed seed keeps the count the same from run to run.
+  it.each(THEMES.map((t) => [t.id, t] as const))(
+    '%s: nine rounds of twenty words in ten hold a five-word sentence',
+    (_, { entries }) => {
+      let seed = 20;
+      const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+      const LINKING = new Set(['preposition', 'conjunction']);
+      let buildable = 0;
+      for (let round = 0; round < 500; round++) {
+        const cards = [...entries];
+        for (let i = cards.length - 1; i > 0; i--) {
+          const j = Math.floor(random() * (i + 1));
+          [cards[i], cards[j]] = [cards[j]!, cards[i]!];
+        }
+        const shown = cards.slice(0, 20);
+        const has = (test: (e: DeckEntry) => boolean) => shown.filter(test).length;
+        if (
+          has((e) => e.category === 'pronoun') >= 1 &&
+          has((e) => e.category === 'verb') >= 1 &&
+          has((e) => LINKING.has(e.category)) >= 1 &&
+          has((e) => e.category !== 'verb' && !FUNCTION_WORDS.has(e.category)) >= 2
+        )
+          buildable += 1;
+      }
+      expect(buildable / 500).toBeGreaterThanOrEqual(0.9);
+    },
+  );
+
+  it('offers the linking words in every deck with the built-in deck pictures', () => {
+    const builtIn = new Map(toDocuments(DECK).map((d) => [d.word, d.imageUrl]));
+    const core = ['أنا', 'أنت', 'هو', 'هي', 'نحن', 'هم', 'هذا', 'هذه', 'في', 'على'];
+    const linking = ['إلى', 'من', 'مع', 'و', 'ثم', 'لكن', 'لا'];
+    for (const deck of decks) {
+      const pictures = new Map(deck.words.map((w) => [w.word, w.imageUrl]));
+      for (const word of [...core, ...linking])
+        expect(pictures.get(word), `${deck.id} ${word}`).toBe(builtIn.get(word));
+    }
+  });
+});
+
+describe('spelling', () => {
+  it.each([
+    ['غدًا', 'غدا'],
+    ['جدًّا', 'جدا'],
+    ['كثيرًا', 'كثيرا'],
+    ['أيضًا', 'أيضا'],
+    ['ليلًا', 'ليلا'],
+    ['مرآة', 'مراة'],
+    ['سلحفاة', 'سلحفاه'],
+    ['شاطئ', 'شاطيء'],
+    ['إطفائي', 'اطفائي'],
+    ['تثاءب', 'تثائب'],
+    ['سؤال', 'سوال'],
+    ['نأكل', 'ناكل'],
+    ['أطفأ', 'أطفا'],
+    ['رأى', 'رأي'],
+    ['حلوى', 'حلوي'],
+    ['مبنى', 'مبني'],
+    ['عائلة', 'عائله'],
+    ['إبريق', 'ابريق'],
+  ])('spells %s, not %s', (right, wrong) => {
+    expect(allWords).toContain(right);
+    expect(allWords).not.toContain(wrong);
+  });
+
+  it('starts with a bare alif only the words with a joining hamza (hamzat al-wasl)', () => {
+    const bare = new Set(allWords.filter((word) => word.startsWith('ا')));
+    expect([...bare].sort()).toEqual(['اشترت', 'اصطاد', 'الآن'].sort());
+  });
+});
+
+describe('pictures', () => {
+  // Emoji that carry Latin letters or digits: enclosed alphanumerics, the word arrows, ℹ️, Ⓜ️,
+  // and the ones seen on a contact sheet: the calendars ("JUL"), the ticket ("A"), the hotel ("H").
+  const LETTERED = new Set(['1f4c5', '1f4c6', '1f3ab', '1f3e8', '1f3e7', '1f4b2', '1f4b1']);
+  const withLatinText = (codepoint: string) => {
+    const first = parseInt(codepoint.split('-')[0] ?? '', 16);
+    return (
+      (first >= 0x1f100 && first <= 0x1f1e5) ||
+      (first >= 0x1f519 && first <= 0x1f51d) ||
+      (first >= 0x1f520 && first <= 0x1f524) ||
+      first === 0x2139 ||
+      first === 0x24c2 ||
+      LETTERED.has(codepoint)
+    );
+  };
+
+  it('shows no picture with Latin letters on it', () => {
+    expect(withLatinText('1f4c5')).toBe(true);
+    const lettered = THEMES.flatMap((t) => t.entries)
+      .filter((entry) => withLatinText(entry.codepoint))
+      .map((e) => e.word);
+    expect(lettered).toEqual([]);
+  });
+
+  // Arrows and planes that point along time or travel: they must point right to left.
+  const FORWARD = new Set(['27a1', '2b05', '23e9', '23ea', '23ed', '23ee', '1f6eb', '1f6ec']);
+
+  it('mirrors every arrow of time or travel, like the built-in deck', async () => {
+    const forward = THEMES.flatMap((t) => t.entries).filter((e) => FORWARD.has(e.codepoint));
+    expect(new Set(forward.map((e) => e.word))).toEqual(
+      new Set(['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا']),
+    );
+    for (const entry of forward) {
+      expect(entry.mirrored, entry.word).toBe(true);
+      const shipped = await readFile(join(DECK_DIR, 'images', entry.file), 'utf8');
+      expect(shipped).toBe(mirrorSvg(await readFile(twemojiPath(entry.codepoint), 'utf8')));
+    }
+  });
+
+  it('names the mirrored words in CREDITS.md', async () => {
+    const credits = await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8');
+    for (const word of ['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا'])
+      expect(credits).toContain(`"${word}"`);
+    expect(credits).toContain('themes.json');
+  });
+});
+
+describe('art/deck/catalogue.ts', () => {
+  const cat: DeckEntry = {
+    word: 'قطة',
+    gloss: 'cat',
+    category: 'animal',
+    codepoint: '1f431',
+    file: 'cat.svg',
+  };
+  const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ThemeDeck => ({
+    id,
+    name,
+    entries,
+  });
+
+  it.each<[string, ThemeDeck[]]>([
+    ['an id with capitals', [deck('Animals')]],
+    ['an id with a space', [deck('pets ')]],
+    ['a repeated id', [deck('animals'), deck('animals')]],
+    ['a blank name', [deck('animals', [cat], ' ')]],
+    ['a word twice in one deck', [deck('animals', [cat, { ...cat, file: 'kitten.svg' }])]],
+  ])('refuses %s', (_, themes) => {
+    expect(() => checkThemes(themes)).toThrow();
+  });
+
+  it('accepts the tables', () => {
+    expect(() => checkThemes(THEMES)).not.toThrow();
+  });
+
+  it.each<[string, DeckEntry]>([
+    ['another picture', { ...cat, word: 'كلب', codepoint: '1f436' }],
+    ['the picture mirrored', { ...cat, word: 'هرة', mirrored: true }],
+  ])('refuses one file name for %s', (_, other) => {
+    expect(() => checkPictures([cat, other])).toThrow(/cat\.svg/);
+  });
+
+  it('makes each picture file once for all the decks', () => {
+    const shared = { ...cat, word: 'هرة' };
+    expect(pictureEntries([cat], [deck('animals', [shared])])).toEqual([cat]);
+    const files = pictureEntries(DECK, THEMES).map((e) => e.file);
+    expect(new Set(files).size).toBe(files.length);
+  });
+});

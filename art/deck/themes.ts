@@ -1,0 +1,24 @@
+/**
+ * The ready-made decks, in the order the app lists them. Each is a table in ./tables/;
+ * run `npx tsx art/deck/build.ts` after editing one.
+ */
+import type { ThemeDeck } from './themeDeck';
+import { ANIMALS } from './tables/animals';
+import { CITY } from './tables/city';
+import { FAMILY } from './tables/family';
+import { FOOD } from './tables/food';
+import { JOBS } from './tables/jobs';
+import { NATURE } from './tables/nature';
+import { SCHOOL } from './tables/school';
+import { SPORTS } from './tables/sports';
+
+export const THEMES: readonly ThemeDeck[] = [
+  FAMILY,
+  SCHOOL,
+  FOOD,
+  ANIMALS,
+  CITY,
+  SPORTS,
+  NATURE,
+  JOBS,
+];
