@@ -15,7 +15,9 @@ const words = list.map((doc) => WordModel.fromJson(doc as Record<string, unknown
 const texts = words.map((w) => w.word);
 
 /** Arabic letters (hamza to yeh, without tatweel or diacritics), one space between words. */
-const ARABIC = /^[\u0621-\u063A\u0641-\u064A]+(?: [\u0621-\u063A\u0641-\u064A]+)*$/;
+// Letters only, but for the tanween fath of an adverb: on the alef's letter (غدًا، جدًّا) or on a hamza (مساءً).
+const ARABIC =
+  /^[\u0621-\u063A\u0641-\u064A]+(?: [\u0621-\u063A\u0641-\u064A]+)*(?:\u064B\u0651?\u0627|\u0621\u064B)?$/;
 
 describe('public/deck/words.json', () => {
   it('is a list of at least 120 word documents', () => {
@@ -156,7 +158,7 @@ describe('pictures that read right to left', () => {
 
   it('points the arrows of "then", "tomorrow" and "yesterday" the right-to-left way', async () => {
     const mirrored = DECK.filter((entry) => entry.mirrored).map((entry) => entry.word);
-    expect(mirrored.sort()).toEqual(['أمس', 'ثم', 'غدا'].sort());
+    expect(mirrored.sort()).toEqual(['أمس', 'ثم', 'غدًا'].sort());
     for (const entry of DECK.filter((e) => e.mirrored)) {
       const shipped = await readFile(join(DECK_DIR, 'images', entry.file), 'utf8');
       const original = await readFile(twemojiPath(entry.codepoint), 'utf8');

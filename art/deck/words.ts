@@ -231,20 +231,20 @@ export const DECK: readonly DeckEntry[] = [
     ['لأن', 'because', '1f4a1', 'because.svg'], // 💡
   ]),
   ...group('time', [
-    ['اليوم', 'today', '1f4c5', 'today.svg'], // 📅
-    ['غدا', 'tomorrow', '23e9', 'tomorrow.svg', MIRRORED], // ⏩, read right to left
+    ['اليوم', 'today', '1f5d3', 'today.svg'], // 🗓️ (no month name in letters)
+    ['غدًا', 'tomorrow', '23e9', 'tomorrow.svg', MIRRORED], // ⏩, read right to left
     ['أمس', 'yesterday', '23ea', 'yesterday.svg', MIRRORED], // ⏪, read right to left
-    ['صباحا', 'in the morning', '1f305', 'morning.svg'], // 🌅
-    ['مساء', 'in the evening', '1f307', 'evening.svg'], // 🌇
-    ['ليلا', 'at night', '1f303', 'night.svg'], // 🌃
+    ['صباحًا', 'in the morning', '1f305', 'morning.svg'], // 🌅
+    ['مساءً', 'in the evening', '1f307', 'evening.svg'], // 🌇
+    ['ليلًا', 'at night', '1f303', 'night.svg'], // 🌃
     ['الآن', 'now', '23f0', 'now.svg'], // ⏰
-    ['دائما', 'always', '267e', 'always.svg'], // ♾️
+    ['دائمًا', 'always', '267e', 'always.svg'], // ♾️
   ]),
   ...group('particle', [
     ['نعم', 'yes', '2705', 'yes.svg'], // ✅
     ['لا', 'no', '274c', 'no.svg'], // ❌
-    ['جدا', 'very', '1f4af', 'very.svg'], // 💯
-    ['كثيرا', 'a lot', '1f4c8', 'a-lot.svg'], // 📈
-    ['أيضا', 'also', '1f501', 'also.svg'], // 🔁
+    ['جدًّا', 'very', '1f4af', 'very.svg'], // 💯
+    ['كثيرًا', 'a lot', '1f4c8', 'a-lot.svg'], // 📈
+    ['أيضًا', 'also', '1f501', 'also.svg'], // 🔁
   ]),
 ];
