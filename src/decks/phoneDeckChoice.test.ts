@@ -7,7 +7,8 @@ import { DEFAULT_DECK_NAME } from './deckChoice';
 import { DEFAULT_DECK, type DeckRef } from './deckRef';
 import { copyRecord, createDeckStore } from './DeckStore';
 import { createDeckChoice, NEXT_DECK_KEY } from './phoneDeckChoice';
-import { readThemeFile, type ThemeDeck } from './themeDecks';
+import { readThemeFile } from '../backend/themes';
+import type { ThemeDeck } from './themeDecks';
 
 const BASE = 'http://game.test/deck/themes.json';
 const themes: ThemeDeck[] = readThemeFile(

@@ -19,9 +19,12 @@ export interface DeckChoiceParts {
   readonly store: DeckStore;
   /** The built-in deck, whose pictures come first in the catalogue. */
   readonly builtInDeck: WordSource;
-  readonly themes: () => Promise<readonly ThemeDeck[]>;
+  /** Reads the ready-made decks; there are none unless given. */
+  readonly themes?: () => Promise<readonly ThemeDeck[]>;
   /** Where the deck that plays next is kept on the phone. */
   readonly remembered: KeyValueStore;
+  /** Fetches pictures in idle time for the offline copy. */
+  readonly keepPictures?: (urls: readonly string[]) => void;
 }
 
 /** The choice, and the catalogue of built-in pictures that the player's decks draw from. */
@@ -51,7 +54,7 @@ async function readable<T>(read: () => Promise<readonly T[]>): Promise<readonly 
 }
 
 export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
-  const themes = once(parts.themes);
+  const themes = once(parts.themes ?? (async () => []));
   const pictures = once(async () => {
     const [builtIn, decks] = await Promise.all([parts.builtInDeck(), themes()]);
     return catalogFrom([...builtIn, ...decks.flatMap((deck) => deck.words)]);
@@ -101,9 +104,18 @@ export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
       if (ref.kind === 'default') return { name: DEFAULT_DECK_NAME };
       if (ref.kind === 'theme') {
         const deck = await theme(ref.id);
-        return (
-          deck && { name: deck.name, source: themeSource(deck), pictures: themePictures(deck) }
-        );
+        if (!deck) return undefined;
+        const read = themeSource(deck);
+        const pictures = themePictures(deck);
+        return {
+          name: deck.name,
+          // Its pictures are fetched in idle time as it plays, so it plays offline the next time.
+          source: async (signal) => {
+            parts.keepPictures?.(pictures);
+            return read(signal);
+          },
+          pictures,
+        };
       }
       const deck = await parts.store.get(ref.id);
       if (!deck || isDamaged(deck)) return undefined;

@@ -17,7 +17,7 @@ export function keepPictures(
   fetcher: typeof fetch = fetch,
   idle: IdleScheduler = whenIdle,
 ): Promise<void> {
-  const waiting = urls.filter((url) => !fetched.has(url));
+  const waiting = [...new Set(urls)].filter((url) => !fetched.has(url));
   for (const url of waiting) fetched.add(url);
   return new Promise((done) => {
     const next = () => {

@@ -80,20 +80,28 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
       createDeckChoice({
         store: facilities.store,
         builtInDeck: facts.builtInDeck ?? facts.wordSource,
-        themes: facts.themes ?? (async () => []),
+        themes: facts.themes,
         remembered: facts.nextDeck ?? memoryKeyValueStore(),
+        keepPictures: platform.keepPictures,
       }),
     ));
-  const choice: DeckChoice = {
-    options: () => real().then((c) => c.options()),
-    open: (ref, photoUrl) => real().then((c) => c.open(ref, photoUrl)),
-    current: () => real().then((c) => c.current()),
-    remember: (ref) => real().then((c) => c.remember(ref)),
-    playerCopy: (ref) => real().then((c) => c.playerCopy(ref)),
-  };
+  // Each member asks the choice loaded on first use; they all return promises.
+  const later =
+    (member: keyof PhoneDeckChoice) =>
+    (...args: unknown[]) =>
+      real().then((loadedChoice) =>
+        (loadedChoice[member] as (...a: unknown[]) => Promise<unknown>)(...args),
+      );
+  const choice = {
+    options: later('options'),
+    open: later('open'),
+    current: later('current'),
+    remember: later('remember'),
+    playerCopy: later('playerCopy'),
+  } as DeckChoice;
   const decks: DeckServices = {
     ...facilities,
-    pictures: () => real().then((c) => c.pictures()),
+    pictures: later('pictures') as DeckServices['pictures'],
     choice,
   };
   return {

@@ -14,11 +14,6 @@ export type StartProblem =
   | { kind: 'unreadable'; error: unknown }
   | { kind: 'failed'; error: unknown };
 
-/** The deck asked for is no longer on the phone or in the app. */
-export class DeckGoneError extends Error {
-  override name = 'DeckGoneError';
-}
-
 /**
  * Loads the words afresh, then opens the play screen above the screen that asked; tells
  * `report` what went wrong otherwise, while that screen is still there. The deck is `deck`
@@ -29,7 +24,7 @@ export class DeckGoneError extends Error {
 export function useStartGame(
   report: (problem: StartProblem) => void,
 ): (source?: WordSource, deck?: DeckRef) => void {
-  const { words, platform } = useAppState();
+  const { words } = useAppState();
   const { choice } = useDeckServices();
   const urlFor = useObjectUrls();
   const { route, navigator } = useRoute();
@@ -41,7 +36,7 @@ export function useStartGame(
         const ref = deck ?? (await choice.current());
         if (ref.kind !== 'default') {
           opened = await choice.open(ref, urlFor);
-          if (!opened) throw new DeckGoneError(`the deck ${ref.kind} ${ref.id} is gone`);
+          if (!opened) throw new Error(`deck ${ref.id} is gone`);
         }
         return (opened?.source ?? words.readWords)(signal);
       });
@@ -52,10 +47,8 @@ export function useStartGame(
           report({ kind: 'no-words' });
           return;
         }
-        if (deck) choice.remember(deck).catch((error: unknown) => console.error(error));
+        if (deck) choice.remember(deck).catch(console.error);
         void navigator.push(Routes.playGame);
-        // Once the round shows, the deck's pictures are fetched for the offline copy.
-        if (opened?.pictures) platform.keepPictures?.(opened.pictures);
       },
       (error: unknown) => {
         console.error(error);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NEXT_DECK_KEY } from '../../decks/phoneDeckChoice';
-import { readThemeFile } from '../../decks/themeDecks';
+import { readThemeFile } from '../../backend/themes';
 import { memoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import { DECK, renderApp } from '../../test/renderApp';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { sameDeckRef } from '../../decks/deckRef';
+import type { DeckRef } from '../../decks/deckRef';
 import { Routes } from '../../navigation/routes';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices } from '../../state/deckServices';
@@ -23,7 +23,7 @@ export function MenuDeckLine() {
     Promise.all([choice.current(), choice.options()]).then(
       ([next, options]) => {
         if (!live || next.kind === 'default') return;
-        setName(options.find((option) => sameDeckRef(option.ref, next))?.name);
+        setName(options.find((option) => refKey(option.ref) === refKey(next))?.name);
       },
       (error: unknown) => console.error(error),
     );
@@ -47,4 +47,9 @@ export function MenuDeckLine() {
       {deckLineLabel(name)}
     </button>
   );
+}
+
+// Here rather than the decks' own comparison, whose module belongs to the choice's chunk.
+function refKey(ref: DeckRef): string {
+  return ref.kind === 'default' ? ref.kind : `${ref.kind}:${ref.id}`;
 }
