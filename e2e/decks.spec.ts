@@ -102,11 +102,12 @@ test.describe('player decks', () => {
     await expect.poll(() => editorWords(page)).toEqual(['جدّي', ' بيت جدّي ', 'قطتنا']);
     await expect(page.locator('li [data-picture="photo"] img')).toHaveAttribute('src', /^blob:/);
 
-    // The menu's own start still plays the built-in deck.
+    // The menu's own start plays the deck played last, and the menu names it.
     await page.goBack();
     await page.goBack();
+    await expect(button(page, `المجموعة: ${isolated('عائلتي')}`)).toBeVisible();
     await startGame(page);
-    expect(words).not.toContain(await shownWord(page).textContent());
+    expect(words).toContain(await shownWord(page).textContent());
   });
 
   test('× takes a word away at one tap and "تراجع" brings it back, photo and place, saved', async ({

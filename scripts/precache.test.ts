@@ -21,6 +21,7 @@ interface WorkerRun {
   precached: string[];
   plugins: WorkboxPlugin[];
   pictures: { matches: (context: PictureContext) => boolean; options: Record<string, unknown> }[];
+  deckFiles: { matches: (context: PictureContext) => boolean; options: Record<string, unknown> }[];
   navigationFallback: unknown;
   clientsClaimed: boolean;
   skipWaiting: () => number;
@@ -51,6 +52,7 @@ function runWorker(manifest: { url: string }[]): WorkerRun {
     precached: [],
     plugins: [],
     pictures: [],
+    deckFiles: [],
     navigationFallback: undefined,
     clientsClaimed: false,
     skipWaiting: () => skips,
@@ -64,6 +66,7 @@ function runWorker(manifest: { url: string }[]): WorkerRun {
     createHandlerBoundToURL: (url) => ({ boundTo: url }),
     registerNavigation: (handler) => (run.navigationFallback = handler),
     registerPictures: (matches, options) => run.pictures.push({ matches, options }),
+    registerDeckFiles: (matches, options) => run.deckFiles.push({ matches, options }),
     clientsClaim: () => (run.clientsClaimed = true),
   };
   const scope = {
@@ -140,6 +143,31 @@ describe('the precache of the service worker', () => {
     expect(matching(picture('https://game.test/deck/images/cat.svg'))).toEqual([]);
     expect(matching(picture('https://firestore.googleapis.com/v1/x', ''))).toEqual([]);
     expect(matching(picture('http://pictures.example/cat.png'))).toEqual([]);
+  });
+
+  it('holds the ready-made decks and every picture they name', () => {
+    const themes = JSON.parse(readFileSync('public/deck/themes.json', 'utf8')) as {
+      decks: { words: { imageUrl: string }[] }[];
+    };
+    const named = themes.decks.flatMap((deck) => deck.words.map((word) => `deck/${word.imageUrl}`));
+    expect(named.length).toBeGreaterThan(0);
+    expect(precached).toContain('deck/themes.json');
+    expect(named.filter((path) => !precached.includes(path))).toEqual([]);
+  });
+
+  it("keeps the game's own deck files that the precache lacks as they are fetched", () => {
+    const file = (url: string) => ({
+      url: new URL(url),
+      request: { destination: '' },
+      sameOrigin: new URL(url).origin === 'https://game.test',
+    });
+    const [route] = worker.deckFiles;
+    expect(worker.deckFiles).toHaveLength(1);
+    expect(route?.options).toMatchObject({ cacheName: 'deck-files' });
+    expect(route?.matches(file('https://game.test/deck/images/new-picture.svg'))).toBe(true);
+    expect(route?.matches(file('https://game.test/deck/themes.json'))).toBe(true);
+    expect(route?.matches(file('https://other.example/deck/images/cat.svg'))).toBe(false);
+    expect(route?.matches(file('https://game.test/static/index-1.js'))).toBe(false);
   });
 
   it('takes into the precache only files that arrive as themselves', async () => {

@@ -1,4 +1,5 @@
 import type { WordSource } from '../providers/WordSource';
+import type { PlayerDeck } from './Deck';
 import { DEFAULT_DECK, type DeckRef } from './deckRef';
 
 /** The app's own deck as the players see it named. */
@@ -9,12 +10,16 @@ export interface DeckOption {
   readonly ref: DeckRef;
   readonly name: string;
   readonly wordCount?: number;
+  /** A few of its pictures' addresses, to show it by. */
+  readonly pictures?: readonly string[];
 }
 
 /** A deck opened for a game: its name and its words; no source means the word store's own. */
 export interface OpenedDeck {
   readonly name: string;
   readonly source?: WordSource;
+  /** Every picture address it shows, to keep on the phone once it has played. */
+  readonly pictures?: readonly string[];
 }
 
 /** The decks a game may play, and the one a start from the menu plays next. */
@@ -27,6 +32,8 @@ export interface DeckChoice {
   current(): Promise<DeckRef>;
   /** Keeps `ref` as the deck that plays next. */
   remember(ref: DeckRef): Promise<void>;
+  /** A new deck of the player's, not yet saved, with the words and pictures of a ready-made one. */
+  playerCopy?(ref: DeckRef): Promise<PlayerDeck | undefined>;
 }
 
 /** The app's own deck alone, remembered for this run: where no other deck is known. */

@@ -67,6 +67,8 @@ export interface Platform {
   holdWakeLock(): () => void;
   /** Fetches a picture ahead so it shows at once when its word comes. */
   preloadImage(url: string): void;
+  /** Fetches a deck's pictures in idle time, so the offline copy holds them. */
+  keepPictures?(urls: readonly string[]): void;
   screenSize: ScreenSize;
   composeMail: MailComposer;
   /** Hands a file to the share sheet, or saves it. */

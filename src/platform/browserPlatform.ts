@@ -63,6 +63,7 @@ export function browserPlatform(feedbackAddress: string, switches: Switches): Pl
     tapFeedback: switchedTapFeedback(() => tapFeedback(), switches),
     holdWakeLock: () => holdWakeLock(),
     preloadImage: (url) => preloadImage(url),
+    keepPictures: (urls) => void import('./keepPictures').then((kept) => kept.keepPictures(urls)),
     screenSize: windowScreenSize(),
     composeMail: createMailComposer(),
     shareFile: createFileSharer(),

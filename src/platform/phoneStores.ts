@@ -8,3 +8,6 @@ export const deckStorage = (): KeyValueStore => idbKeyValueStore('kelmora-decks'
 
 /** The last list of words read from the backend, under a key per project. */
 export const savedWordsStorage = (): KeyValueStore => idbKeyValueStore('kelmora', 'saved');
+
+/** The deck a start from the menu plays next. */
+export const nextDeckStorage = (): KeyValueStore => idbKeyValueStore('kelmora-next-deck', 'next');

@@ -14,7 +14,8 @@ export class WordsProvider extends ChangeNotifier {
   isLoading = false;
   private pendingLoad: Promise<void> | undefined;
 
-  constructor(private readonly readWords: WordSource) {
+  /** `readWords`: the store's own source, which a start plays unless given another. */
+  constructor(readonly readWords: WordSource) {
     super();
   }
 

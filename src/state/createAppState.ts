@@ -1,8 +1,10 @@
-import { cachedCatalog } from '../decks/catalogCache';
-import { defaultOnlyChoice } from '../decks/deckChoice';
+import type { DeckChoice } from '../decks/deckChoice';
 import { copyRecord, createDeckStore } from '../decks/DeckStore';
 import { createAppNavigator } from '../navigation/appNavigator';
 import type { AppNavigator, RouteName } from '../navigation/routes';
+import type { PhoneDeckChoice } from '../decks/phoneDeckChoice';
+import type { ThemeDeck } from '../decks/themeDecks';
+import type { KeyValueStore } from '../platform/KeyValueStore';
 import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import type { Platform } from '../platform/Platform';
 import { memorySwitchStorage } from '../providers/memorySwitchStorage';
@@ -31,6 +33,10 @@ export interface StartFacts {
   nextFrame?: FrameScheduler;
   /** Where the player's decks are kept and how photos and links are handled; in memory unless given. */
   decks?: DeckFacilities;
+  /** Reads the ready-made decks; there are none unless given. */
+  themes?: () => Promise<readonly ThemeDeck[]>;
+  /** Where the deck that plays next is kept; in memory unless given. */
+  nextDeck?: KeyValueStore;
 }
 
 /** The app's object graph: what `MyApp` shows, and the one who built it lets go. */
@@ -66,10 +72,37 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
     settings: facts.settings ?? new SettingsProvider(memorySwitchStorage()),
     savedWords: facts.savedWords,
   };
+  const facilities = facts.decks ?? memoryDeckFacilities();
+  // The choice's code and the ready-made decks come after the first screen, on first use.
+  let loaded: Promise<PhoneDeckChoice> | undefined;
+  const real = () =>
+    (loaded ??= import('../decks/phoneDeckChoice').then(({ createDeckChoice }) =>
+      createDeckChoice({
+        store: facilities.store,
+        builtInDeck: facts.builtInDeck ?? facts.wordSource,
+        themes: facts.themes,
+        remembered: facts.nextDeck ?? memoryKeyValueStore(),
+        keepPictures: platform.keepPictures,
+      }),
+    ));
+  // Each member asks the choice loaded on first use; they all return promises.
+  const later =
+    (member: keyof PhoneDeckChoice) =>
+    (...args: unknown[]) =>
+      real().then((loadedChoice) =>
+        (loadedChoice[member] as (...a: unknown[]) => Promise<unknown>)(...args),
+      );
+  const choice = {
+    options: later('options'),
+    open: later('open'),
+    current: later('current'),
+    remember: later('remember'),
+    playerCopy: later('playerCopy'),
+  } as DeckChoice;
   const decks: DeckServices = {
-    ...(facts.decks ?? memoryDeckFacilities()),
-    pictures: cachedCatalog(facts.builtInDeck ?? facts.wordSource),
-    choice: defaultOnlyChoice(),
+    ...facilities,
+    pictures: later('pictures') as DeckServices['pictures'],
+    choice,
   };
   return {
     state,

@@ -1,8 +1,11 @@
+import type { OpenedDeck } from '../decks/deckChoice';
+import type { DeckRef } from '../decks/deckRef';
 import { useRoute } from '../navigation/RouteContext';
 import type { WordSource } from '../providers/WordSource';
 import { Routes } from '../navigation/routes';
 import { WordFormatError } from '../models/WordModel';
 import { useAppState } from './AppState';
+import { useDeckServices, useObjectUrls } from './deckServices';
 
 /** Why a start of a game did not open the play screen. */
 export type StartProblem =
@@ -13,22 +16,38 @@ export type StartProblem =
 
 /**
  * Loads the words afresh, then opens the play screen above the screen that asked; tells
- * `report` what went wrong otherwise, while that screen is still there. A player's deck
- * comes as `source`; without one the word store reads its own.
+ * `report` what went wrong otherwise, while that screen is still there. The deck is `deck`
+ * (read from `source` where given), or without either the one the last game played; a deck
+ * named is remembered as the one that plays next once its words are in. The load starts in
+ * the tap; which deck plays is read inside it.
  */
 export function useStartGame(
   report: (problem: StartProblem) => void,
-): (source?: WordSource) => void {
+): (source?: WordSource, deck?: DeckRef) => void {
   const { words } = useAppState();
+  const { choice } = useDeckServices();
+  const urlFor = useObjectUrls();
   const { route, navigator } = useRoute();
-  return (source) => {
-    words.fetchWords(source).then(
+  return (source, deck) => {
+    let opened: OpenedDeck | undefined;
+    const read: WordSource =
+      source ??
+      (async (signal) => {
+        const ref = deck ?? (await choice.current());
+        if (ref.kind !== 'default') {
+          opened = await choice.open(ref, urlFor);
+          if (!opened) throw new Error(`deck ${ref.id} is gone`);
+        }
+        return (opened?.source ?? words.readWords)(signal);
+      });
+    words.fetchWords(read).then(
       () => {
         if (!navigator.isOnStack(route)) return;
         if (words.wordList.length === 0) {
           report({ kind: 'no-words' });
           return;
         }
+        if (deck) choice.remember(deck).catch(console.error);
         void navigator.push(Routes.playGame);
       },
       (error: unknown) => {

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { onTestFinished, vi, type Mock } from 'vitest';
 import { MyApp } from '../app/MyApp';
 import type { AppState } from '../state/AppState';
-import { createAppState } from '../state/createAppState';
+import { createAppState, type StartFacts } from '../state/createAppState';
 import type { FrameScheduler } from '../state/RoundStateSlot';
 import type { Platform } from '../platform/Platform';
 import type { SoundPlayer } from '../platform/Platform';
@@ -59,6 +59,7 @@ export interface FakePlatform extends Platform {
   readonly tapFeedback: Mock<Platform['tapFeedback']>;
   readonly holdWakeLock: Mock<Platform['holdWakeLock']>;
   readonly preloadImage: Mock<Platform['preloadImage']>;
+  readonly keepPictures: Mock<NonNullable<Platform['keepPictures']>>;
   /** Sets the screen's size and tells the watchers, as a settled resize does. */
   resize(size: string): void;
   readonly composeMail: Mock<Platform['composeMail']>;
@@ -106,6 +107,7 @@ export function fakePlatform(): FakePlatform {
     tapFeedback: vi.fn(),
     holdWakeLock: vi.fn<Platform['holdWakeLock']>(() => () => {}),
     preloadImage: vi.fn<Platform['preloadImage']>(),
+    keepPictures: vi.fn<NonNullable<Platform['keepPictures']>>(),
     screenSize: {
       current: () => size,
       watch: (listener) => sizeWatchers.add(listener),
@@ -142,15 +144,24 @@ interface Options {
   nextFrame?: FrameScheduler;
   /** Tells whether a load played the list saved on the phone. */
   savedWords?: AppState['savedWords'];
+  /** The ready-made decks and where the deck that plays next is kept. */
+  themes?: StartFacts['themes'];
+  nextDeck?: StartFacts['nextDeck'];
 }
 
 const PLAY_BUTTON = 'اختيار';
 
 /** Renders the whole app, as it starts, over a fake platform and the given words. */
-export function renderApp({ words = DECK, nextFrame = queueMicrotask, savedWords }: Options = {}) {
+export function renderApp({
+  words = DECK,
+  nextFrame = queueMicrotask,
+  savedWords,
+  themes,
+  nextDeck,
+}: Options = {}) {
   const wordSource: WordSource = typeof words === 'function' ? words : async () => words;
   const platform = fakePlatform();
-  const graph = createAppState(platform, { wordSource, nextFrame, savedWords });
+  const graph = createAppState(platform, { wordSource, nextFrame, savedWords, themes, nextDeck });
   onTestFinished(() => graph.dispose());
   const { navigator, decks } = graph;
   const { words: store, roundState, settings } = graph.state;

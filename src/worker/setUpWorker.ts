@@ -2,6 +2,9 @@ import type { PrecacheEntry } from 'workbox-precaching';
 import type { WorkboxPlugin } from 'workbox-core/types';
 import { isServedAsDeclared } from './servedAsDeclared';
 import {
+  DECK_FILES_CACHE,
+  DECK_FILES_MAX,
+  isDeckFile,
   isWordPicture,
   WORD_PICTURES_CACHE,
   WORD_PICTURES_MAX,
@@ -18,6 +21,11 @@ export interface WorkerKit {
   registerPictures(
     matches: typeof isWordPicture,
     options: { cacheName: string; maxEntries: number; maxAgeSeconds: number; statuses: number[] },
+  ): void;
+  /** Kept as fetched and refreshed behind, as the game's own files change with a release. */
+  registerDeckFiles(
+    matches: typeof isDeckFile,
+    options: { cacheName: string; maxEntries: number },
   ): void;
   clientsClaim(): void;
 }
@@ -59,6 +67,7 @@ export function setUpWorker(
     // Pictures on other hosts load without CORS, so their responses are opaque (status 0).
     statuses: [0, 200],
   });
+  kit.registerDeckFiles(isDeckFile, { cacheName: DECK_FILES_CACHE, maxEntries: DECK_FILES_MAX });
   // The first visit's page is controlled at once, so its pictures are cached as it plays.
   kit.clientsClaim();
 }

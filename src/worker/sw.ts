@@ -8,7 +8,7 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheFirst } from 'workbox-strategies';
+import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 import { setUpWorker } from './setUpWorker';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -30,6 +30,17 @@ setUpWorker(self, self.__WB_MANIFEST, {
         plugins: [
           new ExpirationPlugin({ maxEntries, maxAgeSeconds, purgeOnQuotaError: true }),
           new CacheableResponsePlugin({ statuses }),
+        ],
+      }),
+    ),
+  registerDeckFiles: (matches, { cacheName, maxEntries }) =>
+    registerRoute(
+      matches,
+      new StaleWhileRevalidate({
+        cacheName,
+        plugins: [
+          new ExpirationPlugin({ maxEntries, purgeOnQuotaError: true }),
+          new CacheableResponsePlugin({ statuses: [200] }),
         ],
       }),
     ),

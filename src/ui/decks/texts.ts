@@ -43,3 +43,8 @@ export function storageMessage(error: unknown): string {
     (error as Error & { failure?: unknown }).failure === 'full';
   return full ? STORAGE_FULL : STORAGE_UNAVAILABLE;
 }
+
+export const READY_DECKS_LABEL = 'مجموعات جاهزة';
+export const PLAY_LABEL = 'العب';
+export const COPY_LABEL = 'نسخ إلى كلماتي';
+export const READY_DECKS_UNAVAILABLE = 'تعذّر تحميل المجموعات الجاهزة، حاول مرة أخرى';

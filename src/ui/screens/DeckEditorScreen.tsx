@@ -192,7 +192,12 @@ export default function DeckEditorScreen() {
                   className={styles.play}
                   disabled={empty}
                   aria-describedby={empty ? reasonId : undefined}
-                  onClick={() => startGame(playerDeckSource(deck, catalogById, urlFor))}
+                  onClick={() =>
+                    startGame(playerDeckSource(deck, catalogById, urlFor), {
+                      kind: 'player',
+                      id: deck.id,
+                    })
+                  }
                 >
                   {PLAY_DECK_LABEL}
                 </button>

@@ -2,12 +2,18 @@ import { useEffect, useState } from 'react';
 import { Routes } from '../../navigation/routes';
 import { newDeck } from '../../decks/Deck';
 import { isDamaged, type DamagedDeck, type StoredDeck } from '../../decks/deckRecord';
+import type { DeckOption } from '../../decks/deckChoice';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices } from '../../state/deckServices';
+import { useWordsProvider } from '../../state/hooks';
+import { useStartGame } from '../../state/startGame';
 import { isolate } from '../../utlis/bidi';
 import { DeckScreenFrame } from '../decks/DeckScreenFrame';
 import { DeleteDeckSheet } from '../decks/DeleteDeckSheet';
+import { ReadyDecks } from '../decks/ReadyDecks';
+import { LoadingView } from '../common/LoadingView';
 import { useMessageBarPlace } from '../common/messageBarPlace';
+import { useStartProblemBar } from '../common/startProblems';
 import {
   DAMAGED_DECK,
   MESSAGE_MS,
@@ -23,12 +29,18 @@ type Listing =
   | { state: 'read'; decks: StoredDeck[] }
   | { state: 'failed'; message: string };
 
-/** The player's decks, each with its name and word count, and the way to make a new one. */
+/**
+ * The player's decks, each with its name and word count, and the way to make a new one; then
+ * the app's own deck and the ready-made ones, to play or to copy into the player's.
+ */
 export default function MyDecksScreen() {
   const { navigator, isActive } = useRoute();
-  const { store, askPersistentStorage } = useDeckServices();
+  const { store, askPersistentStorage, choice } = useDeckServices();
+  const words = useWordsProvider();
+  const startGame = useStartGame(useStartProblemBar());
   const place = useMessageBarPlace();
   const [listing, setListing] = useState<Listing>({ state: 'reading' });
+  const [ready, setReady] = useState<readonly DeckOption[] | undefined>();
   const [deleting, setDeleting] = useState<DamagedDeck | undefined>();
   // Counts the deletions made here, each of which calls for a new read.
   const [deletions, setDeletions] = useState(0);
@@ -49,6 +61,17 @@ export default function MyDecksScreen() {
     };
   }, [store, isActive, deletions]);
 
+  useEffect(() => {
+    let live = true;
+    choice.options().then(
+      (options) => live && setReady(options.filter((option) => option.ref.kind !== 'player')),
+      (error: unknown) => console.error(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [choice]);
+
   const remove = (deck: DamagedDeck) =>
     store.delete(deck.id).then(
       () => setDeletions((count) => count + 1),
@@ -59,6 +82,23 @@ export default function MyDecksScreen() {
     );
 
   const open = (deck: StoredDeck) => void navigator.push(Routes.deckEditor, deck.id);
+
+  const copy = (option: DeckOption) => {
+    const made = choice.playerCopy?.(option.ref) ?? Promise.resolve(undefined);
+    made
+      .then(async (deck) => {
+        if (!deck) return;
+        await store.save(deck);
+        void askPersistentStorage();
+        void navigator.push(Routes.deckEditor, deck.id);
+      })
+      .catch((error: unknown) => {
+        console.error(error);
+        place.show(storageMessage(error), { durationMs: MESSAGE_MS });
+      });
+  };
+
+  if (words.isLoading) return <LoadingView />;
 
   const create = () => {
     const decks = listing.state === 'read' ? listing.decks : [];
@@ -129,6 +169,11 @@ export default function MyDecksScreen() {
       >
         {NEW_DECK_LABEL}
       </button>
+      <ReadyDecks
+        options={ready}
+        onPlay={(option) => startGame(undefined, option.ref)}
+        onCopy={copy}
+      />
       {deleting && (
         <DeleteDeckSheet
           name={deleting.name}

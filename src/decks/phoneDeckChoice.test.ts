@@ -1,0 +1,223 @@
+import { describe, expect, it, vi } from 'vitest';
+import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { StorageError } from '../platform/StorageError';
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import { newDeck, newWord } from './Deck';
+import { DEFAULT_DECK_NAME } from './deckChoice';
+import { DEFAULT_DECK, type DeckRef } from './deckRef';
+import { copyRecord, createDeckStore } from './DeckStore';
+import { createDeckChoice, NEXT_DECK_KEY } from './phoneDeckChoice';
+import { readThemeFile } from '../backend/themes';
+import type { ThemeDeck } from './themeDecks';
+
+const BASE = 'http://game.test/deck/themes.json';
+const themes: ThemeDeck[] = readThemeFile(
+  {
+    decks: [
+      {
+        id: 'animals',
+        name: 'الحيوانات',
+        words: [
+          { word: 'الأسد', imageUrl: 'images/lion.svg' },
+          { word: 'القطة', imageUrl: 'images/cat.svg' },
+          { word: 'يركض', imageUrl: 'images/runs.svg' },
+          { word: 'في', imageUrl: 'images/in.svg' },
+          { word: 'الحصان', imageUrl: 'images/horse.svg' },
+        ],
+      },
+      { id: 'sea', name: 'البحر', words: [{ word: 'موجة', imageUrl: 'images/wave.svg' }] },
+    ],
+  },
+  BASE,
+);
+const builtIn = [
+  { word: 'قطة', imageUrl: 'http://game.test/deck/images/cat.svg' },
+  { word: 'كلب', imageUrl: 'http://game.test/deck/images/dog.svg' },
+];
+const playerDeck = { ...newDeck('بيتنا'), words: [newWord('أمي', { kind: 'builtin', id: 'dog' })] };
+
+function setUp({
+  remembered = memoryKeyValueStore(),
+  readThemes = async () => themes,
+}: { remembered?: KeyValueStore; readThemes?: () => Promise<readonly ThemeDeck[]> } = {}) {
+  const storage = memoryKeyValueStore({
+    copy: copyRecord,
+    initial: { [playerDeck.id]: playerDeck, broken: { name: 'قديمة', words: 'not a list' } },
+  });
+  const store = createDeckStore(storage);
+  const themesRead = vi.fn(readThemes);
+  const choice = createDeckChoice({
+    store,
+    builtInDeck: async () => builtIn,
+    themes: themesRead,
+    remembered,
+  });
+  return { choice, store, storage, remembered, themesRead };
+}
+
+const noPhotos = () => 'blob:none';
+
+describe('the deck choice', () => {
+  it('lists the own deck, then the ready-made decks, then the player decks that are whole', async () => {
+    const { choice } = setUp();
+    const options = await choice.options();
+    expect(options.map((option) => [option.ref, option.name, option.wordCount])).toEqual([
+      [DEFAULT_DECK, DEFAULT_DECK_NAME, undefined],
+      [{ kind: 'theme', id: 'animals' }, 'الحيوانات', 5],
+      [{ kind: 'theme', id: 'sea' }, 'البحر', 1],
+      [{ kind: 'player', id: playerDeck.id }, 'بيتنا', 1],
+    ]);
+    // A few pictures, resolved against the decks' file.
+    expect(options[1]?.pictures).toEqual([
+      'http://game.test/deck/images/lion.svg',
+      'http://game.test/deck/images/cat.svg',
+      'http://game.test/deck/images/runs.svg',
+      'http://game.test/deck/images/in.svg',
+    ]);
+  });
+
+  it('still lists the own deck and the player decks when the ready-made decks cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { choice, themesRead } = setUp({
+      readThemes: () => Promise.reject(new TypeError('offline')),
+    });
+    const names = (await choice.options()).map((option) => option.name);
+    expect(names).toEqual([DEFAULT_DECK_NAME, 'بيتنا']);
+    // The failure is not kept: the next list asks again.
+    await choice.options();
+    expect(themesRead).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a ready-made deck as its own words with resolved picture addresses', async () => {
+    const { choice } = setUp();
+    const opened = await choice.open({ kind: 'theme', id: 'animals' }, noPhotos);
+    expect(opened?.name).toBe('الحيوانات');
+    const documents = await opened?.source?.();
+    expect(documents).toEqual(themes[0]?.words);
+    expect(documents).toContainEqual({
+      word: 'يركض',
+      imageUrl: 'http://game.test/deck/images/runs.svg',
+    });
+    expect(opened?.pictures).toHaveLength(5);
+  });
+
+  it.each<[string, DeckRef]>([
+    ['a ready-made deck no longer shipped', { kind: 'theme', id: 'space' }],
+    ['a player deck deleted', { kind: 'player', id: 'deleted' }],
+    ['a damaged player deck', { kind: 'player', id: 'broken' }],
+  ])('opens nothing for %s', async (_, ref) => {
+    expect(await setUp().choice.open(ref, noPhotos)).toBeUndefined();
+  });
+
+  it('opens the own deck with no source of its own, so the word store reads its own', async () => {
+    expect(await setUp().choice.open(DEFAULT_DECK, noPhotos)).toEqual({ name: DEFAULT_DECK_NAME });
+  });
+
+  it('opens a player deck with its pictures from the catalogue', async () => {
+    const opened = await setUp().choice.open({ kind: 'player', id: playerDeck.id }, noPhotos);
+    expect(await opened?.source?.()).toEqual([
+      { word: 'أمي', imageUrl: 'http://game.test/deck/images/dog.svg' },
+    ]);
+  });
+
+  it('plays the own deck before any deck was chosen, and the one remembered after', async () => {
+    const { choice, remembered } = setUp();
+    expect(await choice.current()).toEqual(DEFAULT_DECK);
+    await choice.remember({ kind: 'theme', id: 'sea' });
+    expect(await choice.current()).toEqual({ kind: 'theme', id: 'sea' });
+    // Kept on the phone, where a later run reads it.
+    const later = setUp({ remembered }).choice;
+    expect(await later.current()).toEqual({ kind: 'theme', id: 'sea' });
+    await later.remember({ kind: 'player', id: playerDeck.id });
+    expect(await later.current()).toEqual({ kind: 'player', id: playerDeck.id });
+    await later.remember(DEFAULT_DECK);
+    expect(await later.current()).toEqual(DEFAULT_DECK);
+  });
+
+  it.each<[string, unknown]>([
+    ['a ready-made deck no longer shipped', { kind: 'theme', id: 'space' }],
+    ['a player deck deleted since', { kind: 'player', id: 'deleted' }],
+    ['a player deck damaged since', { kind: 'player', id: 'broken' }],
+    ['a record of another shape', { kind: 'theme' }],
+    ['a record that is no object', 'animals'],
+  ])('falls back to the own deck for %s', async (_, record) => {
+    const remembered = memoryKeyValueStore({ initial: { [NEXT_DECK_KEY]: record } });
+    expect(await setUp({ remembered }).choice.current()).toEqual(DEFAULT_DECK);
+  });
+
+  it('falls back to the own deck where the phone refuses its storage', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const refusing: KeyValueStore = {
+      ...memoryKeyValueStore(),
+      get: () => Promise.reject(new StorageError('unavailable')),
+    };
+    expect(await setUp({ remembered: refusing }).choice.current()).toEqual(DEFAULT_DECK);
+  });
+
+  it('keeps a remembered ready-made deck that cannot be read for now, which is not gone', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const remembered = memoryKeyValueStore({
+      initial: { [NEXT_DECK_KEY]: { kind: 'theme', id: 'animals' } },
+    });
+    const { choice } = setUp({ remembered, readThemes: () => Promise.reject(new Error('x')) });
+    expect(await choice.current()).toEqual({ kind: 'theme', id: 'animals' });
+  });
+
+  it('adds the ready-made decks\u2019 pictures to the catalogue after the built-in ones', async () => {
+    const catalog = await setUp().choice.pictures();
+    expect(catalog.map((picture) => [picture.id, picture.word])).toEqual([
+      ['cat', 'قطة'],
+      ['dog', 'كلب'],
+      ['lion', 'الأسد'],
+      ['runs', 'يركض'],
+      ['in', 'في'],
+      ['horse', 'الحصان'],
+      ['wave', 'موجة'],
+    ]);
+  });
+
+  it('copies a ready-made deck into a new player deck with its pictures by id', async () => {
+    const copy = await setUp().choice.playerCopy?.({ kind: 'theme', id: 'animals' });
+    expect(copy?.name).toBe('الحيوانات');
+    expect(copy?.words.map((word) => [word.text, word.picture])).toEqual([
+      ['الأسد', { kind: 'builtin', id: 'lion' }],
+      ['القطة', { kind: 'builtin', id: 'cat' }],
+      ['يركض', { kind: 'builtin', id: 'runs' }],
+      ['في', { kind: 'builtin', id: 'in' }],
+      ['الحصان', { kind: 'builtin', id: 'horse' }],
+    ]);
+    expect(await setUp().choice.playerCopy?.({ kind: 'theme', id: 'space' })).toBeUndefined();
+  });
+});
+
+describe('the ready-made decks file', () => {
+  it('leaves out decks without an id, a name or words, a repeated id, and words that are not text', () => {
+    const decks = readThemeFile(
+      {
+        decks: [
+          { id: 'a', name: 'أ', words: [{ word: 'كلمة', imageUrl: 'x.svg' }, { word: 3 }, null] },
+          { id: 'a', name: 'مكرر', words: [] },
+          { name: 'بلا معرّف', words: [] },
+          { id: 'b', name: ' ', words: [] },
+          { id: 'c', name: 'ج', words: 'none' },
+          'deck',
+        ],
+      },
+      BASE,
+    );
+    expect(decks).toEqual([
+      {
+        id: 'a',
+        name: 'أ',
+        words: [{ word: 'كلمة', imageUrl: 'http://game.test/deck/x.svg' }],
+      },
+    ]);
+  });
+
+  it.each([[[]], [{}], [null], [{ decks: {} }]])(
+    'refuses a file that holds no list: %j',
+    (body) => {
+      expect(() => readThemeFile(body, BASE)).toThrow(/no list of decks/);
+    },
+  );
+});

@@ -1,0 +1,160 @@
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import type { WordSource } from '../providers/WordSource';
+import { checkWordText, DECK_MAX_WORDS, newDeck, newWord } from './Deck';
+import { DEFAULT_DECK_NAME, type DeckChoice, type DeckOption } from './deckChoice';
+import { isDamaged } from './deckRecord';
+import { DEFAULT_DECK, readDeckRef, type DeckRef } from './deckRef';
+import type { DeckStore } from './DeckStore';
+import { playerDeckSource } from './deckWords';
+import { catalogFrom, pictureIdOf, type BuiltinPicture } from './pictureCatalog';
+import { themePictures, themeSource, type ThemeDeck } from './themeDecks';
+
+/** The key under which the deck that plays next is kept. */
+export const NEXT_DECK_KEY = 'next';
+/** How many pictures a ready-made deck is shown by in a list. */
+export const SHOWN_PICTURES = 4;
+
+/** What the choice reads: the player's decks, the built-in deck, the ready-made decks, its own record. */
+export interface DeckChoiceParts {
+  readonly store: DeckStore;
+  /** The built-in deck, whose pictures come first in the catalogue. */
+  readonly builtInDeck: WordSource;
+  /** Reads the ready-made decks; there are none unless given. */
+  readonly themes?: () => Promise<readonly ThemeDeck[]>;
+  /** Where the deck that plays next is kept on the phone. */
+  readonly remembered: KeyValueStore;
+  /** Fetches pictures in idle time for the offline copy. */
+  readonly keepPictures?: (urls: readonly string[]) => void;
+}
+
+/** The choice, and the catalogue of built-in pictures that the player's decks draw from. */
+export interface PhoneDeckChoice extends Required<DeckChoice> {
+  /** The built-in deck's pictures, then those the ready-made decks add; read once and kept. */
+  pictures(): Promise<readonly BuiltinPicture[]>;
+}
+
+/** Runs `read` once and keeps what it gives; a failure is not kept, so the next call tries again. */
+function once<T>(read: () => Promise<T>): () => Promise<T> {
+  let held: Promise<T> | undefined;
+  return () =>
+    (held ??= read().catch((error: unknown) => {
+      held = undefined;
+      throw error;
+    }));
+}
+
+/** The ready-made decks, or none where they cannot be read: a list still shows the rest. */
+async function readable<T>(read: () => Promise<readonly T[]>): Promise<readonly T[]> {
+  try {
+    return await read();
+  } catch (error) {
+    console.error(error);
+    return [];
+  }
+}
+
+export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
+  const themes = once(parts.themes ?? (async () => []));
+  const pictures = once(async () => {
+    const [builtIn, decks] = await Promise.all([parts.builtInDeck(), themes()]);
+    return catalogFrom([...builtIn, ...decks.flatMap((deck) => deck.words)]);
+  });
+  const theme = async (id: string) => (await themes()).find((deck) => deck.id === id);
+
+  /** Whether the deck is known to be gone; a deck that cannot be read now is not. */
+  const isGone = async (ref: DeckRef): Promise<boolean> => {
+    try {
+      if (ref.kind === 'theme') return !(await theme(ref.id));
+      if (ref.kind === 'player') {
+        const found = await parts.store.get(ref.id);
+        return !found || isDamaged(found);
+      }
+      return false;
+    } catch (error) {
+      console.error(error);
+      return false;
+    }
+  };
+
+  return {
+    pictures,
+    async options() {
+      const [decks, stored] = await Promise.all([
+        readable(themes),
+        readable(() => parts.store.list()),
+      ]);
+      const options: DeckOption[] = [{ ref: DEFAULT_DECK, name: DEFAULT_DECK_NAME }];
+      for (const deck of decks)
+        options.push({
+          ref: { kind: 'theme', id: deck.id },
+          name: deck.name,
+          wordCount: deck.words.length,
+          pictures: themePictures(deck).slice(0, SHOWN_PICTURES),
+        });
+      for (const deck of stored)
+        if (!isDamaged(deck))
+          options.push({
+            ref: { kind: 'player', id: deck.id },
+            name: deck.name,
+            wordCount: deck.words.length,
+          });
+      return options;
+    },
+    async open(ref, photoUrl) {
+      if (ref.kind === 'default') return { name: DEFAULT_DECK_NAME };
+      if (ref.kind === 'theme') {
+        const deck = await theme(ref.id);
+        if (!deck) return undefined;
+        const read = themeSource(deck);
+        const pictures = themePictures(deck);
+        return {
+          name: deck.name,
+          // Its pictures are fetched in idle time as it plays, so it plays offline the next time.
+          source: async (signal) => {
+            parts.keepPictures?.(pictures);
+            return read(signal);
+          },
+          pictures,
+        };
+      }
+      const deck = await parts.store.get(ref.id);
+      if (!deck || isDamaged(deck)) return undefined;
+      return {
+        name: deck.name,
+        // A catalogue that cannot be read leaves built-in pictures out, not the words.
+        source: async (signal) => {
+          const catalog = await pictures().catch((): readonly BuiltinPicture[] => []);
+          const byId = new Map(catalog.map((picture) => [picture.id, picture]));
+          return playerDeckSource(deck, byId, photoUrl)(signal);
+        },
+      };
+    },
+    async current() {
+      let stored: DeckRef | undefined;
+      try {
+        stored = readDeckRef(await parts.remembered.get(NEXT_DECK_KEY));
+      } catch (error) {
+        console.error(error);
+      }
+      if (!stored || (await isGone(stored))) return DEFAULT_DECK;
+      return stored;
+    },
+    remember: (ref) => parts.remembered.set(NEXT_DECK_KEY, { ...ref }),
+    async playerCopy(ref) {
+      if (ref.kind !== 'theme') return undefined;
+      const [deck, catalog] = await Promise.all([theme(ref.id), pictures()]);
+      if (!deck) return undefined;
+      const known = new Set(catalog.map((picture) => picture.id));
+      return {
+        ...newDeck(deck.name),
+        words: deck.words
+          .filter((word) => !checkWordText(word.word))
+          .slice(0, DECK_MAX_WORDS)
+          .map((word) => {
+            const id = pictureIdOf(word.imageUrl);
+            return newWord(word.word, id && known.has(id) ? { kind: 'builtin', id } : undefined);
+          }),
+      };
+    },
+  };
+}

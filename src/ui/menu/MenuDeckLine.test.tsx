@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NEXT_DECK_KEY } from '../../decks/phoneDeckChoice';
+import { readThemeFile } from '../../backend/themes';
+import { memoryKeyValueStore } from '../../platform/memoryKeyValueStore';
+import { DECK, renderApp } from '../../test/renderApp';
+
+const THEMES = readThemeFile(
+  {
+    decks: [
+      {
+        id: 'animals',
+        name: 'الحيوانات',
+        words: [
+          { word: 'الأسد', imageUrl: 'images/lion.svg' },
+          { word: 'القرد', imageUrl: 'images/monkey.svg' },
+          { word: 'يركض', imageUrl: 'images/runs.svg' },
+        ],
+      },
+    ],
+  },
+  'http://game.test/deck/themes.json',
+);
+const THEME_WORDS = THEMES[0]!.words.map((word) => word.word);
+const LINE = 'المجموعة: \u2068الحيوانات\u2069';
+
+function setUp(remembered?: unknown) {
+  const own = vi.fn(async () => DECK);
+  const nextDeck = memoryKeyValueStore({
+    initial: remembered === undefined ? {} : { [NEXT_DECK_KEY]: remembered },
+  });
+  const app = renderApp({ words: own, themes: async () => THEMES, nextDeck });
+  return { app, own, nextDeck };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('the deck that plays next', () => {
+  it('before any deck is chosen: no line on the menu, and the own deck plays', async () => {
+    const { app, own } = setUp();
+    app.enterMenu();
+    // The menu's extras have come, with nothing to say.
+    await app.flush();
+    expect(screen.queryByText(/المجموعة:/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'بدأ اللعب' }));
+    await screen.findByRole('button', { name: 'اختيار' });
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(app.platform.keepPictures).not.toHaveBeenCalled();
+  });
+
+  it('a remembered ready-made deck is named on the menu and plays, its pictures kept after', async () => {
+    const { app, own } = setUp({ kind: 'theme', id: 'animals' });
+    app.enterMenu();
+    expect(await screen.findByRole('button', { name: LINE })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'بدأ اللعب' }));
+    // The tap starts the load at once.
+    expect(screen.getByRole('progressbar', { name: 'جار التحميل' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: 'اختيار' });
+    expect(THEME_WORDS).toContain(app.shownWord());
+    expect(app.words.wordList.map((word) => word.word).sort()).toEqual([...THEME_WORDS].sort());
+    expect(own).not.toHaveBeenCalled();
+    expect(app.platform.keepPictures).toHaveBeenCalledWith(
+      THEMES[0]!.words.map((word) => word.imageUrl),
+    );
+  });
+
+  it.each([
+    ['a ready-made deck no longer shipped', { kind: 'theme', id: 'space' }],
+    ['a player deck no longer on the phone', { kind: 'player', id: 'gone' }],
+  ])('a remembered %s gives way to the own deck', async (_, remembered) => {
+    const { app, own } = setUp(remembered);
+    app.enterMenu();
+    await app.flush();
+    expect(screen.queryByText(/المجموعة:/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'بدأ اللعب' }));
+    await screen.findByRole('button', { name: 'اختيار' });
+    expect(own).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a ready-made deck', undefined, 'الحيوانات', { kind: 'theme', id: 'animals' }],
+    ['the own deck', { kind: 'theme', id: 'animals' }, 'المجموعة الأساسية', { kind: 'default' }],
+  ])(
+    '%s played from كلماتي is remembered as the one that plays next',
+    async (_, before, name, after) => {
+      const { app, own, nextDeck } = setUp(before);
+      app.enterMenu();
+      fireEvent.click(screen.getByRole('button', { name: 'كلماتي' }));
+      fireEvent.click(await screen.findByRole('button', { name: `العب: \u2068${name}\u2069` }));
+      await screen.findByRole('button', { name: 'اختيار' });
+      expect(await nextDeck.get(NEXT_DECK_KEY)).toEqual(after);
+      const themePlayed = after.kind === 'theme';
+      expect(THEME_WORDS.includes(app.shownWord() ?? '')).toBe(themePlayed);
+      expect(own).toHaveBeenCalledTimes(themePlayed ? 0 : 1);
+    },
+  );
+});
