@@ -64,6 +64,8 @@ export interface Platform {
   /** Asks to close the app; `onRefused` runs if the page is still shown a moment later. */
   closeApp(onRefused?: () => void): void;
   tapFeedback(): void;
+  /** One vibration that says the round's time is up, while vibration is on. */
+  timeUpFeedback(): void;
   holdWakeLock(): () => void;
   /** Fetches a picture ahead so it shows at once when its word comes. */
   preloadImage(url: string): void;

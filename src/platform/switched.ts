@@ -22,7 +22,7 @@ export function switchedSoundCache(cache: SoundCache, switches: SwitchReader): S
   };
 }
 
-/** Tap feedback that stays still while vibration is off. */
+/** Vibration, of a tap or of the time running out, that stays still while vibration is off. */
 export function switchedTapFeedback(feedback: () => void, switches: SwitchReader): () => void {
   return () => {
     if (switches.vibration) feedback();
