@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserPlatform } from './browserPlatform';
 import type { SoundPlayer } from './Platform';
 import { SoundsOffError } from './switched';
-import { TIME_UP_VIBRATION_MS } from './tapFeedback';
 
 const played: string[] = [];
 const player: SoundPlayer = { onError: () => () => {} };
@@ -21,6 +20,8 @@ vi.mock('./sound', () => ({
 }));
 
 const BUZZER = 'sounds/time_up_sound.mp3';
+/** As long as the end of a round's time asks for. */
+const LONG_MS = 300;
 
 function platformWith(sounds: boolean, vibration: boolean) {
   const vibrate = vi.fn(() => true);
@@ -53,15 +54,14 @@ describe('the time-up buzzer and vibration of the browser platform', () => {
     else await expect(playing).rejects.toBeInstanceOf(SoundsOffError);
     expect(played).toEqual(sounds ? [BUZZER] : []);
 
-    platform.timeUpFeedback();
-    expect(vibrate.mock.calls).toEqual(vibration ? [[TIME_UP_VIBRATION_MS]] : []);
+    platform.tapFeedback(LONG_MS);
+    expect(vibrate.mock.calls).toEqual(vibration ? [[LONG_MS]] : []);
   });
 
-  it('vibrates longer at the end of the time than at a tap, so the two feel apart', () => {
+  it('gives a tap its short vibration and a longer one the length asked for', () => {
     const { platform, vibrate } = platformWith(true, true);
     platform.tapFeedback();
-    platform.timeUpFeedback();
-    const [[tap], [timeUp]] = vibrate.mock.calls as unknown as [[number], [number]];
-    expect(timeUp).toBeGreaterThanOrEqual(10 * tap);
+    platform.tapFeedback(LONG_MS);
+    expect(vibrate.mock.calls).toEqual([[12], [LONG_MS]]);
   });
 });

@@ -6,7 +6,7 @@ import { createFileSharer } from './fileShare';
 import { switchedSoundCache, switchedTapFeedback, type SwitchReader } from './switched';
 import type { Platform, SoundCache } from './Platform';
 import { windowScreenSize } from './screenSize';
-import { tapFeedback, timeUpFeedback } from './tapFeedback';
+import { tapFeedback } from './tapFeedback';
 import { holdWakeLock } from './wakeLock';
 import { createImagePreloader } from './preloadImage';
 import { afterNextFrame } from './afterNextFrame';
@@ -60,8 +60,7 @@ export function browserPlatform(feedbackAddress: string, switches: Switches): Pl
     },
     playAnimation: playLottie,
     closeApp: (onRefused) => closeApp(window, onRefused),
-    tapFeedback: switchedTapFeedback(() => tapFeedback(), switches),
-    timeUpFeedback: switchedTapFeedback(() => timeUpFeedback(), switches),
+    tapFeedback: switchedTapFeedback(tapFeedback, switches),
     holdWakeLock: () => holdWakeLock(),
     preloadImage: (url) => preloadImage(url),
     screenSize: windowScreenSize(),

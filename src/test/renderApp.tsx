@@ -57,7 +57,6 @@ export interface FakePlatform extends Platform {
   readonly playAnimation: Mock<Platform['playAnimation']>;
   readonly closeApp: Mock<Platform['closeApp']>;
   readonly tapFeedback: Mock<Platform['tapFeedback']>;
-  readonly timeUpFeedback: Mock<Platform['timeUpFeedback']>;
   readonly holdWakeLock: Mock<Platform['holdWakeLock']>;
   readonly preloadImage: Mock<Platform['preloadImage']>;
   /** Sets the screen's size and tells the watchers, as a settled resize does. */
@@ -105,7 +104,6 @@ export function fakePlatform(): FakePlatform {
     playAnimation: vi.fn<Platform['playAnimation']>(() => vi.fn()),
     closeApp: vi.fn(),
     tapFeedback: vi.fn(),
-    timeUpFeedback: vi.fn(),
     holdWakeLock: vi.fn<Platform['holdWakeLock']>(() => () => {}),
     preloadImage: vi.fn<Platform['preloadImage']>(),
     screenSize: {

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../navigation/routes';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
-import { BUZZER, TimeUpCue } from './timeUpBuzzer';
+import { BUZZER, TIME_UP_VIBRATION_MS, TimeUpCue } from './timeUpBuzzer';
 
 describe('the time-up cue', () => {
   it.each([
@@ -27,6 +27,9 @@ describe('the play screen at the end of the time', () => {
   afterEach(() => vi.useRealTimers());
 
   const buzzes = (app: RenderedApp) => app.platform.sounds.filter((play) => play.name === BUZZER);
+  /** The long vibrations of the end of the time; a tap's takes no length. */
+  const timeUpVibrations = (app: RenderedApp) =>
+    app.platform.tapFeedback.mock.calls.filter(([ms]) => ms === TIME_UP_VIBRATION_MS);
   const dialogButton = (name: string) =>
     within(screen.getByRole('alertdialog')).getByRole('button', { name });
 
@@ -45,11 +48,11 @@ describe('the play screen at the end of the time', () => {
 
     app.advanceTicks(59);
     expect(buzzes(app)).toEqual([]);
-    expect(app.platform.timeUpFeedback).not.toHaveBeenCalled();
+    expect(timeUpVibrations(app)).toEqual([]);
     app.advanceTicks(1);
     // On the screen's own player, like its clicks.
     expect(buzzes(app).map((play) => play.player)).toEqual([click[0]?.player]);
-    expect(app.platform.timeUpFeedback).toHaveBeenCalledTimes(1);
+    expect(timeUpVibrations(app)).toHaveLength(1);
   });
 
   it('buzzes once however often the time-up view is built again', async () => {
@@ -58,7 +61,7 @@ describe('the play screen at the end of the time', () => {
     app.advanceTicks(20);
     await app.flush();
     expect(buzzes(app)).toHaveLength(1);
-    expect(app.platform.timeUpFeedback).toHaveBeenCalledTimes(1);
+    expect(timeUpVibrations(app)).toHaveLength(1);
   });
 
   it('buzzes while the feedback form covers the round, as its time runs out', async () => {
@@ -68,7 +71,7 @@ describe('the play screen at the end of the time', () => {
     expect(app.shownRoutes()).not.toContain(Routes.playGame);
     app.advanceTicks(60);
     expect(buzzes(app)).toHaveLength(1);
-    expect(app.platform.timeUpFeedback).toHaveBeenCalledTimes(1);
+    expect(timeUpVibrations(app)).toHaveLength(1);
   });
 
   it('stays quiet on a play screen opened with the time already up', async () => {
@@ -80,7 +83,7 @@ describe('the play screen at the end of the time', () => {
     expect(app.routes().filter((route) => route === Routes.playGame)).toHaveLength(2);
     app.advanceTicks(5);
     expect(buzzes(app)).toHaveLength(1);
-    expect(app.platform.timeUpFeedback).toHaveBeenCalledTimes(1);
+    expect(timeUpVibrations(app)).toHaveLength(1);
   });
 
   it('stays quiet once the round has been left, though its clock runs out after', async () => {
@@ -92,6 +95,6 @@ describe('the play screen at the end of the time', () => {
     expect(app.routes()).toEqual([Routes.home, Routes.mainScreen]);
     app.advanceTicks(5);
     expect(buzzes(app)).toEqual([]);
-    expect(app.platform.timeUpFeedback).not.toHaveBeenCalled();
+    expect(timeUpVibrations(app)).toEqual([]);
   });
 });

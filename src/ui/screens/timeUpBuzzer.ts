@@ -3,6 +3,8 @@ import type { SoundCache } from '../../platform/Platform';
 import { usePlatform } from '../../state/hooks';
 
 export const BUZZER = 'sounds/time_up_sound.mp3';
+/** Long enough to be felt in a hand or a pocket, and unlike a tap's. */
+export const TIME_UP_VIBRATION_MS = 300;
 
 /**
  * Says once when a round that was seen running runs out of time. A screen that first sees
@@ -39,6 +41,6 @@ export function useTimeUpBuzzer(sound: SoundCache, timeUp: boolean): void {
     if (!cue.observe(timeUp)) return;
     // With sounds off the play is refused; a buzzer that cannot play leaves the round as it is.
     sound.play(BUZZER).catch(() => {});
-    platform.timeUpFeedback();
+    platform.tapFeedback(TIME_UP_VIBRATION_MS);
   }, [cue, timeUp, sound, platform]);
 }
