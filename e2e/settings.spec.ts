@@ -50,12 +50,13 @@ test.describe('the sound and vibration switches', () => {
     const before = await vibrations(page);
 
     await playRound(page);
-    // Three choices and the verdict vibrate; a skip does not.
-    expect((await vibrations(page)) - before).toBeGreaterThanOrEqual(4);
-    // Five clicks and the winner's sound, which is the long one.
-    await expect.poll(async () => (await audioPlays(page)).length).toBe(6);
+    // Three choices, the end of the time and the verdict vibrate; a skip does not.
+    expect((await vibrations(page)) - before).toBeGreaterThanOrEqual(5);
+    // Five clicks, the buzzer at the end of the time and the winner's sound, the long one.
+    await expect.poll(async () => (await audioPlays(page)).length).toBe(7);
     const durations = (await audioPlays(page)).map((play) => Number(play.split(':')[1]));
     expect(durations.filter((seconds) => seconds > 1)).toHaveLength(1);
+    expect(durations.filter((seconds) => seconds > 0.4 && seconds < 0.9)).toHaveLength(1);
   });
 
   test('turned off, a whole round plays no sound and never vibrates', async ({ page }) => {

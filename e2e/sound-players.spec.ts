@@ -101,6 +101,7 @@ test.describe('a burst of taps', () => {
     const before = await timers();
     await tapMany(200);
     const afterFirst = await timers();
+    const aliveAfterFirst = await alivePlayers(page);
     await tapMany(800);
     const afterAll = await timers();
     await expect.poll(() => chosen).toBe(1000);
@@ -110,6 +111,9 @@ test.describe('a burst of taps', () => {
     console.log(`timers per tap: first 200 ${firstRate}, next 800 ${laterRate}`);
     expect(laterRate).toBeLessThan(20);
     expect(laterRate).toBeLessThanOrEqual(firstRate * 1.5 + 1);
-    expect(await alivePlayers(page)).toBeLessThanOrEqual(3);
+    // The screen's two sounds, the click and the time-up buzzer, each hold a loaded player and
+    // the one that keeps it decoded; taps add none.
+    expect(await alivePlayers(page)).toBe(aliveAfterFirst);
+    expect(await alivePlayers(page)).toBeLessThanOrEqual(5);
   });
 });

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import type { WorkboxPlugin } from 'workbox-core/types';
 import { setUpWorker, type WorkerKit } from '../src/worker/setUpWorker';
+import { SOUNDS } from '../art/sounds/build';
 
 // The service worker of a real production build, read back from the file Workbox generated.
 
@@ -107,6 +108,12 @@ describe('the precache of the service worker', () => {
         kind,
       ).toBe(true);
     expect(bundle.filter((path) => !precached.includes(path))).toEqual([]);
+  });
+
+  it('holds every sound the game synthesises, the time-up buzzer among them', () => {
+    const sounds = Object.keys(SOUNDS).map((file) => `assets/sounds/${file}`);
+    expect(sounds).toContain('assets/sounds/time_up_sound.mp3');
+    expect(sounds.filter((path) => !precached.includes(path))).toEqual([]);
   });
 
   it('holds the shell and the code of every screen', () => {

@@ -1,4 +1,4 @@
-// Synthesises the game's three sound effects (additive synthesis, no samples)
+// Synthesises the game's sound effects (additive synthesis, no samples)
 // and encodes them to mono MP3 in public/assets/sounds/.
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -218,6 +218,38 @@ export function synthLoser(): Float32Array {
   return normalise(render(2.1, voices));
 }
 
+/**
+ * Reed-like buzz voice: every harmonic, softly rolled off, with the top closed so it stays
+ * warm; the pitch droops a little at the end, as a buzzer winding down.
+ */
+function buzz(note: number, detune: number, length: number, gain: number): Voice {
+  const f0 = semis(note) * 2 ** (detune / 1200);
+  return {
+    start: 0,
+    length,
+    freq: (t) => f0 * 2 ** ((-0.5 * Math.max(0, (t - length * 0.6) / (length * 0.4)) ** 2) / 12),
+    harmonics: 16,
+    harmonic: (k) => (f0 * k > 3500 ? 0 : 1 / k ** 1.1),
+    envelope: (t) => adsr(t, 0.012, 0.6, 0.2, length, 0.09),
+    gain,
+  };
+}
+
+/**
+ * The end of a round's time: one short low buzz, three reeds a little apart so they beat into
+ * a rasp without the bite of a square wave.
+ */
+export function synthBuzzer(): Float32Array {
+  const length = 0.55;
+  const base = -12; // A3, low but still within a phone speaker's reach
+  const voices = [
+    buzz(base, -25, length, 0.4),
+    buzz(base, 0, length, 0.4),
+    buzz(base, 25, length, 0.4),
+  ];
+  return normalise(render(length + 0.03, voices));
+}
+
 /** Encodes mono float samples to MP3 with lamejs. */
 export function encodeMp3(samples: Float32Array): Uint8Array {
   const pcm = Int16Array.from(samples, (s) => Math.round(Math.max(-1, Math.min(1, s)) * 32767));
@@ -244,6 +276,7 @@ export const SOUNDS = {
   'game_sound.mp3': synthClick,
   'winner_sound.mp3': synthWinner,
   'losser_sound.mp3': synthLoser,
+  'time_up_sound.mp3': synthBuzzer,
 } as const;
 
 export async function buildSounds(): Promise<void> {

@@ -59,11 +59,42 @@ const files = Object.keys(SOUNDS) as (keyof typeof SOUNDS)[];
 const read = (file: string) => new Uint8Array(readFileSync(path.join(SOUND_DIR, file)));
 const seconds = (frames: Frame[]) => frames.reduce((s, f) => s + f.samples / f.sampleRate, 0);
 
+const STRETCH = SAMPLE_RATE / 100;
+
+/** The root mean square of each 10 ms stretch, in order. */
+function stretchLevels(samples: Float32Array): number[] {
+  const levels: number[] = [];
+  for (let at = 0; at + STRETCH <= samples.length; at += STRETCH) {
+    let sum = 0;
+    for (const s of samples.subarray(at, at + STRETCH)) sum += s * s;
+    levels.push(Math.sqrt(sum / STRETCH));
+  }
+  return levels;
+}
+
+/** Root mean square over the stretches that sound at all: loudness, silences left out. */
+function soundingLevel(samples: Float32Array): number {
+  const sounding = stretchLevels(samples).filter((level) => level >= PEAK / 100);
+  return Math.sqrt(sounding.reduce((sum, level) => sum + level * level, 0) / sounding.length);
+}
+
+/** The signal's mean frequency, weighted by energy: a sine at f gives f. */
+function brightness(samples: Float32Array): number {
+  let slope = 0;
+  let energy = 0;
+  for (let i = 1; i < samples.length; i++) {
+    slope += ((samples[i] ?? 0) - (samples[i - 1] ?? 0)) ** 2;
+    energy += (samples[i] ?? 0) ** 2;
+  }
+  return (Math.sqrt(slope / energy) * SAMPLE_RATE) / (2 * Math.PI);
+}
+
 describe('sound effects', () => {
   const limits: [keyof typeof SOUNDS, number, number][] = [
     ['game_sound.mp3', 0, 0.15],
     ['winner_sound.mp3', 1, 2.5],
     ['losser_sound.mp3', 1, 2.5],
+    ['time_up_sound.mp3', 0.3, 0.8],
   ];
 
   it.each(limits)('%s is mono MPEG layer III lasting %s to %s s', (file, min, max) => {
@@ -83,7 +114,7 @@ describe('sound effects', () => {
     expect(duration).toBeLessThan(max);
   });
 
-  it('all three together weigh at most 100 kB', () => {
+  it('all of them together weigh at most 100 kB', () => {
     const total = files.reduce((n, f) => n + read(f).length, 0);
     expect(total).toBeLessThanOrEqual(100 * 1024);
   });
@@ -109,4 +140,33 @@ describe('sound effects', () => {
     // Synthesis and encoding take seconds of CPU; more on a busy machine.
     30_000,
   );
+
+  describe('the time-up buzzer', () => {
+    const buzzer = SOUNDS['time_up_sound.mp3']();
+    const others = (['game_sound.mp3', 'winner_sound.mp3', 'losser_sound.mp3'] as const).map(
+      (file) => SOUNDS[file](),
+    );
+
+    it('is as loud as the other sounds, neither the quietest nor the loudest by far', () => {
+      const levels = others.map(soundingLevel);
+      const level = soundingLevel(buzzer);
+      expect(level).toBeGreaterThanOrEqual(Math.min(...levels));
+      expect(level).toBeLessThanOrEqual(Math.max(...levels));
+    });
+
+    it('is a low buzz a phone speaker still carries, with no bright edge', () => {
+      const hertz = brightness(buzzer);
+      // Below about 300 Hz a phone speaker gives little; the click and the fanfare sit near 1.5 kHz.
+      expect(hertz).toBeGreaterThan(300);
+      expect(hertz).toBeLessThan(900);
+    });
+
+    it('is one buzz with no gap, from its attack to its fade-out', () => {
+      const levels = stretchLevels(buzzer);
+      // The first 20 ms rise and the last 100 ms fade; in between it holds.
+      const held = levels.slice(2, -10);
+      expect(held.length).toBeGreaterThan(30);
+      expect(Math.min(...held)).toBeGreaterThan(PEAK / 10);
+    });
+  });
 });

@@ -4,6 +4,7 @@ export const SOUND = {
   click: '/assets/sounds/game_sound.mp3',
   won: '/assets/sounds/winner_sound.mp3',
   lost: '/assets/sounds/losser_sound.mp3',
+  timeUp: '/assets/sounds/time_up_sound.mp3',
 } as const;
 
 export const ANIMATION = {
@@ -157,19 +158,21 @@ declare global {
   interface Window {
     __audioPlays?: string[];
     __vibrations?: number;
+    __vibrationPatterns?: unknown[];
   }
 }
 
 /**
  * Records each playback the audio layer starts, through Web Audio or a media element
- * (howler uses either), and each call of navigator.vibrate (which then does nothing). Call
- * before goto.
+ * (howler uses either), and each call of navigator.vibrate with its pattern (which then does
+ * nothing). Call before goto.
  */
 export async function recordAudioAndVibration(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const plays: string[] = [];
     window.__audioPlays = plays;
     window.__vibrations = 0;
+    window.__vibrationPatterns = [];
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (
       this: AudioBufferSourceNode,
@@ -187,8 +190,9 @@ export async function recordAudioAndVibration(page: Page): Promise<void> {
     };
     Object.defineProperty(Navigator.prototype, 'vibrate', {
       configurable: true,
-      value: () => {
+      value: (pattern: unknown) => {
         window.__vibrations = (window.__vibrations ?? 0) + 1;
+        window.__vibrationPatterns?.push(pattern);
         return true;
       },
     });
@@ -201,4 +205,9 @@ export async function audioPlays(page: Page): Promise<string[]> {
 
 export async function vibrations(page: Page): Promise<number> {
   return page.evaluate(() => window.__vibrations ?? 0);
+}
+
+/** The pattern of each call of navigator.vibrate, in order. */
+export async function vibrationPatterns(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => window.__vibrationPatterns ?? []);
 }

@@ -63,7 +63,8 @@ export interface Platform {
   playAnimation: AnimationPlayer;
   /** Asks to close the app; `onRefused` runs if the page is still shown a moment later. */
   closeApp(onRefused?: () => void): void;
-  tapFeedback(): void;
+  /** A short vibration for a tap, or one of `ms`, while vibration is on. */
+  tapFeedback(ms?: number): void;
   holdWakeLock(): () => void;
   /** Fetches a picture ahead so it shows at once when its word comes. */
   preloadImage(url: string): void;

@@ -60,7 +60,7 @@ export function browserPlatform(feedbackAddress: string, switches: Switches): Pl
     },
     playAnimation: playLottie,
     closeApp: (onRefused) => closeApp(window, onRefused),
-    tapFeedback: switchedTapFeedback(() => tapFeedback(), switches),
+    tapFeedback: switchedTapFeedback(tapFeedback, switches),
     holdWakeLock: () => holdWakeLock(),
     preloadImage: (url) => preloadImage(url),
     keepPictures: (urls) => void import('./keepPictures').then((kept) => kept.keepPictures(urls)),

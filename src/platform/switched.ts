@@ -22,9 +22,12 @@ export function switchedSoundCache(cache: SoundCache, switches: SwitchReader): S
   };
 }
 
-/** Tap feedback that stays still while vibration is off. */
-export function switchedTapFeedback(feedback: () => void, switches: SwitchReader): () => void {
-  return () => {
-    if (switches.vibration) feedback();
+/** Vibration, of a tap or of the time running out, that stays still while vibration is off. */
+export function switchedTapFeedback(
+  feedback: (ms?: number) => void,
+  switches: SwitchReader,
+): (ms?: number) => void {
+  return (ms) => {
+    if (switches.vibration) feedback(ms);
   };
 }

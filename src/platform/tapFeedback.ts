@@ -1,7 +1,7 @@
-/** The platform's tap feedback: a short vibration where the device has one. */
-export function tapFeedback(nav: Navigator = navigator): void {
+/** The platform's vibration: a short one for a tap, or one of `ms` where the caller asks. */
+export function tapFeedback(ms = 12, nav: Navigator = navigator): void {
   try {
-    nav.vibrate?.(12);
+    nav.vibrate?.(ms);
   } catch {
     // Some browsers refuse vibration without a user gesture; feedback is a nicety.
   }

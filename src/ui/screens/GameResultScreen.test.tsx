@@ -33,8 +33,11 @@ async function judged(verdict: 'فوز' | 'خسارة'): Promise<RenderedApp> {
   return app;
 }
 
+/** The sounds played, but for the play screen's own: its clicks and its time-up buzzer. */
 const resultSounds = (app: RenderedApp) =>
-  app.platform.sounds.filter((play) => play.name !== 'sounds/game_sound.mp3');
+  app.platform.sounds.filter(
+    (play) => !['sounds/game_sound.mp3', 'sounds/time_up_sound.mp3'].includes(play.name),
+  );
 
 describe('GameResultScreen', () => {
   it.each([

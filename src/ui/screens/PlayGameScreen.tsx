@@ -12,6 +12,7 @@ import { pictureAddress } from '../../utlis/pictureAddress';
 import { CountdownRing } from '../common/CountdownRing';
 import { TimeUpAnnouncement, TimeUpSummary, VerdictButtons } from './TimeUpView';
 import { useSavedWordsNotice } from './savedWordsNotice';
+import { useTimeUpBuzzer } from './timeUpBuzzer';
 import styles from './PlayGameScreen.module.css';
 
 const CLICK = 'sounds/game_sound.mp3';
@@ -32,6 +33,7 @@ export function PlayGameScreen() {
     sound.prepare?.(CLICK);
     return () => sound.release?.();
   }, [sound]);
+  useTimeUpBuzzer(sound, timeUp);
 
   // Every build asks for the ticker; the round state keeps a single one running.
   useEffect(() => {

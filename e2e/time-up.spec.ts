@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  TICK_MS,
+  button,
+  chooseWords,
+  enter,
+  exitDialog,
+  expectMainMenu,
+  finishRound,
+  openApp,
+  pressBack,
+  startGame,
+} from './support/app';
+import {
+  SOUND,
+  audioPlays,
+  recordAudioAndVibration,
+  recordRequests,
+  vibrationPatterns,
+} from './support/recorders';
+
+/** The buzzer's playbacks: about 0.6 s long, between the click and the result's sounds. */
+async function buzzes(page: Page): Promise<string[]> {
+  return (await audioPlays(page)).filter((play) => {
+    if (play.startsWith('media:')) return play.endsWith(SOUND.timeUp);
+    const seconds = Number(play.split(':')[1]);
+    return seconds > 0.4 && seconds < 0.9;
+  });
+}
+
+/** Turns the named switches off on the settings sheet and comes back to the menu. */
+async function switchOff(page: Page, names: readonly string[]): Promise<void> {
+  if (names.length === 0) return;
+  await button(page, 'الإعدادات').tap();
+  for (const name of names) {
+    const toggle = page.getByRole('switch', { name });
+    await toggle.tap();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  }
+  await pressBack(page);
+  await expectMainMenu(page);
+}
+
+test.describe('the end of a round’s time', () => {
+  const cases = [
+    { off: [], buzzer: 1, vibrations: 1 },
+    { off: ['الأصوات'], buzzer: 0, vibrations: 1 },
+    { off: ['الاهتزاز'], buzzer: 1, vibrations: 0 },
+    { off: ['الأصوات', 'الاهتزاز'], buzzer: 0, vibrations: 0 },
+  ] as const;
+
+  for (const { off, buzzer, vibrations } of cases) {
+    test(`with ${off.length ? off.join(' and ') + ' off' : 'both switches on'}: ${buzzer} buzzer and ${vibrations} vibration`, async ({
+      page,
+    }) => {
+      await recordAudioAndVibration(page);
+      const requests = recordRequests(page);
+      await openApp(page);
+      await enter(page);
+      await switchOff(page, off);
+      await startGame(page);
+      // Loaded with the round, not fetched at the moment its time runs out.
+      await requests.expectRequested(SOUND.timeUp);
+      await chooseWords(page, 2);
+      await page.clock.runFor(ROUND_BEFORE_END);
+      await expect(button(page, 'اختيار')).toBeVisible();
+      expect(await buzzes(page)).toEqual([]);
+      const before = (await vibrationPatterns(page)).length;
+
+      await finishRound(page);
+      // The time-up view is built again as the clock goes on; the buzzer stays at one.
+      await page.clock.runFor(10 * TICK_MS);
+      await expect.poll(async () => (await buzzes(page)).length).toBe(buzzer);
+      const atTimeUp = (await vibrationPatterns(page)).slice(before);
+      expect(atTimeUp).toHaveLength(vibrations);
+      // One long vibration, not a tap's.
+      for (const pattern of atTimeUp) expect(pattern).toBeGreaterThanOrEqual(200);
+      await page.waitForTimeout(500);
+      expect(await buzzes(page)).toHaveLength(buzzer);
+      // The verdict is taken as before.
+      await button(page, 'فوز').tap();
+      await expect(page.getByText('لقد ربحت اللعبة')).toBeVisible();
+    });
+  }
+
+  test('a round left before its time is up never buzzes', async ({ page }) => {
+    await recordAudioAndVibration(page);
+    await openApp(page);
+    await enter(page);
+    await startGame(page);
+    await page.clock.runFor(ROUND_BEFORE_END);
+    await button(page, 'رجوع').tap();
+    await exitDialog(page).getByRole('button', { name: 'نعم' }).tap();
+    await expectMainMenu(page);
+    const before = (await vibrationPatterns(page)).length;
+    await page.clock.runFor(20 * TICK_MS);
+    await page.waitForTimeout(500);
+    expect(await buzzes(page)).toEqual([]);
+    expect((await vibrationPatterns(page)).slice(before)).toEqual([]);
+  });
+});
+
+/** Three ticks before the end of a round. */
+const ROUND_BEFORE_END = 57 * TICK_MS;
