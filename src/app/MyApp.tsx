@@ -53,6 +53,10 @@ export function MyApp({ graph, useHistory = true, prefetch = true }: Props) {
     if (prefetch)
       prefetchLaterScreens(routeTable, [
         preloadLottie,
+        // Code past the first screen that screens use: held before a release can replace it.
+        () => import('../decks/phoneDeckChoice'),
+        () => import('../ui/menu/MenuExtras'),
+        () => import('../backend/themes'),
         async () => MENU_PICTURES.forEach((path) => platform.preloadImage(assetUrl(path))),
       ]);
   }, [prefetch, platform]);

@@ -76,15 +76,21 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
   // The choice's code and the ready-made decks come after the first screen, on first use.
   let loaded: Promise<PhoneDeckChoice> | undefined;
   const real = () =>
-    (loaded ??= import('../decks/phoneDeckChoice').then(({ createDeckChoice }) =>
-      createDeckChoice({
-        store: facilities.store,
-        builtInDeck: facts.builtInDeck ?? facts.wordSource,
-        themes: facts.themes,
-        remembered: facts.nextDeck ?? memoryKeyValueStore(),
-        keepPictures: platform.keepPictures,
-      }),
-    ));
+    (loaded ??= import('../decks/phoneDeckChoice')
+      .then(({ createDeckChoice }) =>
+        createDeckChoice({
+          store: facilities.store,
+          builtInDeck: facts.builtInDeck ?? facts.wordSource,
+          themes: facts.themes,
+          remembered: facts.nextDeck ?? memoryKeyValueStore(),
+          keepPictures: platform.keepPictures,
+        }),
+      )
+      .catch((error: unknown) => {
+        // Code that could not be had is asked for again on the next use.
+        loaded = undefined;
+        throw error;
+      }));
   // Each member asks the choice loaded on first use; they all return promises.
   const later =
     (member: keyof PhoneDeckChoice) =>

@@ -1,5 +1,5 @@
 import type { OpenedDeck } from '../decks/deckChoice';
-import type { DeckRef } from '../decks/deckRef';
+import { DEFAULT_DECK, type DeckRef } from '../decks/deckRef';
 import { useRoute } from '../navigation/RouteContext';
 import type { WordSource } from '../providers/WordSource';
 import { Routes } from '../navigation/routes';
@@ -33,7 +33,13 @@ export function useStartGame(
     const read: WordSource =
       source ??
       (async (signal) => {
-        const ref = deck ?? (await choice.current());
+        // Without the choice's code (a release replaced under the page) the app's own deck plays.
+        const ref =
+          deck ??
+          (await choice.current().catch((error: unknown) => {
+            console.warn(error);
+            return DEFAULT_DECK;
+          }));
         if (ref.kind !== 'default') {
           opened = await choice.open(ref, urlFor);
           if (!opened) throw new Error(`deck ${ref.id} is gone`);

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useWordsProvider } from '../../state/hooks';
 import { useStartGame } from '../../state/startGame';
 import { Routes } from '../../navigation/routes';
@@ -12,8 +12,14 @@ import { useStartProblemBar } from '../common/startProblems';
 import styles from './MainScreen.module.css';
 import { KEEP_CLEAR } from '../common/messageBarPlace';
 
-// Not in the first screen's code: it comes once a menu is on top, after the splash.
-const MenuExtras = lazy(() => import('../menu/MenuExtras'));
+// Not in the first screen's code: it comes once a menu is on top, after the splash. Code that
+// cannot be had (a release replaced under an open page) leaves the menu as it is without it.
+const MenuExtras = lazy((): Promise<{ default: ComponentType }> =>
+  import('../menu/MenuExtras').catch((error: unknown) => {
+    console.warn(error);
+    return { default: () => null };
+  }),
+);
 
 export function MainScreen() {
   const words = useWordsProvider();
