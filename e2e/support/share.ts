@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 declare global {
   interface Window {
     __shared?: Array<{ name: string; type: string; base64: string }[]>;
+    __shareTexts?: Array<{ url?: string; title?: string; text?: string }>;
   }
 }
 
@@ -18,6 +19,8 @@ export async function stubShareSheet(
     ({ files, cancel }) => {
       const shared: NonNullable<Window['__shared']> = [];
       window.__shared = shared;
+      const texts: NonNullable<Window['__shareTexts']> = [];
+      window.__shareTexts = texts;
       const read = (file: File) =>
         new Promise<string>((resolve) => {
           const reader = new FileReader();
@@ -32,6 +35,7 @@ export async function stubShareSheet(
         configurable: true,
         value: async (data?: ShareData) => {
           if (data?.files && !files) throw new TypeError('files cannot be shared');
+          texts.push({ url: data?.url, title: data?.title, text: data?.text });
           const entry = await Promise.all(
             (data?.files ?? []).map(async (file) => ({
               name: file.name,
@@ -50,4 +54,9 @@ export async function stubShareSheet(
 
 export async function sharedFiles(page: Page) {
   return page.evaluate(() => window.__shared ?? []);
+}
+
+/** The link, title and text of each share call, in order. */
+export async function sharedTexts(page: Page) {
+  return page.evaluate(() => window.__shareTexts ?? []);
 }

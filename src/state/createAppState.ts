@@ -55,7 +55,7 @@ function memoryDeckFacilities(): DeckFacilities {
   return {
     store: createDeckStore(memoryKeyValueStore({ copy: copyRecord })),
     shrinkPhoto: async (file) => file,
-    sharer: { canShare: false, share: async () => 'copied' },
+    sharer: { canShare: false, share: async () => 'copied', copy: async () => 'copied' },
     askPersistentStorage: async () => false,
     appAddress: () => 'http://kelmora.test/',
   };

@@ -15,6 +15,7 @@ interface Props {
 export function Board({ children, buttons, fitted = false }: Props) {
   return (
     <div className={fitted ? `${styles.board} ${styles.fitted}` : styles.board}>
+      <div className={styles.backdrop} aria-hidden="true" />
       <div className={styles.card}>{children}</div>
       <div className={styles.buttons} {...KEEP_CLEAR}>
         {buttons}

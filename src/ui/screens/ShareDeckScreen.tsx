@@ -51,15 +51,24 @@ export default function ShareDeckScreen() {
     };
   }, [services, deck]);
 
+  const copied = () => place.show('نُسخ الرابط، الصقه حيث تشاء', { durationMs: MESSAGE_MS });
   const share = (url: string) => {
-    void services.sharer.share({ url, title: isolate(deck.name) }).then((outcome) => {
-      if (outcome === 'copied')
-        place.show('نُسخ الرابط، الصقه حيث تشاء', { durationMs: MESSAGE_MS });
+    const name = isolate(deck.name);
+    void services.sharer.share({ url, title: name, text: name }).then((outcome) => {
+      if (outcome === 'copied') copied();
       if (outcome === 'failed') {
         place.show('تعذّرت المشاركة: انسخ الرابط من الحقل', { durationMs: MESSAGE_MS });
       }
     });
   };
+  const copy = (url: string) => {
+    void services.sharer.copy(url).then((outcome) => {
+      if (outcome === 'copied') copied();
+      else place.show('تعذّر النسخ: انسخ الرابط من الحقل', { durationMs: MESSAGE_MS });
+    });
+  };
+
+  const url = sharing.state === 'made' && sharing.link.fits ? sharing.link.url : undefined;
 
   return (
     <DeckScreenFrame>
@@ -98,13 +107,24 @@ export default function ShareDeckScreen() {
               value={sharing.link.url}
               onFocus={(event) => event.currentTarget.select()}
             />
-            <button
-              type="button"
-              className={`${styles.play} ${styles.newDeck}`}
-              onClick={() => sharing.link.fits && share(sharing.link.url)}
-            >
-              {services.sharer.canShare ? 'مشاركة الرابط' : 'نسخ الرابط'}
-            </button>
+            {services.sharer.canShare ? (
+              <div className={styles.shareButtons}>
+                <button type="button" className={styles.play} onClick={() => url && share(url)}>
+                  مشاركة الرابط
+                </button>
+                <button type="button" className={styles.secondary} onClick={() => url && copy(url)}>
+                  نسخ الرابط
+                </button>
+              </div>
+            ) : (
+              <button
+                type="button"
+                className={`${styles.play} ${styles.newDeck}`}
+                onClick={() => url && copy(url)}
+              >
+                نسخ الرابط
+              </button>
+            )}
           </div>
         </div>
       )}
