@@ -7,7 +7,7 @@ import { DEFAULT_DECK, readDeckRef, type DeckRef } from './deckRef';
 import type { DeckStore } from './DeckStore';
 import { playerDeckSource } from './deckWords';
 import { catalogFrom, pictureIdOf, type BuiltinPicture } from './pictureCatalog';
-import { themePictures, themeSource, type ThemeDeck } from './themeDecks';
+import { ownPictures, themePictures, themeSource, type ThemeDeck } from './themeDecks';
 
 /** The key under which the deck that plays next is kept. */
 export const NEXT_DECK_KEY = 'next';
@@ -89,7 +89,7 @@ export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
           ref: { kind: 'theme', id: deck.id },
           name: deck.name,
           wordCount: deck.words.length,
-          pictures: themePictures(deck).slice(0, SHOWN_PICTURES),
+          pictures: ownPictures(deck, decks, SHOWN_PICTURES),
         });
       for (const deck of stored)
         if (!isDamaged(deck))

@@ -22,3 +22,15 @@ export function themeSource(deck: ThemeDeck): WordSource {
 export function themePictures(deck: ThemeDeck): string[] {
   return [...new Set(deck.words.map((word) => word.imageUrl).filter((url) => url !== ''))];
 }
+
+/**
+ * The pictures that show what a deck is about: its own, not those it shares with the other
+ * decks (the pronouns and linking words every deck holds), in deck order.
+ */
+export function ownPictures(deck: ThemeDeck, decks: readonly ThemeDeck[], count: number): string[] {
+  const elsewhere = new Set(
+    decks.filter((other) => other !== deck).flatMap((other) => themePictures(other)),
+  );
+  const own = themePictures(deck).filter((url) => !elsewhere.has(url));
+  return (own.length >= count ? own : themePictures(deck)).slice(0, count);
+}
