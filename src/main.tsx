@@ -11,7 +11,7 @@ import { withTimeout } from './backend/timeout';
 import { assetUrl } from './platform/assetUrl';
 import { browserPlatform } from './platform/browserPlatform';
 // In the first screen's code already, with the decks' store: one place for the stores' names.
-import { savedWordsStorage } from './platform/phoneStores';
+import { matchStorage, savedWordsStorage } from './platform/phoneStores';
 import { localSwitchStorage } from './platform/switchStorage';
 import { SettingsProvider } from './providers/SettingsProvider';
 import { createAppState } from './state/createAppState';
@@ -66,6 +66,7 @@ export async function main(): Promise<void> {
       savedWords: saved,
       openedFragment: takeDeckFragment(),
       decks: browserDeckFacilities(),
+      matchStorage: matchStorage(),
     });
     const { navigator } = graph;
     const app = (

@@ -39,4 +39,7 @@ export const routeTable: RouteTable = {
   [Routes.shareDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ShareDeckScreen'))),
   [Routes.importDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ImportDeckScreen'))),
   [Routes.settings]: { build: () => <SettingsSheet /> },
+  [Routes.matchSetup]: lazyPage(lazyScreen(() => import('../ui/match/MatchSetupScreen'))),
+  [Routes.match]: lazyPage(lazyScreen(() => import('../ui/match/MatchScreen'))),
+  [Routes.matchRound]: lazyPage(lazyScreen(() => import('../ui/match/MatchRoundScreen'))),
 };

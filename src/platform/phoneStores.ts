@@ -8,3 +8,6 @@ export const deckStorage = (): KeyValueStore => idbKeyValueStore('kelmora-decks'
 
 /** The last list of words read from the backend, under a key per project. */
 export const savedWordsStorage = (): KeyValueStore => idbKeyValueStore('kelmora', 'saved');
+
+/** The team match in play, under one key. */
+export const matchStorage = (): KeyValueStore => idbKeyValueStore('kelmora-match', 'match');

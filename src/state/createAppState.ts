@@ -3,6 +3,7 @@ import { defaultOnlyChoice } from '../decks/deckChoice';
 import { copyRecord, createDeckStore } from '../decks/DeckStore';
 import { createAppNavigator } from '../navigation/appNavigator';
 import type { AppNavigator, RouteName } from '../navigation/routes';
+import type { KeyValueStore } from '../platform/KeyValueStore';
 import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import type { Platform } from '../platform/Platform';
 import { memorySwitchStorage } from '../providers/memorySwitchStorage';
@@ -31,6 +32,8 @@ export interface StartFacts {
   nextFrame?: FrameScheduler;
   /** Where the player's decks are kept and how photos and links are handled; in memory unless given. */
   decks?: DeckFacilities;
+  /** Where a team match in play is kept; in memory unless given. */
+  matchStorage?: KeyValueStore;
 }
 
 /** The app's object graph: what `MyApp` shows, and the one who built it lets go. */
@@ -65,6 +68,7 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
     platform,
     settings: facts.settings ?? new SettingsProvider(memorySwitchStorage()),
     savedWords: facts.savedWords,
+    matchStorage: facts.matchStorage ?? memoryKeyValueStore(),
   };
   const decks: DeckServices = {
     ...(facts.decks ?? memoryDeckFacilities()),

@@ -1,6 +1,6 @@
 import { useRoute } from '../navigation/RouteContext';
 import type { WordSource } from '../providers/WordSource';
-import { Routes } from '../navigation/routes';
+import { Routes, type MatchRoundArgument } from '../navigation/routes';
 import { WordFormatError } from '../models/WordModel';
 import { useAppState } from './AppState';
 
@@ -14,14 +14,15 @@ export type StartProblem =
 /**
  * Loads the words afresh, then opens the play screen above the screen that asked; tells
  * `report` what went wrong otherwise, while that screen is still there. A player's deck
- * comes as `source`; without one the word store reads its own.
+ * comes as `source`; without one the word store reads its own. A team's round of a match names
+ * its match in `match`.
  */
 export function useStartGame(
   report: (problem: StartProblem) => void,
-): (source?: WordSource) => void {
+): (source?: WordSource, match?: MatchRoundArgument) => void {
   const { words } = useAppState();
   const { route, navigator } = useRoute();
-  return (source) => {
+  return (source, match) => {
     words.fetchWords(source).then(
       () => {
         if (!navigator.isOnStack(route)) return;
@@ -29,7 +30,7 @@ export function useStartGame(
           report({ kind: 'no-words' });
           return;
         }
-        void navigator.push(Routes.playGame);
+        void navigator.push(Routes.playGame, match);
       },
       (error: unknown) => {
         console.error(error);

@@ -1,4 +1,71 @@
+import { useEffect, useState } from 'react';
+import { useRoute } from '../../navigation/RouteContext';
+import { Routes } from '../../navigation/routes';
+import { useMatchKeeper } from '../../state/matchKeeper';
+import { useMessageBarPlace } from '../common/messageBarPlace';
+import { ConfirmSheet } from '../decks/ConfirmSheet';
+import {
+  CONTINUE_MATCH_LABEL,
+  DAMAGED_MATCH,
+  END_MATCH_LABEL,
+  END_MATCH_QUESTION,
+  MATCH_LABEL,
+} from '../match/matchTexts';
+import styles from './MenuExtras.module.css';
+
 /** The way to a team match, and to a match that was left unfinished. */
 export function MenuMatch() {
-  return null;
+  const keeper = useMatchKeeper();
+  const { navigator } = useRoute();
+  const messages = useMessageBarPlace();
+  const [asking, setAsking] = useState(false);
+  const { loaded } = keeper;
+
+  useEffect(() => {
+    if (loaded && keeper.takeDamagedNotice()) messages.show(DAMAGED_MATCH, { durationMs: 5000 });
+  }, [loaded, keeper, messages]);
+
+  if (!loaded) return null;
+  const kept = keeper.unfinished;
+  return (
+    <div className={styles.match} dir="rtl" lang="ar">
+      {kept ? (
+        <>
+          <button
+            type="button"
+            className={styles.matchButton}
+            onClick={() => void navigator.push(Routes.match)}
+          >
+            {CONTINUE_MATCH_LABEL}
+          </button>
+          <button
+            type="button"
+            className={styles.matchButton}
+            data-quiet=""
+            onClick={() => setAsking(true)}
+          >
+            {END_MATCH_LABEL}
+          </button>
+        </>
+      ) : (
+        <button
+          type="button"
+          className={styles.matchButton}
+          onClick={() => void navigator.push(Routes.matchSetup)}
+        >
+          {MATCH_LABEL}
+        </button>
+      )}
+      {asking && (
+        <ConfirmSheet
+          question={END_MATCH_QUESTION}
+          confirmLabel={END_MATCH_LABEL}
+          onAnswer={(yes) => {
+            setAsking(false);
+            if (yes) void keeper.end();
+          }}
+        />
+      )}
+    </div>
+  );
 }
