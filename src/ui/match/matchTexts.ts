@@ -17,7 +17,7 @@ export const SAVE_FAILED = 'تعذّر حفظ المباراة على الهات
 export const DECK_GONE = 'مجموعة كلمات هذه المباراة لم تعد موجودة على الهاتف';
 export const FINAL_TABLE_LABEL = 'النتيجة النهائية';
 export const NEXT_TURN_LABEL = 'التالي';
-export const TIE_TITLE = 'تعادل!';
+export const TIE_TITLE = 'تعادل';
 
 export const SCORING =
   'الجملة التي يُحكم بفوزها تكسب نقطة عن كل كلمة اختيرت فيها، فالجملة الأطول المفهومة تكسب أكثر. ' +
@@ -64,11 +64,9 @@ export const roundScoreLine = (team: string, points: number) => `${team}: ${poin
 
 export const nextTurnLine = (team: string) => `الدور التالي: ${team}`;
 
-export const winnerTitle = (team: string) => `فاز ${team} بالمباراة!`;
+export const winnerTitle = (team: string) => `فاز ${team} بالمباراة`;
 
 /** The teams that share the most points, named in their order. */
 export function tieLine(teams: readonly string[]): string {
-  const named =
-    teams.length <= 2 ? teams.join(' و') : `${teams.slice(0, -1).join('، ')} و${teams.at(-1)}`;
-  return `تعادل ${named} في المركز الأول`;
+  return `تعادل ${teams.join(' و')} في المركز الأول`;
 }
