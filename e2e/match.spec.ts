@@ -10,7 +10,8 @@ import {
   writeKeptMatch,
 } from './support/match';
 import { ANIMATION } from './support/recorders';
-import { stubShareSheet } from './support/share';
+import { decodePng } from './support/png';
+import { sharedFiles, stubShareSheet } from './support/share';
 
 /** Opens the app again, as after a reload or a phone that was switched off, on its menu. */
 async function reopen(page: Page): Promise<void> {
@@ -79,8 +80,9 @@ test('a whole match of two teams and two rounds each, reloaded in the middle, en
   await expect(button(page, MATCH_TEXT.match)).toBeVisible();
 });
 
-test('a tie is said as a tie', async ({ page }) => {
+test('a tie is said as a tie, and the final table is shared as a card', async ({ page }) => {
   test.setTimeout(90_000);
+  await stubShareSheet(page, { files: true });
   await openApp(page);
   await enter(page);
   await setUpMatch(page, { rounds: 'جولة واحدة' });
@@ -93,6 +95,19 @@ test('a tie is said as a tie', async ({ page }) => {
   await expect(
     page.getByText('تعادل الفريق الأول والفريق الثاني في المركز الأول', { exact: true }),
   ).toBeVisible();
+
+  await button(page, 'مشاركة البطاقة').tap();
+  await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+  const [file] = (await sharedFiles(page))[0] ?? [];
+  expect(file?.type).toBe('image/png');
+  const card = decodePng(Buffer.from(file?.base64 ?? '', 'base64'));
+  expect([card.width, card.height]).toEqual([1080, 1350]);
+  // The gold title band, and both tied teams' rows marked as leading.
+  const near = (at: readonly number[], colour: readonly number[]) =>
+    at.slice(0, 3).every((value, i) => Math.abs(value - (colour[i] ?? 0)) < 12);
+  expect(near(card.pixel(540, 312), [255, 200, 61])).toBe(true);
+  expect(near(card.pixel(100, 520), [255, 243, 196])).toBe(true);
+  expect(near(card.pixel(100, 670), [255, 243, 196])).toBe(true);
 });
 
 test('the back key leads from the hand-over to the menu, the match kept, and from a round result to the next hand-over', async ({

@@ -46,6 +46,7 @@ export function MatchScreen() {
       <div className={styles.column}>
         <div className={styles.top}>
           <BackTile glyph="left" onTap={back} />
+          {match && isFinished(match) && shown && <FinalCardTile match={match} />}
         </div>
         {!match ? (
           <p className={styles.line}>لا توجد مباراة قائمة</p>
@@ -110,19 +111,7 @@ function MatchEnd({ match }: { match: Match }) {
   useVerdictShow(VERDICT_SHOWS.won, animationBox, isActive);
   const top = leaders(match);
   const tie = top.length > 1;
-  const title = tie ? TIE_TITLE : winnerTitle(match.teams[top[0] ?? 0] ?? '');
-  const [card] = useState(() => {
-    const points = scores(match);
-    return {
-      title: tie ? TIE_TITLE : title,
-      rows: match.teams.map((team, at) => ({
-        team,
-        points: pointsLabel(points[at] ?? 0),
-        leads: top.includes(at),
-      })),
-      date: new Date(),
-    };
-  });
+  const title = endTitle(match);
 
   // Shown: the finished match need no longer be kept for "متابعة المباراة".
   useEffect(() => {
@@ -131,9 +120,6 @@ function MatchEnd({ match }: { match: Match }) {
 
   return (
     <>
-      <div className={styles.top}>
-        <ShareCardTile draw={(createCanvas) => renderMatchCard(card, createCanvas)} />
-      </div>
       <div
         ref={animationBox}
         className={styles.animation}
@@ -159,6 +145,30 @@ function MatchEnd({ match }: { match: Match }) {
       </div>
     </>
   );
+}
+
+/** The winner, or the tie. */
+function endTitle(match: Match): string {
+  const top = leaders(match);
+  return top.length > 1 ? TIE_TITLE : winnerTitle(match.teams[top[0] ?? 0] ?? '');
+}
+
+/** Shares the final table as a card, drawn as it stood when the table was shown. */
+function FinalCardTile({ match }: { match: Match }) {
+  const [card] = useState(() => {
+    const points = scores(match);
+    const top = leaders(match);
+    return {
+      title: endTitle(match),
+      rows: match.teams.map((team, at) => ({
+        team,
+        points: pointsLabel(points[at] ?? 0),
+        leads: top.includes(at),
+      })),
+      date: new Date(),
+    };
+  });
+  return <ShareCardTile draw={(createCanvas) => renderMatchCard(card, createCanvas)} />;
 }
 
 export default MatchScreen;

@@ -24,6 +24,7 @@ import {
   START_MATCH_LABEL,
   arabicNumber,
   roundsLabel,
+  teamsLabel,
 } from './matchTexts';
 import styles from './Match.module.css';
 
@@ -100,6 +101,7 @@ export function MatchSetupScreen() {
                 <input
                   type="radio"
                   name={`${ids}-teams`}
+                  aria-label={teamsLabel(count)}
                   checked={teamCount === count}
                   onChange={() => setTeamCount(count)}
                 />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arabicNumber, pointsLabel, roundsLabel, tieLine } from './matchTexts';
+import { arabicNumber, pointsLabel, roundsLabel, teamsLabel, tieLine } from './matchTexts';
 
 describe('counted texts', () => {
   it.each([
@@ -22,6 +22,14 @@ describe('counted texts', () => {
     [5, '٥ جولات'],
   ])('%i rounds: %s', (rounds, text) => {
     expect(roundsLabel(rounds)).toBe(text);
+  });
+
+  it.each([
+    [2, 'فريقان'],
+    [3, '٣ فرق'],
+    [4, '٤ فرق'],
+  ])('%i teams: %s', (teams, text) => {
+    expect(teamsLabel(teams)).toBe(text);
   });
 
   it('writes every digit the Arabic way', () => {

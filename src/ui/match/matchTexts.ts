@@ -53,6 +53,10 @@ export function roundsLabel(rounds: number): string {
   return counted(rounds, { one: 'جولة واحدة', two: 'جولتان', few: 'جولات', many: 'جولة' });
 }
 
+export function teamsLabel(teams: number): string {
+  return counted(teams, { one: 'فريق واحد', two: 'فريقان', few: 'فرق', many: 'فريقًا' });
+}
+
 /** The hand-over's title: whose turn it is. */
 export const turnTitle = (team: string) => `دور ${team}`;
 
