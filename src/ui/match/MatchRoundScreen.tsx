@@ -72,5 +72,3 @@ export function MatchRoundScreen() {
     </div>
   );
 }
-
-export default MatchRoundScreen;

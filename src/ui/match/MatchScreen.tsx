@@ -67,6 +67,7 @@ function HandOver({ match }: { match: Match }) {
   const messages = useMessageBarPlace();
   const startGame = useStartGame(useStartProblemBar());
   const heading = useRef<HTMLHeadingElement>(null);
+  const opening = useRef(false);
   const { isActive } = useRoute();
   const turn = nextTurn(match);
   const team = turn ? match.teams[turn.team] : undefined;
@@ -78,16 +79,24 @@ function HandOver({ match }: { match: Match }) {
 
   if (!turn || team === undefined) return null;
   const play = () => {
-    void choice.open(match.deck, urlFor).then(
-      (deck) => {
-        if (deck) startGame(deck.source, { matchId: match.id });
-        else messages.show(DECK_GONE, { durationMs: 4000 });
-      },
-      (error: unknown) => {
-        console.warn(error);
-        messages.show(DECK_GONE, { durationMs: 4000 });
-      },
-    );
+    // One start per tap: a second tap while the deck opens starts nothing more.
+    if (opening.current) return;
+    opening.current = true;
+    void choice
+      .open(match.deck, urlFor)
+      .then(
+        (deck) => {
+          if (deck) startGame(deck.source, { matchId: match.id });
+          else messages.show(DECK_GONE, { durationMs: 4000 });
+        },
+        (error: unknown) => {
+          console.warn(error);
+          messages.show(DECK_GONE, { durationMs: 4000 });
+        },
+      )
+      .finally(() => {
+        opening.current = false;
+      });
   };
   return (
     <>
@@ -170,5 +179,3 @@ function FinalCardTile({ match }: { match: Match }) {
   });
   return <ShareCardTile draw={(createCanvas) => renderMatchCard(card, createCanvas)} />;
 }
-
-export default MatchScreen;

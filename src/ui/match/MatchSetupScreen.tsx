@@ -199,5 +199,3 @@ export function MatchSetupScreen() {
     </div>
   );
 }
-
-export default MatchSetupScreen;

@@ -6,13 +6,8 @@ export const DEFAULT_TEAM_NAMES = [
   'الفريق الرابع',
 ] as const;
 
-export const MATCH_LABEL = 'مباراة';
-export const CONTINUE_MATCH_LABEL = 'متابعة المباراة';
-export const END_MATCH_LABEL = 'إنهاء المباراة';
-export const END_MATCH_QUESTION = 'إنهاء المباراة؟ ستُحذف نقاط الفرق ولا يمكن متابعتها بعد ذلك.';
 export const START_MATCH_LABEL = 'ابدأ المباراة';
 export const NAME_REQUIRED = 'اكتب اسمًا لكل فريق';
-export const DAMAGED_MATCH = 'تعذّرت قراءة المباراة المحفوظة على الهاتف، فحُذفت';
 export const SAVE_FAILED = 'تعذّر حفظ المباراة على الهاتف، وما زالت قائمة ما دام التطبيق مفتوحًا';
 export const DECK_GONE = 'مجموعة كلمات هذه المباراة لم تعد موجودة على الهاتف';
 export const FINAL_TABLE_LABEL = 'النتيجة النهائية';

@@ -3,14 +3,13 @@ import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import { useMatchKeeper } from '../../state/matchKeeper';
 import { useMessageBarPlace } from '../common/messageBarPlace';
-import { ConfirmSheet } from '../decks/ConfirmSheet';
+import { EndMatchSheet } from './EndMatchSheet';
 import {
   CONTINUE_MATCH_LABEL,
   DAMAGED_MATCH,
   END_MATCH_LABEL,
-  END_MATCH_QUESTION,
   MATCH_LABEL,
-} from '../match/matchTexts';
+} from './menuMatchTexts';
 import styles from './MenuExtras.module.css';
 
 /** The way to a team match, and to a match that was left unfinished. */
@@ -57,9 +56,7 @@ export function MenuMatch() {
         </button>
       )}
       {asking && (
-        <ConfirmSheet
-          question={END_MATCH_QUESTION}
-          confirmLabel={END_MATCH_LABEL}
+        <EndMatchSheet
           onAnswer={(yes) => {
             setAsking(false);
             if (yes) void keeper.end();

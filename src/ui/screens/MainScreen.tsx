@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useWordsProvider } from '../../state/hooks';
 import { useStartGame } from '../../state/startGame';
 import { Routes } from '../../navigation/routes';
@@ -12,8 +12,11 @@ import { useStartProblemBar } from '../common/startProblems';
 import styles from './MainScreen.module.css';
 import { KEEP_CLEAR } from '../common/messageBarPlace';
 
-// Not in the first screen's code: it comes once a menu is on top, after the splash.
-const MenuExtras = lazy(() => import('../menu/MenuExtras'));
+// Not in the first screen's code: it comes once a menu is on top, after the splash. Its code
+// names this release's own files, so it may be gone after a deploy: the menu then stands without it.
+const MenuExtras = lazy((): Promise<{ default: ComponentType }> =>
+  import('../menu/MenuExtras').catch(() => ({ default: () => null })),
+);
 
 export function MainScreen() {
   const words = useWordsProvider();
