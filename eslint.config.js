@@ -91,6 +91,12 @@ export default tseslint.config(
     ],
     { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
   ),
+  // The team match's rules and its keeping: plain TypeScript over the storage interface.
+  zone(
+    ['src/match/**'],
+    [anyPackage, into('app', 'ui', 'state', 'backend', 'navigation'), storageImplementations],
+    { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
+  ),
   // The game's rules, the card's layout and the stack stay plain TypeScript: no package, no DOM,
   // no outer layer.
   zone(

@@ -11,7 +11,7 @@ import { withTimeout } from './backend/timeout';
 import { assetUrl } from './platform/assetUrl';
 import { browserPlatform } from './platform/browserPlatform';
 // In the first screen's code already, with the decks' store: one place for the stores' names.
-import { nextDeckStorage, savedWordsStorage } from './platform/phoneStores';
+import { matchStorage, nextDeckStorage, savedWordsStorage } from './platform/phoneStores';
 import { localSwitchStorage } from './platform/switchStorage';
 import { SettingsProvider } from './providers/SettingsProvider';
 import { createAppState } from './state/createAppState';
@@ -72,6 +72,7 @@ export async function main(): Promise<void> {
           fetchThemes(assetUrl('deck/themes.json')),
         ),
       nextDeck: nextDeckStorage(),
+      matchStorage: matchStorage(),
     });
     const { navigator } = graph;
     const app = (

@@ -4,7 +4,7 @@ import type { WordsProvider } from '../providers/WordProvider';
 import { takeDeckFragment } from './openedLink';
 
 /** A round and its result: a link that comes then waits until the players have left them. */
-const ROUND = new Set<string>([Routes.playGame, Routes.gameResult]);
+const ROUND = new Set<string>([Routes.playGame, Routes.gameResult, Routes.matchRound]);
 
 /** No round on the stack, no dialog on top and no start of a game under way. */
 export function canOfferDeck(navigator: AppNavigator, words: WordsProvider): boolean {

@@ -24,6 +24,8 @@ const lazyPage = ({ Screen, preload, reset }: LazyScreen): RouteEntry => ({
 export const splashRoute = (onEnter?: () => void): RouteEntry =>
   page(() => <SplashScreen onEnter={onEnter} />);
 
+const matchScreens = lazyScreen(() => import('../ui/match/MatchScreens'));
+
 /** Every route: how each opening builds a new screen, and the code it loads lazily. */
 export const routeTable: RouteTable = {
   [Routes.home]: page(() => <MainScreen />),
@@ -39,4 +41,7 @@ export const routeTable: RouteTable = {
   [Routes.shareDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ShareDeckScreen'))),
   [Routes.importDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ImportDeckScreen'))),
   [Routes.settings]: { build: () => <SettingsSheet /> },
+  [Routes.matchSetup]: lazyPage(matchScreens),
+  [Routes.match]: lazyPage(matchScreens),
+  [Routes.matchRound]: lazyPage(matchScreens),
 };

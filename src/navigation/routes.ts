@@ -16,7 +16,15 @@ export const Routes = {
   shareDeck: '/share_deck',
   importDeck: '/import_deck',
   settings: 'settings_sheet',
+  matchSetup: '/match_setup',
+  match: '/match',
+  matchRound: '/match_round',
 } as const;
+
+/** A round played for a team of a match: the match it counts for. */
+export interface MatchRoundArgument {
+  readonly matchId: string;
+}
 
 /** Each route and the argument it is opened with. */
 export interface RouteArguments {
@@ -24,7 +32,8 @@ export interface RouteArguments {
   [Routes.splash]: undefined;
   [Routes.mainScreen]: undefined;
   [Routes.playingWay]: undefined;
-  [Routes.playGame]: undefined;
+  /** Given when the round is a team's round of a match. */
+  [Routes.playGame]: MatchRoundArgument | undefined;
   /** True for a won round. */
   [Routes.gameResult]: boolean;
   [Routes.sendCompliment]: undefined;
@@ -37,6 +46,11 @@ export interface RouteArguments {
   /** The fragment of the link that was opened. */
   [Routes.importDeck]: string;
   [Routes.settings]: undefined;
+  [Routes.matchSetup]: undefined;
+  /** The hand-over before each round, and the final table once the match is over. */
+  [Routes.match]: undefined;
+  /** The place of the judged round among the match's rounds. */
+  [Routes.matchRound]: number;
 }
 
 export type RouteName = keyof RouteArguments;

@@ -11,3 +11,5 @@ export const savedWordsStorage = (): KeyValueStore => idbKeyValueStore('kelmora'
 
 /** The deck a start from the menu plays next. */
 export const nextDeckStorage = (): KeyValueStore => idbKeyValueStore('kelmora-next-deck', 'next');
+/** The team match in play, under one key. */
+export const matchStorage = (): KeyValueStore => idbKeyValueStore('kelmora-match', 'match');

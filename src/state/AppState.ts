@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { Platform } from '../platform/Platform';
 import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
@@ -13,6 +14,8 @@ export interface AppState {
   readonly settings: SettingsProvider;
   /** Whether the last load played the list saved on the phone, told once. */
   readonly savedWords?: { takeSavedNotice(): boolean };
+  /** Where a team match in play is kept between runs. */
+  readonly matchStorage: KeyValueStore;
 }
 
 export const AppStateContext = createContext<AppState | null>(null);

@@ -37,6 +37,8 @@ export interface StartFacts {
   themes?: () => Promise<readonly ThemeDeck[]>;
   /** Where the deck that plays next is kept; in memory unless given. */
   nextDeck?: KeyValueStore;
+  /** Where a team match in play is kept; in memory unless given. */
+  matchStorage?: KeyValueStore;
 }
 
 /** The app's object graph: what `MyApp` shows, and the one who built it lets go. */
@@ -71,6 +73,7 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
     platform,
     settings: facts.settings ?? new SettingsProvider(memorySwitchStorage()),
     savedWords: facts.savedWords,
+    matchStorage: facts.matchStorage ?? memoryKeyValueStore(),
   };
   const facilities = facts.decks ?? memoryDeckFacilities();
   // The choice's code and the ready-made decks come after the first screen, on first use.

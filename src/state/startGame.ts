@@ -2,7 +2,7 @@ import type { OpenedDeck } from '../decks/deckChoice';
 import { DEFAULT_DECK, type DeckRef } from '../decks/deckRef';
 import { useRoute } from '../navigation/RouteContext';
 import type { WordSource } from '../providers/WordSource';
-import { Routes } from '../navigation/routes';
+import { Routes, type MatchRoundArgument } from '../navigation/routes';
 import { WordFormatError } from '../models/WordModel';
 import { useAppState } from './AppState';
 import { useDeckServices, useObjectUrls } from './deckServices';
@@ -19,16 +19,17 @@ export type StartProblem =
  * `report` what went wrong otherwise, while that screen is still there. The deck is `deck`
  * (read from `source` where given), or without either the one the last game played; a deck
  * named is remembered as the one that plays next once its words are in. The load starts in
- * the tap; which deck plays is read inside it.
+ * the tap; which deck plays is read inside it. A team's round of a match names its match in
+ * `match`.
  */
 export function useStartGame(
   report: (problem: StartProblem) => void,
-): (source?: WordSource, deck?: DeckRef) => void {
+): (source?: WordSource, deck?: DeckRef, match?: MatchRoundArgument) => void {
   const { words } = useAppState();
   const { choice } = useDeckServices();
   const urlFor = useObjectUrls();
   const { route, navigator } = useRoute();
-  return (source, deck) => {
+  return (source, deck, match) => {
     let opened: OpenedDeck | undefined;
     const read: WordSource =
       source ??
@@ -54,7 +55,7 @@ export function useStartGame(
           return;
         }
         if (deck) choice.remember(deck).catch(console.error);
-        void navigator.push(Routes.playGame);
+        void navigator.push(Routes.playGame, match);
       },
       (error: unknown) => {
         console.error(error);

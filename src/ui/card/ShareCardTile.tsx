@@ -12,11 +12,14 @@ const CARD_TYPE = 'image/png';
 /** Drawn a moment after the screen opens, so the sound and animation start first. */
 const DRAW_DELAY_MS = 400;
 
-/** Makes the round's card once; the promise is shared by every tap. */
-function useCardFile(round: CardRound, createCanvas: Platform['createCanvas'], enabled: boolean) {
+/** Draws a card on the platform's canvas, as a PNG. */
+export type DrawCard = (createCanvas: Platform['createCanvas']) => Promise<Blob>;
+
+/** Makes the card once; the promise is shared by every tap. */
+function useCardFile(draw: DrawCard, createCanvas: Platform['createCanvas'], enabled: boolean) {
   const file = useRef<Promise<File> | null>(null);
   const make = () => {
-    file.current ??= renderCard(round, createCanvas).then(
+    file.current ??= draw(createCanvas).then(
       (blob) => new File([blob], 'kelmora.png', { type: CARD_TYPE }),
     );
     return file.current;
@@ -29,12 +32,21 @@ function useCardFile(round: CardRound, createCanvas: Platform['createCanvas'], e
   return make;
 }
 
-/** A tile that hands the round's picture card to the share sheet, or saves it. */
-export function ShareCardTile({ round }: { round: CardRound }) {
+/** The round whose card is shared, or, for another card, how it is drawn. */
+type Props = { round: CardRound; draw?: undefined } | { draw: DrawCard; round?: undefined };
+
+/** A tile that hands a picture card (the round's, unless `draw` says otherwise) to the share sheet, or saves it. */
+export function ShareCardTile({ round, draw }: Props) {
   const platform = usePlatform();
   const messages = useMessageBarPlace();
   const [mode] = useState(() => platform.shareFile.mode(CARD_TYPE));
-  const cardFile = useCardFile(round, platform.createCanvas, mode !== null);
+  const [drawCard] = useState<DrawCard>(
+    () =>
+      draw ??
+      ((createCanvas) =>
+        round ? renderCard(round, createCanvas) : Promise.reject(new Error('no card to draw'))),
+  );
+  const cardFile = useCardFile(drawCard, platform.createCanvas, mode !== null);
   if (mode === null) return null;
 
   const onTap = async () => {

@@ -8,7 +8,7 @@ import {
   type CardItem,
   type CardRound,
 } from '../../layout/cardLayout';
-import type { TextStyle } from '../../layout/sentenceLines';
+import type { MeasureText, TextStyle } from '../../layout/sentenceLines';
 
 const FONT_FAMILY = '"DG Sahabah"';
 const BACKDROP = 'assets/images/background_play_game.png';
@@ -113,16 +113,33 @@ function drawItem(
 }
 
 /** Draws the card of a judged round on the platform's canvas and hands it back as a 1080 x 1350 PNG. */
-export async function renderCard(
+export function renderCard(
   round: CardRound,
   createCanvas: Platform['createCanvas'],
 ): Promise<Blob> {
-  const urls = picturesToLoad(round.chosenPictures);
+  return renderItems(
+    picturesToLoad(round.chosenPictures),
+    `${round.words.join(' ')} فوز خسارة 0123456789`,
+    (failed, measure) => layoutCard(round, failed, measure).items,
+    createCanvas,
+  );
+}
+
+/**
+ * Draws a card laid out by `layout` (told which of `urls` failed to load) over the card's
+ * backdrop, once its pictures and the font for `sample` are in, and encodes it as a PNG.
+ */
+export async function renderItems(
+  urls: readonly string[],
+  sample: string,
+  layout: (failed: ReadonlySet<string>, measure: MeasureText) => readonly CardItem[],
+  createCanvas: Platform['createCanvas'],
+): Promise<Blob> {
   const [backdrop, logo, ...loaded] = await Promise.all([
     loadPicture(assetUrl(BACKDROP)),
     loadPicture(assetUrl(LOGO)),
     ...urls.map((url) => loadPicture(url)),
-    loadFont(`${round.words.join(' ')} فوز خسارة 0123456789`),
+    loadFont(sample),
   ]);
   const pictures = new Map<string, HTMLImageElement>();
   const failed = new Set<string>();
@@ -147,12 +164,12 @@ export async function renderCard(
     context.font = font(style);
     return context.measureText(text).width;
   };
-  const layout = layoutCard(round, failed, measure);
+  const items = layout(failed, measure);
 
   context.fillStyle = BACKDROP_COLOR;
   context.fillRect(0, 0, CARD_WIDTH, CARD_HEIGHT);
   if (backdrop instanceof HTMLImageElement) drawCovered(context, backdrop);
-  for (const item of layout.items)
+  for (const item of items)
     drawItem(context, item, pictures, logo instanceof HTMLImageElement ? logo : null);
 
   const card = await canvas.encode('image/png');

@@ -1,4 +1,68 @@
+import { useEffect, useState } from 'react';
+import { useRoute } from '../../navigation/RouteContext';
+import { Routes } from '../../navigation/routes';
+import { useMatchKeeper } from '../../state/matchKeeper';
+import { useMessageBarPlace } from '../common/messageBarPlace';
+import { EndMatchSheet } from './EndMatchSheet';
+import {
+  CONTINUE_MATCH_LABEL,
+  DAMAGED_MATCH,
+  END_MATCH_LABEL,
+  MATCH_LABEL,
+} from './menuMatchTexts';
+import styles from './MenuExtras.module.css';
+
 /** The way to a team match, and to a match that was left unfinished. */
 export function MenuMatch() {
-  return null;
+  const keeper = useMatchKeeper();
+  const { navigator } = useRoute();
+  const messages = useMessageBarPlace();
+  const [asking, setAsking] = useState(false);
+  const { loaded } = keeper;
+
+  useEffect(() => {
+    if (loaded && keeper.takeDamagedNotice()) messages.show(DAMAGED_MATCH, { durationMs: 5000 });
+  }, [loaded, keeper, messages]);
+
+  if (!loaded) return null;
+  const kept = keeper.unfinished;
+  return (
+    <div className={styles.match} dir="rtl" lang="ar">
+      {kept ? (
+        <>
+          <button
+            type="button"
+            className={styles.matchButton}
+            onClick={() => void navigator.push(Routes.match)}
+          >
+            {CONTINUE_MATCH_LABEL}
+          </button>
+          <button
+            type="button"
+            className={styles.matchButton}
+            data-quiet=""
+            onClick={() => setAsking(true)}
+          >
+            {END_MATCH_LABEL}
+          </button>
+        </>
+      ) : (
+        <button
+          type="button"
+          className={styles.matchButton}
+          onClick={() => void navigator.push(Routes.matchSetup)}
+        >
+          {MATCH_LABEL}
+        </button>
+      )}
+      {asking && (
+        <EndMatchSheet
+          onAnswer={(yes) => {
+            setAsking(false);
+            if (yes) void keeper.end();
+          }}
+        />
+      )}
+    </div>
+  );
 }

@@ -4,6 +4,7 @@ import { Routes } from '../../navigation/routes';
 import type { SoundPlayer } from '../../platform/Platform';
 import { ROUND_TICKS } from '../../providers/GameProvider';
 import { useGameProvider, useGameProviderWatching, usePlatform } from '../../state/hooks';
+import { useMatchKeeperReader } from '../../state/matchKeeper';
 import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
@@ -20,7 +21,7 @@ const CLICK = 'sounds/game_sound.mp3';
 export function PlayGameScreen() {
   // The screen itself changes with the clock; the word and its picture are `CurrentWord`'s.
   const game = useGameProviderWatching((round) => `${round.countdown} ${round.isTimeUp}`);
-  const { route, navigator, isActive } = useRoute();
+  const { route, navigator, isActive } = useRoute<typeof Routes.playGame>();
   const platform = usePlatform();
   const [sound] = useState(() => platform.createSoundCache({ fixedPlayer: true }));
   const reporting = useRef(new WeakSet<SoundPlayer>());
@@ -83,9 +84,22 @@ export function PlayGameScreen() {
     click();
     game.incressSkipedWords();
   }, [click, game]);
+  const readMatch = useMatchKeeperReader();
+  const matchId = route.argument?.matchId;
   const onVerdict = useCallback(
-    (won: boolean) => void navigator.popAndPush(Routes.gameResult, won),
-    [navigator],
+    (won: boolean) => {
+      // A team's round counts for its match, and ends on the match's own result.
+      const keeper = matchId === undefined ? undefined : readMatch();
+      const counted = keeper?.record(matchId ?? '', {
+        won,
+        words: game.sentenceWords,
+        skippedCount: game.skippedCount,
+      });
+      if (keeper?.match && counted)
+        void navigator.popAndPush(Routes.matchRound, keeper.match.rounds.length - 1);
+      else void navigator.popAndPush(Routes.gameResult, won);
+    },
+    [navigator, matchId, readMatch, game],
   );
 
   const onBackTile = useCallback(() => {

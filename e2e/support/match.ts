@@ -1,0 +1,85 @@
+import { expect, type Page } from '@playwright/test';
+import { button, chooseWords, expectNewRound, finishRound } from './app';
+
+export const MATCH_TEXT = {
+  match: 'مباراة',
+  continue: 'متابعة المباراة',
+  end: 'إنهاء المباراة',
+  start: 'ابدأ المباراة',
+  playRound: 'ابدأ الجولة',
+  next: 'التالي',
+  finalTable: 'النتيجة النهائية',
+  damaged: 'تعذّرت قراءة المباراة المحفوظة على الهاتف، فحُذفت',
+  nameRequired: 'اكتب اسمًا لكل فريق',
+} as const;
+
+/** The hand-over before a team's round, found by its title. */
+export async function expectHandOver(page: Page, team: string, roundLine: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: `دور ${team}`, exact: true })).toBeVisible();
+  await expect(page.getByText(roundLine, { exact: true })).toBeVisible();
+  await expect(button(page, MATCH_TEXT.playRound)).toBeVisible();
+}
+
+/** From the menu, a new match with the given names (the first ones changed) and rounds. */
+export async function setUpMatch(
+  page: Page,
+  { names = [] as string[], rounds }: { names?: string[]; rounds?: string } = {},
+): Promise<void> {
+  await button(page, MATCH_TEXT.match).tap();
+  await expect(page.getByRole('heading', { name: 'مباراة جديدة' })).toBeVisible();
+  const labels = [
+    'اسم الفريق الأول',
+    'اسم الفريق الثاني',
+    'اسم الفريق الثالث',
+    'اسم الفريق الرابع',
+  ];
+  for (const [at, name] of names.entries())
+    await page.getByLabel(labels[at] ?? '', { exact: true }).fill(name);
+  if (rounds) await page.getByRole('radio', { name: rounds, exact: true }).check();
+}
+
+/** Plays the hand-over's round: `count` words chosen, then the verdict. */
+export async function playTurn(page: Page, count: number, won: boolean): Promise<string[]> {
+  await button(page, MATCH_TEXT.playRound).tap();
+  await expectNewRound(page);
+  const words = await chooseWords(page, count);
+  await finishRound(page);
+  await button(page, won ? 'فوز' : 'خسارة').tap();
+  await expect(
+    page.getByRole('heading', { name: won ? 'لقد ربحت اللعبة' : 'لقد خسرت اللعبة' }),
+  ).toBeVisible();
+  return words;
+}
+
+/** Each row of the shown score table: the team and its points. */
+export async function scoreRows(page: Page): Promise<string[][]> {
+  const rows = page.getByRole('table').getByRole('row');
+  const count = await rows.count();
+  const out: string[][] = [];
+  for (let at = 1; at < count; at++)
+    out.push(
+      (
+        await rows.nth(at).getByRole('rowheader').or(rows.nth(at).getByRole('cell')).allInnerTexts()
+      ).map((text) => text.trim()),
+    );
+  return out;
+}
+
+/** Writes `value` as the kept match, as a damaged phone might hold it. */
+export async function writeKeptMatch(page: Page, value: unknown): Promise<void> {
+  await page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('kelmora-match');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('match');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const writing = opening.result.transaction('match', 'readwrite');
+          writing.objectStore('match').put(value, 'current');
+          writing.oncomplete = () => (opening.result.close(), resolve());
+          writing.onerror = () => reject(writing.error);
+        };
+      }),
+    value,
+  );
+}

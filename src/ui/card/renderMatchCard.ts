@@ -1,0 +1,17 @@
+import { layoutMatchCard, type MatchCard } from '../../layout/matchCardLayout';
+import type { Platform } from '../../platform/Platform';
+import { renderItems } from './renderCard';
+
+/** Draws the final table's card as a 1080 x 1350 PNG, like the round's card. */
+export function renderMatchCard(
+  card: MatchCard,
+  createCanvas: Platform['createCanvas'],
+): Promise<Blob> {
+  const sample = [card.title, ...card.rows.flatMap((row) => [row.team, row.points])].join(' ');
+  return renderItems(
+    [],
+    sample,
+    (_failed, measure) => layoutMatchCard(card, measure),
+    createCanvas,
+  );
+}

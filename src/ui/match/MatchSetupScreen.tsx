@@ -1,0 +1,201 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { DEFAULT_DECK, sameDeckRef, type DeckRef } from '../../decks/deckRef';
+import type { DeckOption } from '../../decks/deckChoice';
+import {
+  DEFAULT_ROUNDS,
+  MAX_ROUNDS,
+  MAX_TEAMS,
+  MIN_ROUNDS,
+  MIN_TEAMS,
+  newMatch,
+} from '../../match/match';
+import { useRoute } from '../../navigation/RouteContext';
+import { Routes } from '../../navigation/routes';
+import { useDeckServices } from '../../state/deckServices';
+import { useMatchKeeperReader } from '../../state/matchKeeper';
+import { isBlankText } from '../../utlis/blankText';
+import { BackTile } from '../common/BackTile';
+import { PictureButton } from '../common/PictureButton';
+import {
+  DEFAULT_TEAM_NAMES,
+  HOW_TO_MATCH,
+  NAME_REQUIRED,
+  SCORING,
+  START_MATCH_LABEL,
+  arabicNumber,
+  roundsLabel,
+  teamsLabel,
+} from './matchTexts';
+import styles from './Match.module.css';
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, at) => from + at);
+
+const matchId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+
+/** The teams, their names, the rounds per team and the deck of a new match. */
+export function MatchSetupScreen() {
+  const { route, navigator } = useRoute();
+  const { choice } = useDeckServices();
+  const readKeeper = useMatchKeeperReader();
+  const [teamCount, setTeamCount] = useState(MIN_TEAMS);
+  const [names, setNames] = useState<string[]>([...DEFAULT_TEAM_NAMES]);
+  const [rounds, setRounds] = useState(DEFAULT_ROUNDS);
+  const [decks, setDecks] = useState<readonly DeckOption[]>([]);
+  const [deck, setDeck] = useState<DeckRef>(DEFAULT_DECK);
+  const [checked, setChecked] = useState(false);
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  const ids = useId();
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([choice.options(), choice.current()]).then(
+      ([options, current]) => {
+        if (!live) return;
+        setDecks(options);
+        if (options.some((option) => sameDeckRef(option.ref, current))) setDeck(current);
+      },
+      (error: unknown) => console.warn(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [choice]);
+
+  const teams = names.slice(0, teamCount);
+  const blank = teams.map(isBlankText);
+
+  const start = () => {
+    setChecked(true);
+    const first = blank.indexOf(true);
+    if (first >= 0) {
+      inputs.current[first]?.focus();
+      return;
+    }
+    void readKeeper().start(newMatch(matchId(), teams, rounds, deck));
+    void choice.remember(deck).catch(() => {});
+    void navigator.replace(Routes.match);
+  };
+
+  const deckIndex = Math.max(
+    0,
+    decks.findIndex((option) => sameDeckRef(option.ref, deck)),
+  );
+
+  return (
+    <div className={styles.page} dir="rtl" lang="ar">
+      <div className={styles.column}>
+        <div className={styles.top}>
+          <BackTile glyph="left" onTap={() => navigator.popRoute(route)} />
+        </div>
+        <h1 className={styles.heading}>مباراة جديدة</h1>
+        <p className={styles.rule}>
+          {HOW_TO_MATCH} {SCORING}
+        </p>
+
+        <fieldset className={styles.group}>
+          <legend className={styles.legend}>عدد الفرق</legend>
+          <div className={styles.choices}>
+            {range(MIN_TEAMS, MAX_TEAMS).map((count) => (
+              <label key={count} className={styles.choice}>
+                <input
+                  type="radio"
+                  name={`${ids}-teams`}
+                  aria-label={teamsLabel(count)}
+                  checked={teamCount === count}
+                  onChange={() => setTeamCount(count)}
+                />
+                {arabicNumber(count)}
+              </label>
+            ))}
+          </div>
+        </fieldset>
+
+        <fieldset className={styles.group}>
+          <legend className={styles.legend}>أسماء الفرق</legend>
+          {teams.map((name, at) => {
+            const inputId = `${ids}-name-${at}`;
+            const problemId = `${inputId}-problem`;
+            const bad = checked && blank[at];
+            return (
+              <div key={at} className={styles.field}>
+                <label className={styles.label} htmlFor={inputId}>
+                  {`اسم ${DEFAULT_TEAM_NAMES[at]}`}
+                </label>
+                <input
+                  id={inputId}
+                  ref={(element) => {
+                    inputs.current[at] = element;
+                  }}
+                  className={styles.input}
+                  value={name}
+                  maxLength={30}
+                  autoComplete="off"
+                  aria-invalid={bad ? 'true' : undefined}
+                  aria-describedby={bad ? problemId : undefined}
+                  onChange={(event) => {
+                    const value = event.target.value;
+                    setNames((old) => old.map((kept, i) => (i === at ? value : kept)));
+                  }}
+                />
+                {bad && (
+                  <p id={problemId} className={styles.problem}>
+                    {NAME_REQUIRED}
+                  </p>
+                )}
+              </div>
+            );
+          })}
+        </fieldset>
+
+        <fieldset className={styles.group}>
+          <legend className={styles.legend}>عدد الجولات لكل فريق</legend>
+          <div className={styles.choices}>
+            {range(MIN_ROUNDS, MAX_ROUNDS).map((count) => (
+              <label key={count} className={styles.choice}>
+                <input
+                  type="radio"
+                  name={`${ids}-rounds`}
+                  aria-label={roundsLabel(count)}
+                  checked={rounds === count}
+                  onChange={() => setRounds(count)}
+                />
+                {arabicNumber(count)}
+              </label>
+            ))}
+          </div>
+        </fieldset>
+
+        <div className={styles.field}>
+          <label className={styles.label} htmlFor={`${ids}-deck`}>
+            مجموعة الكلمات
+          </label>
+          <select
+            id={`${ids}-deck`}
+            className={styles.select}
+            value={decks.length ? String(deckIndex) : ''}
+            onChange={(event) => {
+              const picked = decks[Number(event.target.value)];
+              if (picked) setDeck(picked.ref);
+            }}
+          >
+            {decks.map((option, at) => (
+              <option key={at} value={String(at)}>
+                {option.name}
+              </option>
+            ))}
+          </select>
+        </div>
+
+        <div className={styles.actions}>
+          <PictureButton
+            picture="green"
+            label={START_MATCH_LABEL}
+            labelWeight={700}
+            onTap={start}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { arabicNumber, pointsLabel, roundsLabel, teamsLabel, tieLine } from './matchTexts';
+
+describe('counted texts', () => {
+  it.each([
+    [0, 'لا نقاط'],
+    [1, 'نقطة واحدة'],
+    [2, 'نقطتان'],
+    [3, '٣ نقاط'],
+    [10, '١٠ نقاط'],
+    [11, '١١ نقطة'],
+    [25, '٢٥ نقطة'],
+    [100, '١٠٠ نقطة'],
+    [103, '١٠٣ نقاط'],
+  ])('%i points: %s', (points, text) => {
+    expect(pointsLabel(points)).toBe(text);
+  });
+
+  it.each([
+    [1, 'جولة واحدة'],
+    [2, 'جولتان'],
+    [5, '٥ جولات'],
+  ])('%i rounds: %s', (rounds, text) => {
+    expect(roundsLabel(rounds)).toBe(text);
+  });
+
+  it.each([
+    [2, 'فريقان'],
+    [3, '٣ فرق'],
+    [4, '٤ فرق'],
+  ])('%i teams: %s', (teams, text) => {
+    expect(teamsLabel(teams)).toBe(text);
+  });
+
+  it('writes every digit the Arabic way', () => {
+    expect(arabicNumber(1234567890)).toBe('١٢٣٤٥٦٧٨٩٠');
+  });
+
+  it.each([
+    [['الفريق الأول', 'الفريق الثاني'], 'تعادل الفريق الأول والفريق الثاني في المركز الأول'],
+    [['أ', 'ب', 'ج'], 'تعادل أ وب وج في المركز الأول'],
+  ])('names the teams of a tie: %j', (teams, text) => {
+    expect(tieLine(teams)).toBe(text);
+  });
+});

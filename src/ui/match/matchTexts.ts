@@ -1,0 +1,71 @@
+/** The teams' names until the players change them. */
+export const DEFAULT_TEAM_NAMES = [
+  'الفريق الأول',
+  'الفريق الثاني',
+  'الفريق الثالث',
+  'الفريق الرابع',
+] as const;
+
+export const START_MATCH_LABEL = 'ابدأ المباراة';
+export const NAME_REQUIRED = 'اكتب اسمًا لكل فريق';
+export const SAVE_FAILED = 'تعذّر حفظ المباراة على الهاتف، وما زالت قائمة ما دام التطبيق مفتوحًا';
+export const DECK_GONE = 'مجموعة كلمات هذه المباراة لم تعد موجودة على الهاتف';
+export const FINAL_TABLE_LABEL = 'النتيجة النهائية';
+export const NEXT_TURN_LABEL = 'التالي';
+export const TIE_TITLE = 'تعادل';
+
+export const SCORING =
+  'الجملة التي يُحكم بفوزها تكسب نقطة عن كل كلمة اختيرت فيها، فالجملة الأطول المفهومة تكسب أكثر. ' +
+  'الجملة الخاسرة لا تكسب شيئًا، وتجاوز الكلمات لا يُنقص شيئًا.';
+
+export const HOW_TO_MATCH =
+  'تتناوب الفرق على الجولات بالترتيب، وفي كل جولة يبني الفريق جملة من الكلمات التي يختارها ' +
+  'قبل انتهاء الوقت، ثم يحكم الجميع عليها بالفوز أو الخسارة. ويفوز بالمباراة الفريق الذي يجمع ' +
+  'أكثر النقاط بعد آخر جولة.';
+
+const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+
+/** A whole number written in Arabic-Indic digits. */
+export function arabicNumber(value: number): string {
+  return String(value).replace(/[0-9]/g, (digit) => ARABIC_DIGITS[Number(digit)] ?? digit);
+}
+
+/** Counted the Arabic way: 1 and 2 by the noun's own forms, 3 to 10 plural, 11 and on singular. */
+function counted(count: number, forms: { one: string; two: string; few: string; many: string }) {
+  if (count === 1) return forms.one;
+  if (count === 2) return forms.two;
+  const lastTwo = count % 100;
+  const noun = lastTwo >= 3 && lastTwo <= 10 ? forms.few : forms.many;
+  return `${arabicNumber(count)} ${noun}`;
+}
+
+export function pointsLabel(points: number): string {
+  if (points === 0) return 'لا نقاط';
+  return counted(points, { one: 'نقطة واحدة', two: 'نقطتان', few: 'نقاط', many: 'نقطة' });
+}
+
+export function roundsLabel(rounds: number): string {
+  return counted(rounds, { one: 'جولة واحدة', two: 'جولتان', few: 'جولات', many: 'جولة' });
+}
+
+export function teamsLabel(teams: number): string {
+  return counted(teams, { one: 'فريق واحد', two: 'فريقان', few: 'فرق', many: 'فريقًا' });
+}
+
+/** The hand-over's title: whose turn it is. */
+export const turnTitle = (team: string) => `دور ${team}`;
+
+export const roundOfLabel = (round: number, of: number) =>
+  `الجولة ${arabicNumber(round)} من ${arabicNumber(of)}`;
+
+/** The round's line on the score table: the team and what the sentence scored. */
+export const roundScoreLine = (team: string, points: number) => `${team}: ${pointsLabel(points)}`;
+
+export const nextTurnLine = (team: string) => `الدور التالي: ${team}`;
+
+export const winnerTitle = (team: string) => `فاز ${team} بالمباراة`;
+
+/** The teams that share the most points, named in their order. */
+export function tieLine(teams: readonly string[]): string {
+  return `تعادل ${teams.join(' و')} في المركز الأول`;
+}
