@@ -231,8 +231,9 @@ function heightsOf(gpos: Buffer, lookups: ReturnType<typeof markLookups>) {
 /** A composite glyph that draws `source` moved up by `shift`. */
 function movedOutline(entry: Buffer, source: number, shift: number): Buffer {
   const [xMin, yMin, xMax, yMax] = [2, 4, 6, 8].map((at) => entry.readInt16BE(at));
-  // component flags: two 16-bit arguments that are x and y offsets, rounded to the grid
-  return u16(-1, xMin!, yMin! + shift, xMax!, yMax! + shift, 0x7, source, 0, shift);
+  // component flags: two 16-bit arguments that are x and y offsets (not rounded to the pixel grid,
+  // so the copy lands where the positioned mark did)
+  return u16(-1, xMin!, yMin! + shift, xMax!, yMax! + shift, 0x3, source, 0, shift);
 }
 
 /** The font with each mark's copies for the heights of the letters it stands on. */
