@@ -281,11 +281,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'the tanween fath stands above its alef in the app font',
-    knownFault: {
-      engine: 'webkit',
-      fault:
-        "WebKitGTK draws text with horizontal glyph positions only and drops each mark's vertical offset, so the tanween crosses the top of the alef",
-    },
     async run(engine, base) {
       const glyphs = await markGlyphs(engine, base);
       check(
@@ -296,11 +291,6 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'the kasra stands below its beh in the app font',
-    knownFault: {
-      engine: 'webkit',
-      fault:
-        "WebKitGTK draws text with horizontal glyph positions only and drops each mark's vertical offset, so the kasra stands above the beh",
-    },
     async run(engine, base) {
       const glyphs = await markGlyphs(engine, base);
       check(

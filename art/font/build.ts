@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 import { runAsScript } from '../../scripts/runAsScript';
+import { bakeMarkHeights } from './markHeights';
 import { padTrailingMarks } from './trailingMark';
 
 export const FAMILY = 'DG Sahabah';
@@ -148,9 +149,11 @@ function face(weight: number, file: string, range: string, note: string): string
   ].join('\n');
 }
 
-/** An Arabic face as served: its marks kept on the line in every engine, as woff2. */
+/** An Arabic face as served: its marks on their letters and on the line in every engine, as woff2. */
 async function arabicFace(font: Buffer): Promise<Buffer> {
-  return fontverter.convert(padTrailingMarks(await fontverter.convert(font, 'sfnt')), 'woff2');
+  const sfnt = await fontverter.convert(font, 'sfnt');
+  // The empty mark is written after a mark before that mark is changed for one of its copies.
+  return fontverter.convert(bakeMarkHeights(padTrailingMarks(sfnt)), 'woff2');
 }
 
 export async function buildFont(): Promise<void> {

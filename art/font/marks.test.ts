@@ -77,16 +77,44 @@ describe('the Arabic faces and their marks', () => {
     }
   });
 
+  // What Chromium and Firefox draw: each glyph's ink where its pen position and offsets put it.
+  const ink = (shaped: Shaped, word: string) => {
+    let pen = 0;
+    return shape(shaped, word).flatMap(({ glyph, xAdvance, xOffset, yOffset }) => {
+      const extents = shaped.font.glyphExtents(glyph);
+      const at = pen;
+      pen += xAdvance;
+      if (!extents?.width) return [];
+      const { xBearing, yBearing, width, height } = extents;
+      return [[at + xOffset + xBearing, yOffset + yBearing, width, height, xAdvance]];
+    });
+  };
+
+  // Every mark on letters of each height and depth, alone and inside a word, and stacked.
+  const INKED = [
+    ...WORDS,
+    'لَا',
+    'بِّ',
+    'شكراً',
+    'اللعب',
+    'كِتابٌ',
+    'مِنْ',
+    'فِي',
+    ...[...'اأإبتجحدرسصطعفقكلمنهوي'].flatMap((letter) =>
+      [...'\u064b\u064c\u064d\u064e\u064f\u0650\u0651\u0652\u0670'].flatMap((mark) => [
+        letter + mark,
+        `ـ${letter}${mark}ـ`,
+        `${letter}\u0651${mark}`,
+      ]),
+    ),
+  ];
+
   it.each(faces)(
-    '%s places every letter and mark as the font it is made from',
+    '%s draws every letter and mark where the font it is made from draws them',
     async (file, weight) => {
       const made = await open(path.join(FONT_DIR, file));
       const source = await open(sourceFile(weight));
-      const drawn = (shaped: Shaped, word: string) =>
-        shape(shaped, word)
-          .filter(({ glyph }) => shaped.font.glyphExtents(glyph)?.width !== 0)
-          .map(({ xAdvance, xOffset, yOffset }) => [xAdvance, xOffset, yOffset]);
-      for (const word of WORDS) expect(drawn(made, word), word).toEqual(drawn(source, word));
+      for (const word of INKED) expect(ink(made, word), word).toEqual(ink(source, word));
     },
   );
 });
