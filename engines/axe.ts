@@ -49,9 +49,9 @@ export const AXE_JOURNEY: Journey = {
     await look('main menu');
     await player.tap('الإعدادات');
     await player.seeButton('تم');
-    await look('settings sheet');
-    // axe-core's run holds the page, so the sheet may only now begin to rise.
+    // Colours are read once the sheet has risen and faded in.
     await player.waitFor('the sheet standing', `!document.querySelector('[data-opening]')`);
+    await look('settings sheet');
     await player.tap('تم');
     await player.noButton('تم');
     await player.tap('طريقة اللعب');
