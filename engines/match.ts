@@ -1,0 +1,48 @@
+import { Player, ROUND_MS, TEXT, check } from './player';
+import type { Journey } from './journeys';
+
+/** One team's round from its hand-over: `chosen` words, then the verdict "فوز". */
+async function playTurn(player: Player, team: string, chosen: number): Promise<void> {
+  await player.see(`دور ${team}`);
+  await player.tap('ابدأ الجولة');
+  await player.expectTicks(60);
+  for (let word = 0; word < chosen; word++) await player.onWord('اختيار');
+  await player.jump(ROUND_MS);
+  await player.expectTicks(0);
+  await player.seeButton('فوز');
+  await player.jump(700);
+  await player.tap('فوز');
+  await player.see(TEXT.won);
+}
+
+/** The team match as a group plays it: turns, scores kept over a reload, and the winner. */
+export const MATCH_JOURNEY: Journey = {
+  name: 'a team match: hand-overs, the score table, a reload in the middle, the winner',
+  async run(engine, base) {
+    const player = new Player(await engine.open('first'), base);
+    await player.open();
+    await player.tap('دخول');
+    await player.expectMenu();
+    await player.tap('مباراة');
+    await player.see('مباراة جديدة');
+    await player.tap('جولة واحدة');
+    await player.tap('ابدأ المباراة');
+
+    await playTurn(player, 'الفريق الأول', 2);
+    await player.see('الفريق الأول: نقطتان');
+    await player.see('الدور التالي: الفريق الثاني');
+
+    // The verdict is kept on the phone: a new start of the app goes on with the next team.
+    await player.open();
+    await player.tap('دخول');
+    await player.expectMenu();
+    await player.tap('متابعة المباراة');
+    await playTurn(player, 'الفريق الثاني', 1);
+    await player.see('انتهت المباراة');
+    await player.tap('النتيجة النهائية');
+    await player.see('فاز الفريق الأول بالمباراة');
+
+    const faults = await player.faults();
+    check(faults.length === 0, `errors in the page:\n    ${faults.join('\n    ')}`);
+  },
+};
