@@ -17,6 +17,7 @@ interface Finding {
  * of the page would not be) and runs it over the screen as it stands.
  */
 async function seriousFindings(player: Player, where: string): Promise<string[]> {
+  await player.shot(where.replace(/\W+/g, '-'));
   const loaded = await player.tab.run<boolean>(
     `(function () { if (!window.axe) { ${AXE_SOURCE}\n } return typeof window.axe?.run === 'function'; })()`,
   );

@@ -63,6 +63,7 @@ async function firefoxTab(page: Page, preload: string): Promise<Tab> {
       await page.goBack({ timeout: 2_000 }).catch(() => undefined);
     },
     url: async () => page.url(),
+    screenshot: async () => Buffer.from(await page.screenshot({ type: 'png' })),
     engineErrors: () => errors,
     close: () => page.close(),
   };

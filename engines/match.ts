@@ -4,6 +4,7 @@ import type { Journey } from './journeys';
 /** One team's round from its hand-over: `chosen` words, then the verdict "فوز". */
 async function playTurn(player: Player, team: string, chosen: number): Promise<void> {
   await player.see(`دور ${team}`);
+  await player.shot(`match-hand-over-${chosen}`);
   await player.tap('ابدأ الجولة');
   await player.expectTicks(60);
   for (let word = 0; word < chosen; word++) await player.onWord('اختيار');
@@ -25,22 +26,26 @@ export const MATCH_JOURNEY: Journey = {
     await player.expectMenu();
     await player.tap('مباراة');
     await player.see('مباراة جديدة');
+    await player.shot('match-setup');
     await player.tap('جولة واحدة');
     await player.tap('ابدأ المباراة');
 
     await playTurn(player, 'الفريق الأول', 2);
     await player.see('الفريق الأول: نقطتان');
     await player.see('الدور التالي: الفريق الثاني');
+    await player.shot('match-round-result');
 
     // The verdict is kept on the phone: a new start of the app goes on with the next team.
     await player.open();
     await player.tap('دخول');
     await player.expectMenu();
+    await player.shot('menu-with-a-kept-match');
     await player.tap('متابعة المباراة');
     await playTurn(player, 'الفريق الثاني', 1);
     await player.see('انتهت المباراة');
     await player.tap('النتيجة النهائية');
     await player.see('فاز الفريق الأول بالمباراة');
+    await player.shot('match-end');
 
     const faults = await player.faults();
     check(faults.length === 0, `errors in the page:\n    ${faults.join('\n    ')}`);

@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Tab } from './tab';
 
 /** Texts the player reads on the screens. */
@@ -150,6 +152,20 @@ export class Player {
       `document.querySelector('[data-testid="word"]')?.textContent !== ${json(word)}`,
     );
     return word;
+  }
+
+  /**
+   * With ENGINES_SHOTS set to a folder, keeps a picture of the screen as this engine draws it
+   * there, to be looked at; otherwise does nothing.
+   */
+  async shot(name: string): Promise<void> {
+    const folder = process.env.ENGINES_SHOTS;
+    if (!folder) return;
+    mkdirSync(folder, { recursive: true });
+    const engine = (await this.tab.run<string>('navigator.userAgent')).includes('Firefox')
+      ? 'firefox'
+      : 'webkit';
+    writeFileSync(join(folder, `${engine}-${name}.png`), await this.tab.screenshot());
   }
 
   /** Moves the page's clock on by `ms`, firing every timer due on the way. */

@@ -10,6 +10,8 @@ export interface Tab {
   /** The browser's back, as the phone's back key. */
   back(): Promise<void>;
   url(): Promise<string>;
+  /** A PNG of the viewport as the engine draws it. */
+  screenshot(): Promise<Buffer>;
   /** What the engine itself logged as an error (its own messages as well as the page's). */
   engineErrors(): string[];
   close(): Promise<void>;

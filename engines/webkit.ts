@@ -98,6 +98,7 @@ function webkitTab(session: WebDriver, log: string): Tab {
       await session.navigate().back();
     },
     url: () => session.getCurrentUrl(),
+    screenshot: async () => Buffer.from(await session.takeScreenshot(), 'base64'),
     // The engine writes each console message on its error output, its own warnings too.
     engineErrors: () =>
       readFileSync(log, 'utf8')
