@@ -18,7 +18,7 @@ async function playTurn(player: Player, team: string, chosen: number): Promise<v
 
 /** The team match as a group plays it: turns, scores kept over a reload, and the winner. */
 export const MATCH_JOURNEY: Journey = {
-  name: 'a team match: hand-overs, the score table, a reload in the middle, the winner',
+  name: 'a team match: hand-overs, the back key to the menu, the score table, a reload in the middle, the winner',
   async run(engine, base) {
     const player = new Player(await engine.open('first'), base);
     await player.open();
@@ -29,6 +29,12 @@ export const MATCH_JOURNEY: Journey = {
     await player.shot('match-setup');
     await player.tap('جولة واحدة');
     await player.tap('ابدأ المباراة');
+
+    // The back key on a hand-over goes to the menu, and the match waits there.
+    await player.see('دور الفريق الأول');
+    await player.back();
+    await player.expectMenu();
+    await player.tap('متابعة المباراة');
 
     await playTurn(player, 'الفريق الأول', 2);
     await player.see('الفريق الأول: نقطتان');
