@@ -5,7 +5,6 @@ import { Routes } from '../navigation/routes';
 import { MessageBarHost } from '../ui/common/MessageBar';
 import { ExitConfirmation } from '../ui/screens/ExitConfirmation';
 import { MainScreen } from '../ui/screens/MainScreen';
-import { PlayingWayScreen } from '../ui/screens/PlayingWayScreen';
 import { SettingsSheet } from '../ui/screens/SettingsSheet';
 import { SplashScreen } from '../ui/screens/SplashScreen';
 
@@ -31,7 +30,7 @@ export const routeTable: RouteTable = {
   [Routes.home]: page(() => <MainScreen />),
   [Routes.splash]: splashRoute(),
   [Routes.mainScreen]: page(() => <MainScreen />),
-  [Routes.playingWay]: page(() => <PlayingWayScreen />),
+  [Routes.playingWay]: lazyPage(lazyScreen(() => import('../ui/screens/PlayingWayScreen'))),
   [Routes.playGame]: lazyPage(lazyScreen(() => import('../ui/screens/PlayGameScreen'))),
   [Routes.gameResult]: lazyPage(lazyScreen(() => import('../ui/screens/GameResultScreen'))),
   [Routes.sendCompliment]: lazyPage(lazyScreen(() => import('../ui/screens/SendComplimentScreen'))),

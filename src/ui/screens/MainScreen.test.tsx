@@ -96,7 +96,8 @@ describe('starting a round from the main menu', () => {
     });
     app.enterMenu();
     fireEvent.click(button('طريقة اللعب'));
-    fireEvent.click(screen.getByRole('button', { name: 'رجوع' }));
+    // How-to's code comes after the first screen's.
+    fireEvent.click(await screen.findByRole('button', { name: 'رجوع' }));
     expect(app.routes()).toEqual(MENU);
     expect(topAtRead).toEqual([]);
 
@@ -111,7 +112,7 @@ describe('starting a round from how-to-play', () => {
     const app = renderApp();
     app.enterMenu();
     fireEvent.click(button('طريقة اللعب'));
-    fireEvent.click(button('بدا اللعب'));
+    fireEvent.click(await screen.findByRole('button', { name: 'بدا اللعب' }));
     await screen.findByRole('button', { name: 'اختيار' });
     expect(app.routes()).toEqual([...MENU, Routes.playingWay, Routes.playGame]);
 
@@ -128,7 +129,7 @@ describe('starting a round from how-to-play', () => {
     const app = renderApp({ words: source });
     app.enterMenu();
     fireEvent.click(button('طريقة اللعب'));
-    fireEvent.click(button('بدا اللعب'));
+    fireEvent.click(await screen.findByRole('button', { name: 'بدا اللعب' }));
     expect(screen.getByRole('progressbar', { name: 'جار التحميل' })).toBeInTheDocument();
 
     await app.back();

@@ -41,3 +41,5 @@ export function PlayingWayScreen() {
     </div>
   );
 }
+
+export default PlayingWayScreen;
