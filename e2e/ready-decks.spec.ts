@@ -125,7 +125,10 @@ test.describe('offline', () => {
 
     await context.setOffline(true);
     const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    // A fetch the reload cuts short (a picture kept for later in idle time) is no failure.
+    page.on('requestfailed', (request) => {
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+    });
     await page.reload();
     await enter(page);
     await expect(button(page, `المجموعة: ${isolated(other.name)}`)).toBeVisible();
