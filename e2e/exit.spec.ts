@@ -34,7 +34,12 @@ test.describe('خروج on the result screen', () => {
     await chooseWords(app, 1);
     await toResult(app);
     const closed = app.waitForEvent('close');
-    await button(app, 'خروج').tap();
+    await button(app, 'خروج')
+      .tap()
+      .catch((error: unknown) => {
+        // The window may go before the tap's own last step: that is the close asked for.
+        if (!app.isClosed()) throw error;
+      });
     await closed;
     expect(app.isClosed()).toBe(true);
   });
