@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
+import { expect, test } from '@playwright/test';
 import {
   DECK_URL,
   TEXT,
@@ -14,20 +14,6 @@ import {
 } from './support/app';
 import { DECK_TEXT, addWord, createDeck, deckFragment, openMyDecks } from './support/decks';
 import { stubShareSheet } from './support/share';
-
-/** The serious and critical findings of axe-core on the page as it stands. */
-async function seriousViolations(page: Page, where: string) {
-  const { violations, passes } = await new AxeBuilder({ page }).analyze();
-  // The rules did run over the screen's content.
-  expect(passes.length, where).toBeGreaterThan(10);
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      where,
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-}
 
 test('every screen passes axe-core with no serious or critical violation', async ({ page }) => {
   test.setTimeout(120_000);

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations } from './support/axe';
 import { expect, test, type Page } from '@playwright/test';
 import { TEXT, button, enter, expectMainMenu, messageBar, openApp, pressBack } from './support/app';
 import {
@@ -180,19 +180,6 @@ test('a damaged kept match is dropped with a message, and a new one can start', 
   await button(page, MATCH_TEXT.start).tap();
   await expectHandOver(page, 'الفريق الأول', 'الجولة ١ من ٣');
 });
-
-/** The serious and critical findings of axe-core on the screen as it stands. */
-async function seriousViolations(page: Page, where: string) {
-  const { violations, passes } = await new AxeBuilder({ page }).analyze();
-  expect(passes.length, where).toBeGreaterThan(10);
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      where,
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-}
 
 test('every screen of a match passes axe-core with no serious or critical violation', async ({
   page,

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
+import { seriousViolations } from './support/axe';
 import { expect, test, type Page } from '@playwright/test';
 import { wordCountLabel } from '../src/ui/decks/texts';
 import {
@@ -46,13 +46,6 @@ async function leaveRound(page: Page): Promise<void> {
   await button(page, 'نعم').tap();
 }
 
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((n) => n.target) }));
-}
-
 test('a ready-made deck picked in كلماتي plays, and the menu names it and plays it again', async ({
   page,
 }) => {
@@ -64,7 +57,7 @@ test('a ready-made deck picked in كلماتي plays, and the menu names it and 
   const row = readyList(page).getByRole('listitem').filter({ hasText: deck.name });
   await expect(row).toContainText(wordCountLabel(deck.words.length));
   await expect(row.locator('img').first()).toHaveAttribute('src', /\/deck\/images\//);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, 'ready-made decks')).toEqual([]);
 
   await button(page, `العب: ${isolated(deck.name)}`).tap();
   await expectDeckWords(page);
@@ -73,7 +66,7 @@ test('a ready-made deck picked in كلماتي plays, and the menu names it and 
   await pressBack(page);
   await expectMainMenu(page);
   await expect(button(page, lineName)).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, 'menu with the deck line')).toEqual([]);
 
   await button(page, 'بدأ اللعب').tap();
   await expectDeckWords(page);

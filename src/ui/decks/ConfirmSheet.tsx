@@ -20,6 +20,8 @@ export function ConfirmSheet({ question, confirmLabel, onAnswer }: Props) {
       onBack={() => onAnswer(false)}
       initialFocus={cancel}
       className={styles.confirm}
+      dir="rtl"
+      lang="ar"
     >
       <p id={questionId} className={styles.question}>
         {question}

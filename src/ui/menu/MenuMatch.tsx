@@ -3,11 +3,12 @@ import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import { useMatchKeeper } from '../../state/matchKeeper';
 import { useMessageBarPlace } from '../common/messageBarPlace';
-import { EndMatchSheet } from './EndMatchSheet';
+import { ConfirmSheet } from '../decks/ConfirmSheet';
 import {
   CONTINUE_MATCH_LABEL,
   DAMAGED_MATCH,
   END_MATCH_LABEL,
+  END_MATCH_QUESTION,
   MATCH_LABEL,
 } from './menuMatchTexts';
 import styles from './MenuExtras.module.css';
@@ -56,7 +57,9 @@ export function MenuMatch() {
         </button>
       )}
       {asking && (
-        <EndMatchSheet
+        <ConfirmSheet
+          question={END_MATCH_QUESTION}
+          confirmLabel={END_MATCH_LABEL}
           onAnswer={(yes) => {
             setAsking(false);
             if (yes) void keeper.end();

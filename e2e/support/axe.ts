@@ -1,0 +1,16 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** The serious and critical findings of axe-core on the screen as it stands. */
+export async function seriousViolations(page: Page, where: string) {
+  const { violations, passes } = await new AxeBuilder({ page }).analyze();
+  // The rules did run over the screen's content.
+  expect(passes.length, where).toBeGreaterThan(10);
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      where,
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
