@@ -62,6 +62,19 @@ function deploy(release: Release, change: (dir: string) => void = () => {}): voi
   renameSync(`${site}-next`, site);
 }
 
+/**
+ * Counts the page's requests still open. The test server dies when a file it has begun to serve
+ * is taken away by a deploy (a real host does not), so a deploy under an open page waits for
+ * the page's requests to have been answered.
+ */
+function openRequests(page: Page): () => Promise<void> {
+  const open = new Set<unknown>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => expect.poll(() => open.size, { timeout: 20_000 }).toBe(0);
+}
+
 /** Each test serves its own site, so no server keeps what another test deployed. */
 async function serve(
   release: Release,
@@ -149,7 +162,9 @@ test.describe('an open page of the first release, without a service worker', () 
     page,
   }) => {
     const url = await serve('first', {}, breakFile(chunkOf('first', PLAY_CHUNK)));
+    const quiet = openRequests(page);
     await openApp(page, { url });
+    await quiet();
     deploy('second');
     await enter(page);
     await button(page, 'بدأ اللعب').tap();
@@ -184,6 +199,7 @@ test.describe('an open page of the first release, without a service worker', () 
     await stubShareSheet(page, { files: true });
     const answered = new Set<string>();
     page.on('requestfinished', (request) => answered.add(request.url()));
+    const quiet = openRequests(page);
     await openApp(page, { url });
     // Once the page has fetched the later screens, as it does after the splash.
     for (const screen of [
@@ -200,6 +216,7 @@ test.describe('an open page of the first release, without a service worker', () 
           return [...answered].some((url) => screen.test(new URL(url).pathname));
         })
         .toBe(true);
+    await quiet();
     deploy('second');
 
     await enter(page);
