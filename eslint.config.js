@@ -10,6 +10,19 @@ const into = (...folders) => ({
   message: `this layer may not reach ${folders.join(', ')}`,
 });
 
+/**
+ * A sibling folder of `src/ui/` named in `folders`, from a file `depth` folders below `src/ui/`:
+ * one feature's screens and parts stay out of another's.
+ */
+const uiFolder = (depth, ...folders) => ({
+  regex: `^${'\\.\\./'.repeat(depth)}(?:${folders.join('|')})(?:/|$)`,
+  message: `a feature folder may not reach ui/${folders.join(', ui/')}: what two share lives in ui/common`,
+});
+
+/** The folders of `src/ui/`: the specified screens and one per addition. */
+const UI_FEATURES = ['screens', 'decks', 'match', 'settings'];
+const otherFeatures = (own) => UI_FEATURES.filter((folder) => folder !== own);
+
 /** Any package, where the code must stay plain TypeScript. */
 const anyPackage = { regex: '^[^.]', message: 'the core imports no package' };
 
@@ -77,6 +90,26 @@ export default tseslint.config(
   zone(['src/**'], [into('app')]),
   zone(['src/main.tsx', 'src/app/**'], []),
   zone(['src/ui/**'], [into('app', 'backend'), adapters, platformImplementations]),
+  // Each feature folder of the screens stands on ui/common alone; the route table composes them.
+  ...UI_FEATURES.map((own) =>
+    zone(
+      [`src/ui/${own}/**`],
+      [
+        into('app', 'backend'),
+        adapters,
+        platformImplementations,
+        uiFolder(1, ...otherFeatures(own)),
+      ],
+    ),
+  ),
+  zone(
+    ['src/ui/common/**'],
+    [into('app', 'backend'), adapters, platformImplementations, uiFolder(1, ...UI_FEATURES)],
+  ),
+  zone(
+    ['src/ui/common/*/**'],
+    [into('app', 'backend'), adapters, platformImplementations, uiFolder(2, ...UI_FEATURES)],
+  ),
   zone(['src/state/**'], [into('app', 'ui', 'backend')]),
   zone(['src/backend/**'], [into('app', 'ui', 'state'), storageImplementations]),
   zone(['src/platform/**'], [into('app', 'ui', 'state', 'backend')]),
@@ -96,6 +129,25 @@ export default tseslint.config(
     ['src/match/**'],
     [anyPackage, into('app', 'ui', 'state', 'backend', 'navigation'), storageImplementations],
     { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
+  ),
+  // The service worker runs apart from the page: Workbox and the helpers it shares with the page.
+  zone(
+    ['src/worker/**'],
+    [
+      into(
+        'app',
+        'ui',
+        'state',
+        'backend',
+        'platform',
+        'navigation',
+        'providers',
+        'models',
+        'decks',
+        'match',
+        'layout',
+      ),
+    ],
   ),
   // The game's rules, the card's layout and the stack stay plain TypeScript: no package, no DOM,
   // no outer layer.

@@ -39,7 +39,20 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
     ['src/backend/Probe.ts', "import { savedWordsStorage } from '../platform/phoneStores';"],
     ['src/layout/Probe.ts', "import { Howl } from 'howler';"],
     ['src/layout/Probe.ts', "import type { Platform } from '../platform/Platform';"],
-    ['src/layout/deep/Probe.ts', "import { ShareCardTile } from '../../ui/card/ShareCardTile';"],
+    [
+      'src/layout/deep/Probe.ts',
+      "import { ShareCardTile } from '../../ui/common/card/ShareCardTile';",
+    ],
+    ['src/ui/screens/Probe.tsx', "import { MyDecksTile } from '../decks/MyDecksTile';"],
+    ['src/ui/screens/Probe.tsx', "import { MenuMatch } from '../match/MenuMatch';"],
+    ['src/ui/decks/Probe.tsx', "import { MatchScreen } from '../match/MatchScreen';"],
+    ['src/ui/match/Probe.tsx', "import { TimeUpSummary } from '../screens/TimeUpView';"],
+    ['src/ui/match/Probe.tsx', "import { SettingsSheet } from '../settings/SettingsSheet';"],
+    ['src/ui/settings/Probe.tsx', "import { MyDecksTile } from '../decks/MyDecksTile';"],
+    ['src/ui/common/Probe.tsx', "import { MyDecksTile } from '../decks/MyDecksTile';"],
+    ['src/ui/common/card/Probe.tsx', "import { MenuMatch } from '../../match/MenuMatch';"],
+    ['src/worker/Probe.ts', "import { WordsProvider } from '../providers/WordProvider';"],
+    ['src/worker/Probe.ts', "import { assetUrl } from '../platform/assetUrl';"],
   ])('refuses, in %s: %s', async (filePath, source) => {
     expect(await violations(filePath, source)).not.toEqual([]);
   });
@@ -53,7 +66,12 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
     ['src/decks/Probe.ts', "import type { KeyValueStore } from '../platform/KeyValueStore';"],
     ['src/backend/Probe.ts', "import type { KeyValueStore } from '../platform/KeyValueStore';"],
     ['src/layout/Probe.ts', "import { textDirection } from '../utlis/bidi';"],
-    ['src/ui/card/Probe.ts', "import { layoutCard } from '../../layout/cardLayout';"],
+    ['src/ui/common/card/Probe.ts', "import { layoutCard } from '../../../layout/cardLayout';"],
+    ['src/ui/decks/Probe.tsx', "import { ConfirmSheet } from '../common/ConfirmSheet';"],
+    ['src/ui/decks/Probe.tsx', "import { deckRefOf } from '../../decks/deckRef';"],
+    ['src/ui/match/Probe.tsx', "import { MatchKeeper } from '../../match/MatchKeeper';"],
+    ['src/app/Probe.tsx', "import { MenuMatch } from '../ui/match/MenuMatch';"],
+    ['src/worker/Probe.ts', "import { isServedAsDeclared } from '../utlis/servedAsDeclared';"],
   ])('allows, in %s: %s', async (filePath, source) => {
     expect(await violations(filePath, source)).toEqual([]);
   });
@@ -61,7 +79,7 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
   it.each([
     ['src/layout/Probe.ts', 'document.createElement("canvas");', 1],
     ['src/decks/Probe.ts', 'window.localStorage.clear();', 1],
-    ['src/ui/card/Probe.ts', 'document.createElement("canvas");', 0],
+    ['src/ui/common/card/Probe.ts', 'document.createElement("canvas");', 0],
   ])('in %s, the browser globals of `%s` fire %i time(s)', async (filePath, source, count) => {
     expect(await violations(filePath, source, 'no-restricted-globals')).toHaveLength(count);
   });

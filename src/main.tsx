@@ -5,14 +5,14 @@ import { startLaunch } from './app/launch';
 import { MyApp } from './app/MyApp';
 import { takeDeckFragment } from './app/openedLink';
 import { Routes } from './navigation/routes';
-import { deckSource } from './backend/deck';
+import { deckSource } from './backend/deckFile';
 import { chooseBackend } from './backend/platformConfig';
 import { withTimeout } from './backend/timeout';
 import { assetUrl } from './platform/assetUrl';
 import { browserPlatform } from './platform/browserPlatform';
 // In the first screen's code already, with the decks' store: one place for the stores' names.
 import { matchStorage, nextDeckStorage, savedWordsStorage } from './platform/phoneStores';
-import { localSwitchStorage } from './platform/switchStorage';
+import { localSwitchStorage } from './platform/localSwitchStorage';
 import { SettingsProvider } from './providers/SettingsProvider';
 import { createAppState } from './state/createAppState';
 import type { SavedWordsSource } from './backend/savedWords';

@@ -55,7 +55,7 @@ export function MyApp({ graph, useHistory = true, prefetch = true }: Props) {
         preloadLottie,
         // Code past the first screen that screens use: held before a release can replace it.
         () => import('../decks/phoneDeckChoice'),
-        () => import('../ui/menu/MenuExtras'),
+        () => import('./MenuExtras'),
         () => import('../backend/themes'),
         async () => MENU_PICTURES.forEach((path) => platform.preloadImage(assetUrl(path))),
       ]);

@@ -1,6 +1,6 @@
 import { ScreenCodeError } from '../navigation/screenCode';
 import type { ReleaseMoments } from '../platform/releaseSwitch';
-import { isServedAsDeclared } from '../worker/servedAsDeclared';
+import { isServedAsDeclared } from '../utlis/servedAsDeclared';
 
 const RELOADED_KEY = 'kelmora:reloaded-for-release';
 

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
+import { LazyMenuExtras } from './lazyMenuExtras';
 import { lazyScreen, type LazyScreen } from '../navigation/lazyScreen';
 import type { RouteEntry, RouteTable } from '../navigation/NavigatorView';
 import { Routes } from '../navigation/routes';
 import { MessageBarHost } from '../ui/common/MessageBar';
 import { ExitConfirmation } from '../ui/screens/ExitConfirmation';
 import { MainScreen } from '../ui/screens/MainScreen';
-import { SettingsSheet } from '../ui/screens/SettingsSheet';
+import { SettingsSheet } from '../ui/settings/SettingsSheet';
 import { SplashScreen } from '../ui/screens/SplashScreen';
+import { MyDecksTile } from '../ui/decks/MyDecksTile';
+import { SettingsTile } from '../ui/settings/SettingsTile';
 
 const screen = (content: ReactNode) => <MessageBarHost>{content}</MessageBarHost>;
 
@@ -23,22 +26,35 @@ const lazyPage = ({ Screen, preload, reset }: LazyScreen): RouteEntry => ({
 export const splashRoute = (onEnter?: () => void): RouteEntry =>
   page(() => <SplashScreen onEnter={onEnter} />);
 
+/** A main menu with what the additions put on it: the deck line, the match, the two tiles. */
+const menu = () => (
+  <MainScreen
+    extras={<LazyMenuExtras />}
+    tiles={
+      <>
+        <MyDecksTile />
+        <SettingsTile />
+      </>
+    }
+  />
+);
+
 const matchScreens = lazyScreen(() => import('../ui/match/MatchScreens'));
 
 /** Every route: how each opening builds a new screen, and the code it loads lazily. */
 export const routeTable: RouteTable = {
-  [Routes.home]: page(() => <MainScreen />),
+  [Routes.home]: page(menu),
   [Routes.splash]: splashRoute(),
-  [Routes.mainScreen]: page(() => <MainScreen />),
+  [Routes.mainScreen]: page(menu),
   [Routes.playingWay]: lazyPage(lazyScreen(() => import('../ui/screens/PlayingWayScreen'))),
   [Routes.playGame]: lazyPage(lazyScreen(() => import('../ui/screens/PlayGameScreen'))),
   [Routes.gameResult]: lazyPage(lazyScreen(() => import('../ui/screens/GameResultScreen'))),
   [Routes.sendCompliment]: lazyPage(lazyScreen(() => import('../ui/screens/SendComplimentScreen'))),
   [Routes.exitConfirmation]: { build: () => <ExitConfirmation /> },
-  [Routes.myDecks]: lazyPage(lazyScreen(() => import('../ui/screens/MyDecksScreen'))),
-  [Routes.deckEditor]: lazyPage(lazyScreen(() => import('../ui/screens/DeckEditorScreen'))),
-  [Routes.shareDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ShareDeckScreen'))),
-  [Routes.importDeck]: lazyPage(lazyScreen(() => import('../ui/screens/ImportDeckScreen'))),
+  [Routes.myDecks]: lazyPage(lazyScreen(() => import('../ui/decks/MyDecksScreen'))),
+  [Routes.deckEditor]: lazyPage(lazyScreen(() => import('../ui/decks/DeckEditorScreen'))),
+  [Routes.shareDeck]: lazyPage(lazyScreen(() => import('../ui/decks/ShareDeckScreen'))),
+  [Routes.importDeck]: lazyPage(lazyScreen(() => import('../ui/decks/ImportDeckScreen'))),
   [Routes.settings]: { build: () => <SettingsSheet /> },
   [Routes.matchSetup]: lazyPage(matchScreens),
   [Routes.match]: lazyPage(matchScreens),

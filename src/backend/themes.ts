@@ -1,6 +1,6 @@
 import type { ThemeDeck, ThemeWord } from '../decks/themeDecks';
 import { isPlainObject } from '../utlis/isPlainObject';
-import { DeckError } from './deck';
+import { DeckError } from './deckFile';
 
 /** Reads the ready-made decks' file; its picture addresses are resolved against the file. */
 export async function fetchThemes(

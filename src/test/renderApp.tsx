@@ -16,8 +16,8 @@ import { VERDICT_GUARD_MS } from '../ui/screens/verdictGuard';
 import '../ui/screens/GameResultScreen';
 import '../ui/screens/PlayGameScreen';
 import '../ui/screens/SendComplimentScreen';
-import '../ui/screens/DeckEditorScreen';
-import '../ui/screens/MyDecksScreen';
+import '../ui/decks/DeckEditorScreen';
+import '../ui/decks/MyDecksScreen';
 
 /** A player of the fake platform; its text names the cache it belongs to and its number. */
 export class FakeSoundPlayer implements SoundPlayer {

@@ -1,6 +1,6 @@
 import type { PrecacheEntry } from 'workbox-precaching';
 import type { WorkboxPlugin } from 'workbox-core/types';
-import { isServedAsDeclared } from './servedAsDeclared';
+import { isServedAsDeclared } from '../utlis/servedAsDeclared';
 import {
   DECK_FILES_CACHE,
   DECK_FILES_MAX,

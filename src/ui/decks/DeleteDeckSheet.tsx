@@ -1,4 +1,4 @@
-import { ConfirmSheet } from './ConfirmSheet';
+import { ConfirmSheet } from '../common/ConfirmSheet';
 
 interface Props {
   /** The deck's name, where it has one to show. */

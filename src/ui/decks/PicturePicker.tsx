@@ -1,7 +1,7 @@
 import { useId, useMemo, useState, type KeyboardEvent } from 'react';
 import type { WordPicture } from '../../decks/Deck';
 import { searchPictures, type BuiltinPicture } from '../../decks/pictureCatalog';
-import styles from './DeckForms.module.css';
+import styles from '../common/SheetForms.module.css';
 
 interface Props {
   catalog: readonly BuiltinPicture[];

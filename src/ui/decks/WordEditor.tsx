@@ -6,7 +6,7 @@ import { Sheet } from '../common/Sheet';
 import { PHOTO_UNREADABLE } from './texts';
 import { PicturePicker } from './PicturePicker';
 import { WordPictureView } from './WordPictureView';
-import styles from './DeckForms.module.css';
+import styles from '../common/SheetForms.module.css';
 
 interface Props {
   /** The word to edit; a new one when absent. */

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { nextTurn } from '../../match/match';
 import { useRoute } from '../../navigation/RouteContext';
 import type { Routes } from '../../navigation/routes';
-import { useMatchKeeper } from '../../state/matchKeeper';
+import { useMatchKeeper } from '../../state/matchHooks';
 import { PictureButton } from '../common/PictureButton';
 import { useVerdictShow, VERDICT_SHOWS } from '../common/verdictShow';
 import { ScoreTable } from './ScoreTable';

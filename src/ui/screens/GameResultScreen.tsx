@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import { useGameProviderReader, usePlatform } from '../../state/hooks';
-import { ShareCardTile } from '../card/ShareCardTile';
+import { ShareCardTile } from '../common/card/ShareCardTile';
 import { Board } from '../common/Board';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { PictureButton } from '../common/PictureButton';

@@ -1,27 +1,24 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useWordsProvider } from '../../state/hooks';
 import { useStartGame } from '../../state/startGame';
 import { Routes } from '../../navigation/routes';
 import { assetUrl } from '../../platform/assetUrl';
 import { useRoute } from '../../navigation/RouteContext';
 import { LoadingView } from '../common/LoadingView';
-import { MyDecksTile } from '../common/MyDecksTile';
 import { PictureButton } from '../common/PictureButton';
-import { SettingsTile } from '../common/SettingsTile';
 import { useStartProblemBar } from '../common/startProblems';
 import styles from './MainScreen.module.css';
 import { KEEP_CLEAR } from '../common/messageBarPlace';
 
-// Not in the first screen's code: it comes once a menu is on top, after the splash. Code that
-// cannot be had (a release replaced under an open page) leaves the menu as it is without it.
-const MenuExtras = lazy((): Promise<{ default: ComponentType }> =>
-  import('../menu/MenuExtras').catch((error: unknown) => {
-    console.warn(error);
-    return { default: () => null };
-  }),
-);
+/** What the composition adds to the menu: a row above its buttons, and tiles after them. */
+export interface MenuAdditions {
+  /** Shown above the two buttons while this menu is on top; it may suspend while its code loads. */
+  readonly extras?: ReactNode;
+  /** Drawn in the menu's corners, after its own buttons in the focus order. */
+  readonly tiles?: ReactNode;
+}
 
-export function MainScreen() {
+export function MainScreen({ extras, tiles }: MenuAdditions = {}) {
   const words = useWordsProvider();
   const { navigator, isActive } = useRoute();
   const startGame = useStartGame(useStartProblemBar());
@@ -36,11 +33,7 @@ export function MainScreen() {
         alt=""
       />
       <div className={styles.bottom}>
-        {isActive && (
-          <Suspense fallback={null}>
-            <MenuExtras />
-          </Suspense>
-        )}
+        {isActive && extras && <Suspense fallback={null}>{extras}</Suspense>}
         <div className={styles.buttons} {...KEEP_CLEAR}>
           <PictureButton
             picture="pink"
@@ -51,9 +44,7 @@ export function MainScreen() {
           <PictureButton picture="purple" label="بدأ اللعب" labelWeight={700} onTap={startGame} />
         </div>
       </div>
-      {/* After the menu's own buttons in the focus order; drawn in a corner. */}
-      <MyDecksTile />
-      <SettingsTile />
+      {tiles}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { Routes } from '../../navigation/routes';
 import type { SoundPlayer } from '../../platform/Platform';
 import { ROUND_TICKS } from '../../providers/GameProvider';
 import { useGameProvider, useGameProviderWatching, usePlatform } from '../../state/hooks';
-import { useMatchKeeperReader } from '../../state/matchKeeper';
+import { useMatchKeeperReader } from '../../state/matchHooks';
 import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';

@@ -4,7 +4,7 @@ import { Routes } from '../../navigation/routes';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices } from '../../state/deckServices';
 import { usePlatform } from '../../state/hooks';
-import { deckLineLabel } from './menuTexts';
+import { deckLineLabel } from './menuDeckTexts';
 import styles from './MenuDeckLine.module.css';
 
 /**

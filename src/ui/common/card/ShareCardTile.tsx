@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Platform } from '../../platform/Platform';
-import { usePlatform } from '../../state/hooks';
-import { useMessageBarPlace } from '../common/messageBarPlace';
-import type { CardRound } from '../../layout/cardLayout';
+import type { Platform } from '../../../platform/Platform';
+import { usePlatform } from '../../../state/hooks';
+import { useMessageBarPlace } from '../messageBarPlace';
+import type { CardRound } from '../../../layout/cardLayout';
 // With the result screen's code, which the page fetches early: an open page of an older
 // release still makes its card once a deploy has taken that release's files away.
 import { renderCard } from './renderCard';

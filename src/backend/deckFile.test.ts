@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DeckError, deckSource } from './deck';
+import { DeckError, deckSource } from './deckFile';
 
 const respond = (body: string, status = 200) =>
   vi.fn<typeof fetch>(async () => new Response(body, { status }));

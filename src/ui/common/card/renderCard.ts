@@ -1,5 +1,5 @@
-import { assetUrl } from '../../platform/assetUrl';
-import type { Platform } from '../../platform/Platform';
+import { assetUrl } from '../../../platform/assetUrl';
+import type { Platform } from '../../../platform/Platform';
 import {
   CARD_HEIGHT,
   CARD_WIDTH,
@@ -7,8 +7,8 @@ import {
   picturesToLoad,
   type CardItem,
   type CardRound,
-} from '../../layout/cardLayout';
-import type { MeasureText, TextStyle } from '../../layout/sentenceLines';
+} from '../../../layout/cardLayout';
+import type { MeasureText, TextStyle } from '../../../layout/sentenceLines';
 
 const FONT_FAMILY = '"DG Sahabah"';
 const BACKDROP = 'assets/images/background_play_game.png';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as Shuffle from '../../providers/shuffle';
-import { DECK, renderApp, type RenderedApp } from '../../test/renderApp';
-import type { CardRound } from '../../layout/cardLayout';
-import type { Platform } from '../../platform/Platform';
+import type * as Shuffle from '../../../providers/shuffle';
+import { DECK, renderApp, type RenderedApp } from '../../../test/renderApp';
+import type { CardRound } from '../../../layout/cardLayout';
+import type { Platform } from '../../../platform/Platform';
 
-vi.mock('../../providers/shuffle', async (importOriginal) => ({
+vi.mock('../../../providers/shuffle', async (importOriginal) => ({
   ...(await importOriginal<typeof Shuffle>()),
   shuffleInPlace: () => {},
 }));

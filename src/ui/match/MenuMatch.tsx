@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
-import { useMatchKeeper } from '../../state/matchKeeper';
+import { useMatchKeeper } from '../../state/matchHooks';
 import { useMessageBarPlace } from '../common/messageBarPlace';
-import { ConfirmSheet } from '../decks/ConfirmSheet';
+import { ConfirmSheet } from '../common/ConfirmSheet';
 import {
   CONTINUE_MATCH_LABEL,
   DAMAGED_MATCH,
@@ -11,7 +11,7 @@ import {
   END_MATCH_QUESTION,
   MATCH_LABEL,
 } from './menuMatchTexts';
-import styles from './MenuExtras.module.css';
+import styles from './MenuMatch.module.css';
 
 /** The way to a team match, and to a match that was left unfinished. */
 export function MenuMatch() {

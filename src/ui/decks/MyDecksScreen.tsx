@@ -8,9 +8,9 @@ import { useDeckServices } from '../../state/deckServices';
 import { useWordsProvider } from '../../state/hooks';
 import { useStartGame } from '../../state/startGame';
 import { isolate } from '../../utlis/bidi';
-import { DeckScreenFrame } from '../decks/DeckScreenFrame';
-import { DeleteDeckSheet } from '../decks/DeleteDeckSheet';
-import { ReadyDecks } from '../decks/ReadyDecks';
+import { DeckScreenFrame } from './DeckScreenFrame';
+import { DeleteDeckSheet } from './DeleteDeckSheet';
+import { ReadyDecks } from './ReadyDecks';
 import { LoadingView } from '../common/LoadingView';
 import { useMessageBarPlace } from '../common/messageBarPlace';
 import { useStartProblemBar } from '../common/startProblems';
@@ -21,8 +21,8 @@ import {
   NEW_DECK_LABEL,
   storageMessage,
   wordCountLabel,
-} from '../decks/texts';
-import styles from '../decks/DeckScreens.module.css';
+} from './texts';
+import styles from './DeckScreens.module.css';
 
 type Listing =
   | { state: 'reading' }

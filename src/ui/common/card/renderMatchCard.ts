@@ -1,5 +1,5 @@
-import { layoutMatchCard, type MatchCard } from '../../layout/matchCardLayout';
-import type { Platform } from '../../platform/Platform';
+import { layoutMatchCard, type MatchCard } from '../../../layout/matchCardLayout';
+import type { Platform } from '../../../platform/Platform';
 import { renderItems } from './renderCard';
 
 /** Draws the final table's card as a 1080 x 1350 PNG, like the round's card. */

@@ -7,9 +7,9 @@ import { decodeDeck, type SharedDeck } from '../../decks/linkCodec';
 import type { BuiltinPicture } from '../../decks/pictureCatalog';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices } from '../../state/deckServices';
-import { DeckScreenFrame } from '../decks/DeckScreenFrame';
+import { DeckScreenFrame } from './DeckScreenFrame';
 import { useMessageBarPlace } from '../common/messageBarPlace';
-import { WordPictureView } from '../decks/WordPictureView';
+import { WordPictureView } from './WordPictureView';
 import {
   ADD_QUESTION,
   ALREADY_THERE,
@@ -20,8 +20,8 @@ import {
   PICTURES_UNAVAILABLE,
   storageMessage,
   wordCountLabel,
-} from '../decks/texts';
-import styles from '../decks/DeckScreens.module.css';
+} from './texts';
+import styles from './DeckScreens.module.css';
 
 type Reading =
   | { state: 'reading' }

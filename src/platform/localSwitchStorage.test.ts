@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localSwitchStorage } from './switchStorage';
+import { localSwitchStorage } from './localSwitchStorage';
 
 afterEach(() => localStorage.clear());
 

@@ -4,7 +4,7 @@ import { Routes } from '../../navigation/routes';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { isDamaged } from '../../decks/deckRecord';
 import { isolate } from '../../utlis/bidi';
-import { EMPTY_DECK_REASON, PLAY_DECK_LABEL } from '../decks/texts';
+import { EMPTY_DECK_REASON, PLAY_DECK_LABEL } from './texts';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const WAIT = { timeout: 10_000 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createCanvas } from '../../platform/canvas';
+import { createCanvas } from '../../../platform/canvas';
 import { renderCard } from './renderCard';
 
 /** The panel's band where a short sentence stands, clear of the verdict and the skip line. */

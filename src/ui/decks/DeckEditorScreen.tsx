@@ -22,10 +22,10 @@ import { BackTile } from '../common/BackTile';
 import { LoadingView } from '../common/LoadingView';
 import { useMessageBarPlace } from '../common/messageBarPlace';
 import { useStartProblemBar } from '../common/startProblems';
-import { DamagedDeckView } from '../decks/DamagedDeckView';
-import { DeleteDeckSheet } from '../decks/DeleteDeckSheet';
-import { WordList } from '../decks/WordList';
-import { WordEditor } from '../decks/WordEditor';
+import { DamagedDeckView } from './DamagedDeckView';
+import { DeleteDeckSheet } from './DeleteDeckSheet';
+import { WordList } from './WordList';
+import { WordEditor } from './WordEditor';
 import {
   DELETE_DECK_LABEL,
   EMPTY_DECK_REASON,
@@ -38,8 +38,8 @@ import {
   UNDO_MS,
   WORD_REMOVED,
   wordCountLabel,
-} from '../decks/texts';
-import styles from '../decks/DeckScreens.module.css';
+} from './texts';
+import styles from './DeckScreens.module.css';
 
 type Editing = { kind: 'none' } | { kind: 'new' } | { kind: 'word'; word: DeckWord };
 

@@ -7,10 +7,10 @@ import { useRoute } from '../../navigation/RouteContext';
 import type { Routes } from '../../navigation/routes';
 import { useDeckServices } from '../../state/deckServices';
 import { isolate } from '../../utlis/bidi';
-import { DeckScreenFrame } from '../decks/DeckScreenFrame';
+import { DeckScreenFrame } from './DeckScreenFrame';
 import { useMessageBarPlace } from '../common/messageBarPlace';
-import { MESSAGE_MS, PICTURES_UNAVAILABLE, wordCountLabel } from '../decks/texts';
-import styles from '../decks/DeckScreens.module.css';
+import { MESSAGE_MS, PICTURES_UNAVAILABLE, wordCountLabel } from './texts';
+import styles from './DeckScreens.module.css';
 
 type Sharing =
   { state: 'making' } | { state: 'made'; link: LinkResult; qr?: string } | { state: 'failed' };

@@ -1,6 +1,6 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { Sheet } from '../common/Sheet';
-import styles from './DeckForms.module.css';
+import { Sheet } from './Sheet';
+import styles from './SheetForms.module.css';
 
 interface Props {
   /** The question; a player's text in it stands in its own isolate. */
