@@ -74,31 +74,30 @@ describe('withSavedWords', () => {
     await expect(source.read()).rejects.toBe(denied);
   });
 
-  it('saves only the documents that give a word, and keeps the last list when none does', async () => {
+  it('saves a read only when every document of it makes a word, else keeps the list before', async () => {
     const store = memoryKeyValueStore({ initial: { [KEY]: SAVED } });
-    const mixed = [
-      { word: 'a', imageUrl: 'https://x/a.png' },
-      { word: 3 },
-      { word: '\u200b ' },
-      { word: 'b', imageUrl: null },
-      { word: 'c' },
+    const blanks = [
+      { word: '\u200b ', imageUrl: 'https://x/a.png' },
+      {},
+      { imageUrl: 'u', level: 2 },
     ];
-    const allBad = [{ word: 3 }, { word: '' }, {}];
-    const source = withSavedWords(reads(mixed, allBad, [], new Error('offline')), store, KEY);
-    // The read itself goes on whole: the word store names what it leaves out.
-    await expect(source.read()).resolves.toEqual(mixed);
+    const oneBad = [{ word: 'a' }, { word: 3 }, { word: 'c' }];
+    const source = withSavedWords(
+      reads(blanks, oneBad, [{ word: 'b', imageUrl: null }], [], new Error('offline')),
+      store,
+      KEY,
+    );
+    // Blank words and missing fields are words like any other.
+    await expect(source.read()).resolves.toEqual(blanks);
     await settle();
-    expect(await store.get(KEY)).toEqual([
-      { word: 'a', imageUrl: 'https://x/a.png' },
-      { word: 'c' },
-    ]);
-    // A list with no word fails the load: the saved one stays for the next time offline.
+    const blankList = [{ word: '\u200b ', imageUrl: 'https://x/a.png' }, {}, { imageUrl: 'u' }];
+    expect(await store.get(KEY)).toEqual(blankList);
+    expect(await source.savedList()).toEqual(blankList);
+    // The read itself goes on whole, for the word store to fail; the saved list stays.
+    await expect(source.read()).resolves.toEqual(oneBad);
     await source.read();
     await settle();
-    expect(await store.get(KEY)).toEqual([
-      { word: 'a', imageUrl: 'https://x/a.png' },
-      { word: 'c' },
-    ]);
+    expect(await store.get(KEY)).toEqual(blankList);
     // An empty collection is a good read: it is what the players get offline too.
     await source.read();
     await settle();
@@ -107,36 +106,52 @@ describe('withSavedWords', () => {
     expect(source.takeSavedNotice()).toBe(true);
   });
 
-  it('under the word store, a read with one bad document is saved and plays offline without it', async () => {
+  it('under the word store, a read with a bad document fails, and offline plays the list before', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const source = withSavedWords(
-      reads([{ word: 'قطة' }, { word: 7 }, { word: 'كلب' }], new Error('offline')),
+      reads(
+        [{ word: 'قطة' }, { word: 'كلب' }],
+        [{ word: 'قطة' }, { word: 7 }],
+        new Error('offline'),
+      ),
       memoryKeyValueStore(),
       KEY,
     );
     const words = new WordsProvider(source.read);
     await words.fetchWords();
-    expect(words.wordList.map((w) => w.word).sort()).toEqual(['قطة', 'كلب']);
     await settle();
-    warn.mockClear();
+    await expect(words.fetchWords()).rejects.toThrow(/^document 2: field "word"/);
+    await settle();
+    expect(await source.savedList()).toEqual([{ word: 'قطة' }, { word: 'كلب' }]);
     await words.fetchWords();
     expect(source.takeSavedNotice()).toBe(true);
     expect(words.wordList.map((w) => w.word).sort()).toEqual(['قطة', 'كلب']);
-    // The saved list is all good: nothing to name the second time.
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 
-  it('a failed save costs the game nothing', async () => {
+  it.each([
+    ['nothing', {}],
+    ['something that is no list', { [KEY]: { word: 'x' } }],
+  ])('has no saved list when the store holds %s', async (_case, initial) => {
+    const source = withSavedWords(reads([]), memoryKeyValueStore({ initial }), KEY);
+    expect(await source.savedList()).toBeUndefined();
+    const blocked: KeyValueStore = {
+      ...memoryKeyValueStore(),
+      get: () => Promise.reject(new Error('blocked')),
+    };
+    expect(await withSavedWords(reads([]), blocked, KEY).savedList()).toBeUndefined();
+  });
+
+  it('a failed save costs the game nothing and writes nothing on the console', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const store: KeyValueStore = {
       ...memoryKeyValueStore(),
       set: () => Promise.reject(new Error('quota')),
     };
     await expect(withSavedWords(reads(LIST), store, KEY).read()).resolves.toEqual(LIST);
     await settle();
-    expect(warn).toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('under the word store: two notifications and a shuffled list of the saved words', async () => {

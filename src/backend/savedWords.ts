@@ -1,5 +1,4 @@
-import { playableWord } from '../models/wordDocuments';
-import { WordModel } from '../models/WordModel';
+import { makesWordList } from '../models/wordDocuments';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { WordSource } from '../providers/WordSource';
 
@@ -22,13 +21,15 @@ export interface SavedWordsSource {
   readonly read: WordSource;
   /** True once after a read that played the saved list; taking it clears it. */
   takeSavedNotice(): boolean;
+  /** The list saved on the phone, if one is; a store that cannot be read has none. */
+  savedList(): Promise<ReadonlyArray<unknown> | undefined>;
 }
 
 /**
  * Keeps the last list of words read on the phone, and plays it when a later read fails for
- * want of a connection. With nothing saved the failure goes on as it came. What is saved is the
- * words the read gives to play, without the documents the word store leaves out; a read that
- * gives none (and so fails the load) keeps the list saved before.
+ * want of a connection. With nothing saved the failure goes on as it came. Only a read that the
+ * word store can load whole is saved: one with a document that makes no word keeps the list
+ * saved before.
  */
 export function withSavedWords(
   read: WordSource,
@@ -37,6 +38,10 @@ export function withSavedWords(
   shouldFallBack: (error: unknown) => boolean = isConnectionFailure,
 ): SavedWordsSource {
   let notice = false;
+  const savedList = async (): Promise<ReadonlyArray<unknown> | undefined> => {
+    const saved: unknown = await store.get(key).catch(() => undefined);
+    return Array.isArray(saved) ? saved : undefined;
+  };
   return {
     read: async () => {
       let documents: ReadonlyArray<unknown>;
@@ -44,19 +49,19 @@ export function withSavedWords(
         documents = await read();
       } catch (error) {
         if (!shouldFallBack(error)) throw error;
-        const saved = await store.get(key).catch(() => undefined);
-        if (!Array.isArray(saved)) throw error;
+        const saved = await savedList();
+        if (!saved) throw error;
         notice = true;
         return saved;
       }
       notice = false;
-      const playable = documents.filter(givesWord);
-      if (playable.length > 0 || documents.length === 0) {
-        // Saving never holds up nor fails the game.
-        store.set(key, playable.map(wordFields)).catch((failure: unknown) => console.warn(failure));
+      if (makesWordList(documents)) {
+        // Saving never holds up nor fails the game, and says nothing when it fails.
+        store.set(key, documents.map(wordFields)).catch(() => {});
       }
       return documents;
     },
+    savedList,
     takeSavedNotice() {
       const given = notice;
       notice = false;
@@ -73,8 +78,4 @@ function wordFields(document: unknown): Record<string, unknown> {
       fields[name] = (document as Record<string, unknown>)[name];
   }
   return fields;
-}
-
-function givesWord(document: unknown): boolean {
-  return playableWord(document) instanceof WordModel;
 }

@@ -1,92 +1,76 @@
 import { describe, expect, it } from 'vitest';
 import { withDocumentId } from './documentId';
-import { WordModel } from './WordModel';
-import { leftOutNote, playableWord, playableWords } from './wordDocuments';
+import { WordFormatError, WordModel } from './WordModel';
+import { makesWordList, wordOfDocument } from './wordDocuments';
 
-describe('playableWord', () => {
+describe('wordOfDocument', () => {
   it.each([
     [
-      'a number word',
-      { word: 7, imageUrl: 'https://x/a.png' },
-      /"word" must be a string, got number/,
+      'a word and a picture',
+      { word: 'قطة', imageUrl: 'https://x/cat.png' },
+      'قطة',
+      'https://x/cat.png',
     ],
-    ['a null word', { word: null, imageUrl: 'u' }, /"word".*null/],
-    ['a list word', { word: ['بيت'] }, /"word".*a list/],
-    ['a map imageUrl', { word: 'بيت', imageUrl: { url: 'x' } }, /"imageUrl".*a map/],
-    ['a boolean imageUrl', { word: 'بيت', imageUrl: false }, /"imageUrl".*boolean/],
-    ['a number imageUrl', { word: 'بيت', imageUrl: 12 }, /"imageUrl".*number/],
-    ['no data', undefined, /map of fields/],
-    ['null data', null, /map of fields/],
-    ['a text as data', 'بيت', /map of fields/],
-    ['no word field', { imageUrl: 'https://x/a.png' }, /empty/],
-    ['an empty document', {}, /empty/],
-    ['an empty word', { word: '', imageUrl: 'https://x/a.png' }, /empty/],
-    ['a word of blanks', { word: '   ' }, /empty/],
-    ['a word of tabs and new lines', { word: '\t\n\r' }, /empty/],
-    ['a word of no-break and ideographic spaces', { word: '\u00a0\u3000\u2009' }, /empty/],
-    ['a word of zero-width characters', { word: '\u200b\u200c\u200d\u2060\ufeff' }, /empty/],
-    ['a word of direction marks', { word: '\u200f\u200e\u061c\u2067\u2069' }, /empty/],
-  ])('leaves out %s', (_case, data, reason) => {
-    const result = playableWord(data);
-    expect(result).not.toBeInstanceOf(WordModel);
-    expect((result as { reason: string }).reason).toMatch(reason);
+    ['no word field', { imageUrl: 'https://x/a.png' }, '', 'https://x/a.png'],
+    ['an empty document', {}, '', ''],
+    ['a word of blanks, kept as it is', { word: ' \u200b ' }, ' \u200b ', ''],
+  ])('makes the record of %s', (_case, data, word, imageUrl) => {
+    expect(wordOfDocument(data, 1)).toEqual(new WordModel(word, imageUrl));
   });
 
-  it.each([
-    ['a word and a picture', { word: 'قطة', imageUrl: 'https://x/cat.png' }, 'https://x/cat.png'],
-    ['a word with no picture', { word: 'قطة' }, ''],
-    ['a word with blanks around it, kept as it is', { word: ' قطة\u200b ' }, ''],
-    ['a one-letter word', { word: 'ب', imageUrl: '' }, ''],
+  it.each<[string, unknown, number, RegExp]>([
     [
-      'a word with an http picture',
-      { word: 'قطة', imageUrl: 'http://x/cat.png' },
-      'http://x/cat.png',
+      'a marked document, by place and id',
+      withDocumentId({ word: 7, imageUrl: 'u' }, 'w-7'),
+      4,
+      /^document 4 \(id "w-7"\): field "word" must be a string, got number$/,
     ],
     [
-      'a word whose picture is no address',
-      { word: 'قطة', imageUrl: 'javascript:1' },
-      'javascript:1',
+      'an unmarked document, by place alone',
+      { word: 'بيت', imageUrl: null },
+      2,
+      /^document 2: field "imageUrl" must be a string, got null$/,
     ],
-  ])('plays %s', (_case, data, imageUrl) => {
-    expect(playableWord(data)).toEqual(new WordModel(data.word, imageUrl));
-  });
-});
-
-describe('playableWords', () => {
-  it('keeps the good documents in read order and names each bad one by place and id', () => {
-    const documents = [
-      { word: 'أنا' },
-      withDocumentId({ word: 3, imageUrl: 'u' }, 'w-3'),
-      { word: 'ذهب', imageUrl: 'https://x/b.png' },
-      withDocumentId({ word: ' ' }, 'blank'),
-      null,
-      { word: 'إلى' },
-    ];
-    const { words, leftOut } = playableWords(documents);
-    expect(words.map((w) => w.word)).toEqual(['أنا', 'ذهب', 'إلى']);
-    expect(leftOut).toEqual([
-      { position: 2, id: 'w-3', reason: expect.stringMatching(/"word".*number/) },
-      { position: 4, id: 'blank', reason: 'the word is empty' },
-      { position: 5, id: undefined, reason: expect.stringMatching(/map of fields/) },
-    ]);
-    expect(leftOutNote(leftOut, documents.length)).toBe(
-      'words: 3 of 6 documents left out; ' +
-        'document 2 (id "w-3"): field "word" must be a string, got number; ' +
-        'document 4 (id "blank"): the word is empty; ' +
-        'document 5: a word document must be a map of fields, got null',
-    );
-  });
-
-  it('gives nothing to play when every document is bad', () => {
-    const { words, leftOut } = playableWords([{ word: false }, {}, { word: '\u200b' }]);
-    expect(words).toEqual([]);
-    expect(leftOut.map((d) => d.position)).toEqual([1, 2, 3]);
+    ['no data', undefined, 1, /^document 1: a word document must be a map of fields/],
+    [
+      'an id that needs quoting',
+      withDocumentId({ word: false }, 'a "b"'),
+      9,
+      /^document 9 \(id "a \\"b\\""\): field "word"/,
+    ],
+  ])('names %s in the type failure', (_case, data, position, message) => {
+    let thrown: unknown;
+    try {
+      wordOfDocument(data, position);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(WordFormatError);
+    expect(thrown).toBeInstanceOf(TypeError);
+    expect((thrown as Error).message).toMatch(message);
+    expect((thrown as Error).cause).toBeInstanceOf(WordFormatError);
   });
 
   it('a document id is no field: copies and JSON do not carry it', () => {
     const data = withDocumentId({ word: 'بيت' }, 'abc');
     expect(Object.keys(data)).toEqual(['word']);
     expect(JSON.stringify(data)).toBe('{"word":"بيت"}');
-    expect(playableWord(data)).toEqual(new WordModel('بيت', ''));
+    expect(wordOfDocument(data, 1)).toEqual(new WordModel('بيت', ''));
+  });
+});
+
+describe('makesWordList', () => {
+  it.each<[string, unknown[], boolean]>([
+    ['an empty read', [], true],
+    ['missing fields and blank words', [{}, { word: '' }, { imageUrl: 'u' }, { word: ' ' }], true],
+    [
+      'one word of the wrong type among good ones',
+      [{ word: 'a' }, { word: 3 }, { word: 'b' }],
+      false,
+    ],
+    ['a document without data', [{ word: 'a' }, undefined], false],
+    ['a null picture address', [{ word: 'a', imageUrl: null }], false],
+  ])('%s: %s', (_case, documents, expected) => {
+    expect(makesWordList(documents)).toBe(expected);
   });
 });

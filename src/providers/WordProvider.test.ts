@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WordFormatError } from '../models/WordModel';
+import { withDocumentId } from '../models/documentId';
+import { WordFormatError, WordModel } from '../models/WordModel';
 import { WordsProvider } from './WordProvider';
 import type { WordSource } from './WordSource';
 
@@ -94,59 +95,85 @@ describe('WordsProvider', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('leaves out the documents that give no word, names them in one line, and plays the rest', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('makes a record of every document read, missing fields and blank words included', async () => {
     const store = new WordsProvider(async () => [
-      { word: 'one' },
-      { word: 'two', imageUrl: 'u' },
-      { word: null },
-      { word: 'four', imageUrl: 5 },
+      { imageUrl: 'u' },
+      { word: 'w' },
+      {},
+      { word: '', imageUrl: '' },
       { word: ' \u200b' },
-      { word: 'six' },
+      { word: 'x', imageUrl: 'y', id: 7, level: null },
     ]);
-    const listener = vi.fn();
-    store.addListener(listener);
-    await expect(store.fetchWords()).resolves.toBeUndefined();
-    expect(store.wordList.map((w) => w.word).sort()).toEqual(['one', 'six', 'two']);
-    expect(store.isLoading).toBe(false);
-    expect(listener).toHaveBeenCalledTimes(2);
-    // The count is of the documents read, good or bad.
-    expect(log.mock.calls).toEqual([['TOVIK==========>6 ']]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    const [note] = warn.mock.calls[0] as [string];
-    expect(note).not.toContain('\n');
-    expect(note).toMatch(/^words: 3 of 6 documents left out; document 3: .*"word".*null/);
-    expect(note).toMatch(/document 4: .*"imageUrl".*number/);
-    expect(note).toMatch(/document 5: the word is empty$/);
-    warn.mockRestore();
+    await store.fetchWords();
+    expect(store.wordList.map((w) => [w.word, w.imageUrl]).sort()).toEqual(
+      [
+        ['', 'u'],
+        ['w', ''],
+        ['', ''],
+        ['', ''],
+        [' \u200b', ''],
+        ['x', 'y'],
+      ].sort(),
+    );
+    expect(store.wordList.every((w) => w instanceof WordModel)).toBe(true);
   });
 
-  it.each([
-    ['a wrong type', [{ word: 3 }]],
-    ['empty words', [{ word: '' }, {}, { word: '\u00a0' }]],
-    ['every kind of fault', [{ word: 'x', imageUrl: null }, [], { word: '\t' }]],
-  ])(
-    'fails with a type failure and an empty list when every document holds %s',
-    async (_case, documents) => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const store = new WordsProvider(async () => documents);
-      const listener = vi.fn();
-      store.addListener(listener);
-      await expect(store.fetchWords()).rejects.toThrow(WordFormatError);
-      expect(store.wordList).toEqual([]);
-      expect(store.isLoading).toBe(false);
-      expect(listener).toHaveBeenCalledTimes(2);
-      expect(log.mock.calls).toEqual([[`TOVIK==========>${documents.length} `]]);
-      expect(warn).toHaveBeenCalledTimes(1);
-      warn.mockRestore();
-    },
-  );
+  describe('a document that makes no record', () => {
+    // Enough good words before the bad one that a shuffle could not leave them in order.
+    const before = Array.from({ length: 30 }, (_, i) => ({ word: `w${i}`, imageUrl: `${i}.svg` }));
+    const after = [{ word: 'after' }, { word: 9 }];
 
-  it('writes no note when every document gives a word', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await new WordsProvider(async () => docs).fetchWords();
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+    it.each<[string, unknown, RegExp]>([
+      ['a number word', withDocumentId({ word: 3, imageUrl: 'u' }, 'doc-3'), /"word".*number/],
+      ['a null word', withDocumentId({ word: null }, 'doc-3'), /"word".*null/],
+      [
+        'a bad value in both, read as word first',
+        withDocumentId({ word: 1, imageUrl: 2 }, 'doc-3'),
+        /"word"/,
+      ],
+      [
+        'a null picture address',
+        withDocumentId({ word: 'w', imageUrl: null }, 'doc-3'),
+        /"imageUrl".*null/,
+      ],
+      ['no data', undefined, /map of fields/],
+    ])(
+      '(%s) fails the load there: the records before it stay in read order, no shuffle',
+      async (_case, bad, reason) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+        const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+        const store = new WordsProvider(async () => [...before, bad, ...after]);
+        const shuffle = vi.spyOn(store, 'shuffle');
+        const seen: boolean[] = [];
+        store.addListener(() => seen.push(store.isLoading));
+
+        const failure = await store.fetchWords().then(
+          () => undefined,
+          (thrown: unknown) => thrown,
+        );
+        expect(failure).toBeInstanceOf(WordFormatError);
+        expect(failure).toBeInstanceOf(TypeError);
+        // Its place from 1, and its id where the read gave one.
+        const named = bad === undefined ? 'document 31: ' : 'document 31 (id "doc-3"): ';
+        expect((failure as Error).message.startsWith(named)).toBe(true);
+        expect((failure as Error).message).toMatch(reason);
+        expect(store.wordList.map((w) => w.word)).toEqual(before.map((w) => w.word));
+        expect(shuffle).not.toHaveBeenCalled();
+        // Cleared and told, so the menus come back.
+        expect(seen).toEqual([true, false]);
+        expect(log.mock.calls).toEqual([[`TOVIK==========>${before.length + 1 + after.length} `]]);
+        expect(warn).not.toHaveBeenCalled();
+        expect(error).not.toHaveBeenCalled();
+        warn.mockRestore();
+        error.mockRestore();
+      },
+    );
+
+    it('fails at the first document, with nothing kept, when that one is bad', async () => {
+      const store = new WordsProvider(async () => [{ word: 5 }, { word: 'ok' }]);
+      await expect(store.fetchWords()).rejects.toThrow(/^document 1: field "word"/);
+      expect(store.wordList).toEqual([]);
+    });
   });
 
   it('joins a load that is pending instead of reading again', async () => {

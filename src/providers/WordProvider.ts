@@ -1,13 +1,13 @@
-import { WordFormatError, type WordModel } from '../models/WordModel';
-import { leftOutNote, playableWords } from '../models/wordDocuments';
+import type { WordModel } from '../models/WordModel';
+import { wordOfDocument } from '../models/wordDocuments';
 import { ChangeNotifier } from './ChangeNotifier';
 import { shuffleInPlace } from './shuffle';
 import { deferred } from '../utlis/deferred';
 import type { WordSource } from './WordSource';
 
 /**
- * The word store: loads the words, keeps the one list the whole app plays with. A document that
- * gives no word is left out and named on the console; only a read with none to give fails.
+ * The word store: loads the words, keeps the one list the whole app plays with. The first
+ * document that makes no record fails the load there, with the records before it kept.
  */
 export class WordsProvider extends ChangeNotifier {
   readonly wordList: WordModel[] = [];
@@ -45,13 +45,11 @@ export class WordsProvider extends ChangeNotifier {
     try {
       const documents = await source();
       console.log(`TOVIK==========>${documents.length} `);
-      const { words, leftOut } = playableWords(documents);
-      if (leftOut.length > 0) console.warn(leftOutNote(leftOut, documents.length));
-      if (words.length === 0 && leftOut.length > 0) {
-        throw new WordFormatError(`none of the ${documents.length} documents gives a word`);
+      for (let at = 0; at < documents.length; at++) {
+        this.wordList.push(wordOfDocument(documents[at], at + 1));
       }
-      for (const word of words) this.wordList.push(word);
     } catch (error) {
+      // The flag cleared and told, so the menus come back from the busy view.
       this.finish();
       this.notifyListeners();
       throw error;
