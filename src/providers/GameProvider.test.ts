@@ -145,24 +145,45 @@ describe('GameProvider', () => {
       expect(game.countdown).toBe(0);
     });
 
-    it('runs one ticker however often runCounter is called', () => {
+    it('adds one independent ticker per call: two calls lower the count by two each period', () => {
+      const game = new GameProvider(words('a'));
+      const listener = vi.fn();
+      game.addListener(listener);
+      game.runCounter();
+      game.runCounter();
+      expect(vi.getTimerCount()).toBe(2);
+      vi.advanceTimersByTime(3000);
+      expect(game.countdown).toBe(58);
+      expect(listener).toHaveBeenCalledTimes(2);
+      vi.advanceTimersByTime(87_000);
+      expect(game.countdown).toBe(0);
+      // Each finds the time up at its next tick, stops, and notifies once more.
+      listener.mockClear();
+      vi.advanceTimersByTime(3000);
+      expect([vi.getTimerCount(), listener.mock.calls.length]).toEqual([0, 2]);
+    });
+
+    it('a later call while one runs ticks on a period of its own', () => {
       const game = new GameProvider(words('a'));
       game.runCounter();
       vi.advanceTimersByTime(1500);
-      game.runCounter();
       game.runCounter();
       vi.advanceTimersByTime(1500);
       expect(game.countdown).toBe(59);
-      vi.advanceTimersByTime(3000);
+      vi.advanceTimersByTime(1500);
       expect(game.countdown).toBe(58);
-      expect(vi.getTimerCount()).toBe(1);
+      expect(vi.getTimerCount()).toBe(2);
     });
 
-    it('starts nothing once the time is up', () => {
+    it('started with the time up, stops at its first tick with one notification', () => {
       const game = new GameProvider(words('a'));
       game.countdown = 0;
+      const listener = vi.fn();
+      game.addListener(listener);
       game.runCounter();
-      expect(vi.getTimerCount()).toBe(0);
+      expect(vi.getTimerCount()).toBe(1);
+      vi.advanceTimersByTime(9000);
+      expect([game.countdown, listener.mock.calls.length, vi.getTimerCount()]).toEqual([0, 1, 0]);
     });
 
     it('keeps ticking through a restGame, on the new round', () => {
@@ -181,19 +202,32 @@ describe('GameProvider', () => {
         0,
         60,
       ]);
+      vi.advanceTimersByTime(3000);
+      expect(game.countdown).toBe(59);
+      expect(listener).toHaveBeenCalledTimes(1);
+    });
+
+    it('a ticker that met the end of the round but not yet its stop lowers the reset count', () => {
+      const game = new GameProvider(words('a'));
       game.runCounter();
+      vi.advanceTimersByTime(180_000);
+      expect(game.countdown).toBe(0);
+      game.restGame();
       vi.advanceTimersByTime(3000);
       expect(game.countdown).toBe(59);
       expect(vi.getTimerCount()).toBe(1);
     });
 
-    it('is stopped by dispose', () => {
+    it('is not stopped by dispose: it ticks on, unseen', () => {
       const game = new GameProvider(words('a'));
+      const listener = vi.fn();
+      game.addListener(listener);
       game.runCounter();
       game.dispose();
-      expect(vi.getTimerCount()).toBe(0);
       vi.advanceTimersByTime(9000);
-      expect(game.countdown).toBe(60);
+      expect(game.countdown).toBe(57);
+      expect(listener).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(1);
     });
   });
 

@@ -17,17 +17,22 @@ export class GameProvider extends ChangeNotifier {
   skippedCount = 0;
   wordIndex = 0;
   countdown = ROUND_TICKS;
-  private ticker: ReturnType<typeof setInterval> | undefined;
 
   constructor(wordList: WordModel[]) {
     super();
     this.wordList = wordList;
   }
 
-  /** Starts the countdown ticker unless one is already running or the time is up. */
+  /**
+   * Starts one more countdown ticker, whatever runs already. It stops itself at the first tick
+   * that finds the time up; nothing else stops it, so it may outlive this round and a reset.
+   */
   runCounter(): void {
-    if (this.ticker !== undefined || this.isTimeUp) return;
-    this.ticker = setInterval(() => this.tick(), TICK_PERIOD_MS);
+    const ticker = setInterval(() => {
+      if (this.countdown > 0) this.countdown -= 1;
+      else clearInterval(ticker);
+      this.notifyListeners();
+    }, TICK_PERIOD_MS);
   }
 
   /** The countdown has run out: the round waits for its verdict. */
@@ -89,21 +94,5 @@ export class GameProvider extends ChangeNotifier {
     this.wordIndex = 0;
     this.countdown = ROUND_TICKS;
     shuffleInPlace(this.wordList);
-  }
-
-  override dispose(): void {
-    this.stopTicker();
-    super.dispose();
-  }
-
-  private tick(): void {
-    if (this.countdown > 0) this.countdown -= 1;
-    else this.stopTicker();
-    this.notifyListeners();
-  }
-
-  private stopTicker(): void {
-    clearInterval(this.ticker);
-    this.ticker = undefined;
   }
 }

@@ -12,8 +12,11 @@ export interface AppState {
   readonly platform: Platform;
   /** The sound and vibration switches, which the platform reads too. */
   readonly settings: SettingsProvider;
-  /** Whether the last load played the list saved on the phone, told once. */
-  readonly savedWords?: { takeSavedNotice(): boolean };
+  /** The list of words saved on the phone: whether the last load played it (told once), and the list. */
+  readonly savedWords?: {
+    takeSavedNotice(): boolean;
+    savedList(): Promise<ReadonlyArray<unknown> | undefined>;
+  };
   /** Where a team match in play is kept between runs. */
   readonly matchStorage: KeyValueStore;
 }

@@ -35,10 +35,12 @@ describe('createAppState', () => {
       nextFrame: (run) => frames.push(run),
     });
     const { words, roundState } = graph.state;
-    expect(roundState.read().wordList).toBe(words.wordList);
+    expect(roundState.peek()).toBeUndefined();
+    expect(roundState.request().wordList).toBe(words.wordList);
     await words.fetchWords();
     expect(frames).toHaveLength(1);
     graph.dispose();
+    expect(roundState.peek()).toBeUndefined();
     words.shuffle();
     expect(frames).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { Platform } from '../platform/Platform';
 import type { ChangeNotifier } from '../providers/ChangeNotifier';
-import type { GameProvider } from '../providers/GameProvider';
+import { GameProvider } from '../providers/GameProvider';
 import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
 import { useAppState } from './AppState';
@@ -36,10 +36,23 @@ export function useGameProvider(): GameProvider {
   return useListenable(useRound());
 }
 
-/** The slot's round state, rebuilding the caller when the slot holds a new one. */
+/**
+ * Drawn by a play screen that finds the slot empty, for the one render before its layout effect
+ * asks for the round state (so never painted); nothing ticks it or holds it.
+ */
+const NOT_YET_MADE = new GameProvider([]);
+
+/**
+ * The slot's round state, rebuilding the caller when the slot holds a new one. The render only
+ * reads the slot; a screen that finds it empty asks for the round state in its layout effect.
+ */
 function useRound(): GameProvider {
   const { roundState } = useAppState();
-  return useSyncExternalStore(roundState.subscribe, () => roundState.read());
+  const held = useSyncExternalStore(roundState.subscribe, roundState.peek);
+  useLayoutEffect(() => {
+    if (!held) roundState.request();
+  }, [held, roundState]);
+  return held ?? NOT_YET_MADE;
 }
 
 /**
@@ -55,10 +68,13 @@ export function useGameProviderWatching(
   return game;
 }
 
-/** The round state, read once when called: for actions, not for rebuilding. */
+/**
+ * The round state, read once when called, and made if none is yet: for actions and effects, not
+ * for rebuilding, nor for a render before the first play screen.
+ */
 export function useGameProviderReader(): () => GameProvider {
   const { roundState } = useAppState();
-  return useCallback(() => roundState.read(), [roundState]);
+  return useCallback(() => roundState.request(), [roundState]);
 }
 
 /** The sound and vibration switches, rebuilding the caller after each change. */

@@ -1,5 +1,5 @@
 import type { OpenedDeck } from '../decks/deckChoice';
-import { DEFAULT_DECK, type DeckRef } from '../decks/deckRef';
+import type { DeckRef } from '../decks/deckRef';
 import { useRoute } from '../navigation/RouteContext';
 import type { WordSource } from '../providers/WordSource';
 import { Routes, type MatchRoundArgument } from '../navigation/routes';
@@ -10,58 +10,72 @@ import { useDeckServices, useObjectUrls } from './deckServices';
 /** Why a start of a game did not open the play screen. */
 export type StartProblem =
   | { kind: 'no-words' }
-  /** The words arrived, but one of them holds a field of the wrong type. */
-  | { kind: 'unreadable'; error: unknown }
+  /**
+   * The words arrived, but a document among them makes no word. `playSaved` plays the list an
+   * earlier read left on the phone, where there is one.
+   */
+  | { kind: 'unreadable'; error: unknown; playSaved?: () => void }
   | { kind: 'failed'; error: unknown };
 
 /**
  * Loads the words afresh, then opens the play screen above the screen that asked; tells
- * `report` what went wrong otherwise, while that screen is still there. The deck is `deck`
- * (read from `source` where given), or without either the one the last game played; a deck
- * named is remembered as the one that plays next once its words are in. The load starts in
- * the tap; which deck plays is read inside it. A team's round of a match names its match in
- * `match`.
+ * `report` what went wrong otherwise, while that screen is still there. Without `source` or
+ * `deck` the load is the word store's own; with `deck` (read from `source` where given) that
+ * deck plays and is remembered as the one last played once its words are in. The load starts
+ * in the tap. A team's round of a match names its match in `match`.
  */
 export function useStartGame(
   report: (problem: StartProblem) => void,
 ): (source?: WordSource, deck?: DeckRef, match?: MatchRoundArgument) => void {
-  const { words } = useAppState();
+  const { words, roundState, savedWords } = useAppState();
   const { choice } = useDeckServices();
   const urlFor = useObjectUrls();
   const { route, navigator } = useRoute();
-  return (source, deck, match) => {
-    let opened: OpenedDeck | undefined;
-    const read: WordSource =
-      source ??
-      (async (signal) => {
-        // Without the choice's code (a release replaced under the page) the app's own deck plays.
-        const ref =
-          deck ??
-          (await choice.current().catch((error: unknown) => {
-            console.warn(error);
-            return DEFAULT_DECK;
-          }));
-        if (ref.kind !== 'default') {
-          opened = await choice.open(ref, urlFor);
-          if (!opened) throw new Error(`deck ${ref.id} is gone`);
-        }
-        return (opened?.source ?? words.readWords)(signal);
-      });
-    words.fetchWords(read).then(
-      () => {
+  const start = (source?: WordSource, deck?: DeckRef, match?: MatchRoundArgument): void => {
+    let load: Promise<void>;
+    if (source === undefined && deck === undefined) {
+      load = words.fetchWords();
+    } else {
+      let opened: OpenedDeck | undefined;
+      load = words.fetchWords(
+        source ??
+          (async (signal) => {
+            if (deck && deck.kind !== 'default') {
+              opened = await choice.open(deck, urlFor);
+              if (!opened) throw new Error(`deck ${deck.id} is gone`);
+            }
+            return (opened?.source ?? words.readWords)(signal);
+          }),
+      );
+    }
+    load.then(
+      async () => {
+        // The round state that the load's last notification brings, not the one it replaces.
+        await roundState.settled();
         if (!navigator.isOnStack(route)) return;
         if (words.wordList.length === 0) {
           report({ kind: 'no-words' });
           return;
         }
-        if (deck) choice.remember(deck).catch(console.error);
+        // Remembering is for the menu's line; a store that refuses it costs the game nothing.
+        if (deck) choice.remember(deck).catch(() => {});
+        roundState.request();
         void navigator.push(Routes.playGame, match);
       },
-      (error: unknown) => {
-        console.error(error);
+      async (error: unknown) => {
+        if (!(error instanceof WordFormatError)) {
+          if (navigator.isOnStack(route)) report({ kind: 'failed', error });
+          return;
+        }
+        const saved = await savedWords?.savedList();
         if (!navigator.isOnStack(route)) return;
-        report({ kind: error instanceof WordFormatError ? 'unreadable' : 'failed', error });
+        report({
+          kind: 'unreadable',
+          error,
+          playSaved: saved?.length ? () => start(async () => saved) : undefined,
+        });
       },
     );
   };
+  return start;
 }

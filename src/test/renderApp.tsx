@@ -137,10 +137,26 @@ export const DECK = [
   { word: 'شمس', imageUrl: '' },
 ] as const;
 
+/** Frames as the browser gives them, held until the test lets them come. */
+export function heldFrames() {
+  const queue: Array<() => void> = [];
+  return {
+    schedule: ((callback) => void queue.push(callback)) as FrameScheduler,
+    /** How many callbacks wait for the next frame. */
+    get pending(): number {
+      return queue.length;
+    },
+    /** Runs what waits for the next frame; what that schedules waits for the frame after. */
+    run(): void {
+      for (const callback of queue.splice(0)) callback();
+    },
+  };
+}
+
 interface Options {
   /** The documents the words source resolves to, or the source itself. */
   words?: ReadonlyArray<unknown> | WordSource;
-  /** Runs the round state's frame work; a microtask works with and without fake timers. */
+  /** Runs the round state's frame work; frames held until `app.frame()` lets one come unless given. */
   nextFrame?: FrameScheduler;
   /** Tells whether a load played the list saved on the phone. */
   savedWords?: AppState['savedWords'];
@@ -152,15 +168,11 @@ interface Options {
 const PLAY_BUTTON = 'اختيار';
 
 /** Renders the whole app, as it starts, over a fake platform and the given words. */
-export function renderApp({
-  words = DECK,
-  nextFrame = queueMicrotask,
-  savedWords,
-  themes,
-  nextDeck,
-}: Options = {}) {
+export function renderApp({ words = DECK, nextFrame, savedWords, themes, nextDeck }: Options = {}) {
   const wordSource: WordSource = typeof words === 'function' ? words : async () => words;
   const platform = fakePlatform();
+  const frames = heldFrames();
+  nextFrame ??= frames.schedule;
   const graph = createAppState(platform, { wordSource, nextFrame, savedWords, themes, nextDeck });
   onTestFinished(() => graph.dispose());
   const { navigator, decks } = graph;
@@ -206,6 +218,12 @@ export function renderApp({
     /** Lets pending promise work run, and the renders it causes. */
     flush: async () => {
       await act(async () => {});
+    },
+    /** How many callbacks wait for the next frame (with the default frames). */
+    pendingFrames: () => frames.pending,
+    /** Lets the next frame come (with the default frames), then the promise work it releases. */
+    frame: async () => {
+      await act(async () => frames.run());
     },
     /** Lets the countdown run `ticks` steps; needs fake timers for setInterval. */
     advanceTicks: (ticks: number) => {

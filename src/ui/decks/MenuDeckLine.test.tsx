@@ -22,7 +22,7 @@ const THEMES = readThemeFile(
   'http://game.test/deck/themes.json',
 );
 const THEME_WORDS = THEMES[0]!.words.map((word) => word.word);
-const LINE = 'المجموعة: \u2068الحيوانات\u2069';
+const LINE = 'العب: \u2068الحيوانات\u2069';
 
 function setUp(remembered?: unknown) {
   const own = vi.fn(async () => DECK);
@@ -37,24 +37,27 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-describe('the deck that plays next', () => {
+/** The words of the app's own deck and of the ready-made one, as the round shows them. */
+const OWN_WORDS: string[] = DECK.map((entry) => entry.word);
+
+describe('the deck last played from كلماتي', () => {
   it('before any deck is chosen: no line on the menu, and the own deck plays', async () => {
     const { app, own } = setUp();
     app.enterMenu();
     // The menu's extras have come, with nothing to say.
     await app.flush();
-    expect(screen.queryByText(/المجموعة:/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^العب:/ })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'بدأ اللعب' }));
     await screen.findByRole('button', { name: 'اختيار' });
     expect(own).toHaveBeenCalledTimes(1);
     expect(app.platform.keepPictures).not.toHaveBeenCalled();
   });
 
-  it('a remembered ready-made deck is named on the menu and plays, its pictures kept after', async () => {
-    const { app, own } = setUp({ kind: 'theme', id: 'animals' });
+  it('a remembered ready-made deck has a button of its own on the menu, which plays it', async () => {
+    const error = vi.spyOn(console, 'error');
+    const { app, own, nextDeck } = setUp({ kind: 'theme', id: 'animals' });
     app.enterMenu();
-    expect(await screen.findByRole('button', { name: LINE })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'بدأ اللعب' }));
+    fireEvent.click(await screen.findByRole('button', { name: LINE }));
     // The tap starts the load at once.
     expect(screen.getByRole('progressbar', { name: 'جار التحميل' })).toBeInTheDocument();
     await screen.findByRole('button', { name: 'اختيار' });
@@ -64,16 +67,39 @@ describe('the deck that plays next', () => {
     expect(app.platform.keepPictures).toHaveBeenCalledWith(
       THEMES[0]!.words.map((word) => word.imageUrl),
     );
+    expect(await nextDeck.get(NEXT_DECK_KEY)).toEqual({ kind: 'theme', id: 'animals' });
+    expect(error).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['بدأ اللعب', []],
+    ['بدا اللعب', ['طريقة اللعب']],
+  ])(
+    'with a deck remembered, %s plays the own words, read afresh, and the line stays',
+    async (start, path) => {
+      const { app, own, nextDeck } = setUp({ kind: 'theme', id: 'animals' });
+      app.enterMenu();
+      expect(await screen.findByRole('button', { name: LINE })).toBeInTheDocument();
+      for (const step of path) fireEvent.click(screen.getByRole('button', { name: step }));
+      fireEvent.click(await screen.findByRole('button', { name: start }));
+      await screen.findByRole('button', { name: 'اختيار' });
+      expect(own).toHaveBeenCalledTimes(1);
+      expect(OWN_WORDS).toContain(app.shownWord());
+      expect(app.words.wordList.map((word) => word.word).sort()).toEqual([...OWN_WORDS].sort());
+      expect(app.platform.keepPictures).not.toHaveBeenCalled();
+      expect(await nextDeck.get(NEXT_DECK_KEY)).toEqual({ kind: 'theme', id: 'animals' });
+    },
+  );
 
   it.each([
     ['a ready-made deck no longer shipped', { kind: 'theme', id: 'space' }],
     ['a player deck no longer on the phone', { kind: 'player', id: 'gone' }],
-  ])('a remembered %s gives way to the own deck', async (_, remembered) => {
+    ['the own deck', { kind: 'default' }],
+  ])('a remembered %s has no line, and the own deck plays', async (_, remembered) => {
     const { app, own } = setUp(remembered);
     app.enterMenu();
     await app.flush();
-    expect(screen.queryByText(/المجموعة:/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^العب:/ })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'بدأ اللعب' }));
     await screen.findByRole('button', { name: 'اختيار' });
     expect(own).toHaveBeenCalledTimes(1);
@@ -83,7 +109,7 @@ describe('the deck that plays next', () => {
     ['a ready-made deck', undefined, 'الحيوانات', { kind: 'theme', id: 'animals' }],
     ['the own deck', { kind: 'theme', id: 'animals' }, 'المجموعة الأساسية', { kind: 'default' }],
   ])(
-    '%s played from كلماتي is remembered as the one that plays next',
+    '%s played from كلماتي is remembered as the one last played',
     async (_, before, name, after) => {
       const { app, own, nextDeck } = setUp(before);
       app.enterMenu();

@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 import type { DeckRef } from '../../decks/deckRef';
-import { Routes } from '../../navigation/routes';
-import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices } from '../../state/deckServices';
 import { usePlatform } from '../../state/hooks';
+import { useStartGame } from '../../state/startGame';
+import { useStartProblemBar } from '../common/startProblems';
 import { deckLineLabel } from './menuDeckTexts';
 import styles from './MenuDeckLine.module.css';
 
 /**
- * The name of the deck that "بدأ اللعب" plays next; a tap opens "كلماتي", where another is
- * chosen. The app's own deck is the menu's default and goes unsaid.
+ * Plays the deck last played from "كلماتي" again, named in its label; the menu's own start
+ * plays the app's words. The app's own deck has that start and goes unsaid here.
  */
 export function MenuDeckLine() {
   const { choice } = useDeckServices();
-  const { navigator } = useRoute();
   const platform = usePlatform();
-  const [name, setName] = useState<string | undefined>();
+  const startGame = useStartGame(useStartProblemBar());
+  const [deck, setDeck] = useState<{ ref: DeckRef; name: string } | undefined>();
 
   // Read each time the menu comes on top: a round may have been played on another deck.
   useEffect(() => {
@@ -23,16 +23,18 @@ export function MenuDeckLine() {
     Promise.all([choice.current(), choice.options()]).then(
       ([next, options]) => {
         if (!live || next.kind === 'default') return;
-        setName(options.find((option) => refKey(option.ref) === refKey(next))?.name);
+        const option = options.find((candidate) => refKey(candidate.ref) === refKey(next));
+        if (option) setDeck({ ref: next, name: option.name });
       },
-      (error: unknown) => console.error(error),
+      // Without the decks the menu stands as it always did.
+      () => {},
     );
     return () => {
       live = false;
     };
   }, [choice]);
 
-  if (name === undefined) return null;
+  if (deck === undefined) return null;
   return (
     <button
       type="button"
@@ -41,10 +43,10 @@ export function MenuDeckLine() {
       dir="rtl"
       onClick={() => {
         platform.tapFeedback();
-        void navigator.push(Routes.myDecks);
+        startGame(undefined, deck.ref);
       }}
     >
-      {deckLineLabel(name)}
+      {deckLineLabel(deck.name)}
     </button>
   );
 }

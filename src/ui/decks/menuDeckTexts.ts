@@ -1,4 +1,4 @@
 import { isolate } from '../../utlis/bidi';
 
-/** The menu's line naming the deck that plays next; the name keeps its own direction. */
-export const deckLineLabel = (name: string): string => `المجموعة: ${isolate(name)}`;
+/** The menu's button that plays the deck last played from "كلماتي"; the name keeps its own direction. */
+export const deckLineLabel = (name: string): string => `العب: ${isolate(name)}`;

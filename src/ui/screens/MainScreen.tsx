@@ -41,7 +41,13 @@ export function MainScreen({ extras, tiles }: MenuAdditions = {}) {
             labelWeight={700}
             onTap={() => void navigator.push(Routes.playingWay)}
           />
-          <PictureButton picture="purple" label="بدأ اللعب" labelWeight={700} onTap={startGame} />
+          {/* Always the store's own words, read afresh: a deck of كلماتي has its own control. */}
+          <PictureButton
+            picture="purple"
+            label="بدأ اللعب"
+            labelWeight={700}
+            onTap={() => startGame()}
+          />
         </div>
       </div>
       {tiles}

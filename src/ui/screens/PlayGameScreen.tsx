@@ -3,7 +3,12 @@ import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import type { SoundPlayer } from '../../platform/Platform';
 import { ROUND_TICKS } from '../../providers/GameProvider';
-import { useGameProvider, useGameProviderWatching, usePlatform } from '../../state/hooks';
+import {
+  useGameProvider,
+  useGameProviderReader,
+  useGameProviderWatching,
+  usePlatform,
+} from '../../state/hooks';
 import { useMatchKeeperReader } from '../../state/matchHooks';
 import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
@@ -14,6 +19,7 @@ import { CountdownRing } from '../common/CountdownRing';
 import { TimeUpAnnouncement, TimeUpSummary, VerdictButtons } from './TimeUpView';
 import { useSavedWordsNotice } from './savedWordsNotice';
 import { useTimeUpBuzzer } from './timeUpBuzzer';
+import { keepRoundTicking } from './roundTicker';
 import styles from './PlayGameScreen.module.css';
 
 const CLICK = 'sounds/game_sound.mp3';
@@ -36,10 +42,9 @@ export function PlayGameScreen() {
   }, [sound]);
   useTimeUpBuzzer(sound, timeUp);
 
-  // Every build asks for the ticker; the round state keeps a single one running.
-  useEffect(() => {
-    game.runCounter();
-  });
+  // One ticker per round state shown, however often the screen is built or its effects rerun.
+  const requestGame = useGameProviderReader();
+  useEffect(() => keepRoundTicking(requestGame()), [requestGame, game]);
 
   useEffect(() => {
     if (!isActive || timeUp) return;

@@ -33,7 +33,13 @@ export function PlayingWayScreen() {
         <span className={styles.description}>{RULES_TEXT}</span>
       </p>
       <div className={styles.start} {...KEEP_CLEAR}>
-        <PictureButton picture="purple" label="بدا اللعب" labelWeight={700} onTap={startGame} />
+        {/* Always the store's own words, read afresh: a deck of كلماتي has its own control. */}
+        <PictureButton
+          picture="purple"
+          label="بدا اللعب"
+          labelWeight={700}
+          onTap={() => startGame()}
+        />
       </div>
       <div className={styles.back}>
         <BackTile glyph="right" onTap={() => navigator.popRoute(route)} />
