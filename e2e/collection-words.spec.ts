@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { button, enter, openApp, ring, shownWord, startGame } from './support/app';
+import { button, enter, messageBar, openApp, ring, shownWord, startGame } from './support/app';
 import { policyViolations, recordPolicyViolations } from './support/offline';
 import { consoleLines, serveDeckDocuments } from './support/wordsDeck';
 
 const CAT = 'images/cat.svg';
+const UNREADABLE = 'تعذّر قراءة الكلمات';
 
 /** Skips words until `word` is shown; the deck is shuffled, so it may come at any turn. */
 async function skipTo(page: Page, word: string, deckSize: number): Promise<void> {
@@ -30,33 +31,50 @@ async function wordsOfRound(page: Page, turns: number): Promise<string[]> {
 }
 
 test.describe('a collection kept by hand', () => {
-  test('plays its good words, leaves the bad ones out and names them in one console line', async ({
+  test('plays blank words and documents without a word as cards, and the console only counts', async ({
     page,
   }) => {
-    const warnings = consoleLines(page, 'warning');
     const logs = consoleLines(page, 'log');
+    const others = [...consoleLines(page, 'warning'), ...consoleLines(page, 'error')];
+    const deck = [
+      { word: 'قطة', imageUrl: CAT },
+      // A direction mark alone: a blank card, but one the page's text tells apart from none.
+      { word: '\u200f', imageUrl: CAT },
+      { imageUrl: CAT },
+      { word: 'شمس', level: 3 },
+    ];
+    await serveDeckDocuments(page, deck);
+    await openApp(page);
+    await enter(page);
+    await button(page, 'بدأ اللعب').tap();
+    await expect(ring(page)).toHaveAttribute('aria-valuetext', '60');
+    const shown = await wordsOfRound(page, deck.length);
+    expect(shown.sort()).toEqual(['', '\u200f', 'شمس', 'قطة'].sort());
+    expect(logs).toContain('TOVIK==========>4 ');
+    expect(others).toEqual([]);
+  });
+
+  test('stops the start at a document that makes no word, and tells the players so', async ({
+    page,
+  }) => {
+    const logs = consoleLines(page, 'log');
+    const others = [...consoleLines(page, 'warning'), ...consoleLines(page, 'error')];
     await serveDeckDocuments(page, [
       { word: 'قطة', imageUrl: CAT },
-      { word: 7, imageUrl: CAT },
-      { word: ' \u200b\u00a0', imageUrl: CAT },
       { word: 'بيت', imageUrl: null },
-      { word: 'شمس' },
-      { imageUrl: CAT },
+      { word: 7 },
       'قلم',
     ]);
     await openApp(page);
     await enter(page);
-    await startGame(page);
-    const shown = await wordsOfRound(page, 2);
-    expect([...shown].sort()).toEqual(['شمس', 'قطة']);
-    // Two skips come back to the first word: the round holds those two and no blank card.
-    await expect(shownWord(page)).toHaveText(shown[0]!);
-    expect(logs).toContain('TOVIK==========>7 ');
-    const notes = warnings.filter((line) => line.startsWith('words:'));
-    expect(notes).toHaveLength(1);
-    expect(notes[0]).toMatch(/^words: 5 of 7 documents left out; document 2: .*"word".*number/);
-    expect(notes[0]).toMatch(/document 3: the word is empty; document 4: .*"imageUrl".*null/);
-    expect(notes[0]).toMatch(/document 6: the word is empty; document 7: .*map of fields/);
+    await button(page, 'بدأ اللعب').tap();
+    await expect(messageBar(page)).toHaveText(UNREADABLE);
+    // The built-in deck keeps no earlier list on the phone to offer.
+    await expect(messageBar(page).getByRole('button')).toHaveCount(0);
+    await expect(button(page, 'بدأ اللعب')).toBeVisible();
+    await expect(ring(page)).toBeHidden();
+    expect(logs).toEqual(['TOVIK==========>4 ']);
+    expect(others).toEqual([]);
   });
 
   test('an http picture of another host is fetched over https and raises no policy violation', async ({

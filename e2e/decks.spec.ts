@@ -102,11 +102,10 @@ test.describe('player decks', () => {
     await expect.poll(() => editorWords(page)).toEqual(['جدّي', ' بيت جدّي ', 'قطتنا']);
     await expect(page.locator('li [data-picture="photo"] img')).toHaveAttribute('src', /^blob:/);
 
-    // The menu's own start plays the deck played last, and the menu names it.
+    // The menu's line for the deck played last plays it again.
     await page.goBack();
     await page.goBack();
-    await expect(button(page, `المجموعة: ${isolated('عائلتي')}`)).toBeVisible();
-    await startGame(page);
+    await startGame(page, `العب: ${isolated('عائلتي')}`);
     expect(words).toContain(await shownWord(page).textContent());
   });
 

@@ -17,6 +17,7 @@ import { consoleLines } from './support/wordsDeck';
 
 const lookup = findEmulator();
 const SEEDED = ['فيروز', 'زمرد', 'كهرمان'];
+const UNREADABLE = 'تعذّر قراءة الكلمات';
 
 /** The words kept on the phone, read straight from IndexedDB. */
 const savedOnPhone = (page: Page) =>
@@ -167,40 +168,49 @@ test.describe('words from Cloud Firestore', () => {
     });
   });
 
-  test('a document of the wrong type and an empty one are left out, named by id, and not saved', async ({
+  test('a document of the wrong type stops the start, and the words of the read before are offered', async ({
     page,
   }) => {
     const target = emulatorTarget(emulator?.address ?? '');
-    const bad = {
-      'bad-type': { word: { integerValue: '7' }, imageUrl: { stringValue: 'x.svg' } },
-      'bad-blank': { word: { stringValue: ' \u200b' } },
-    };
     const write = (id: string, body?: unknown) =>
       fetch(`${target.documentsUrl}/words/${id}`, {
         method: body ? 'PATCH' : 'DELETE',
         headers: { ...target.headers, 'Content-Type': 'application/json' },
         body: body ? JSON.stringify({ fields: body }) : undefined,
       });
-    for (const [id, fields] of Object.entries(bad)) expect((await write(id, fields)).ok).toBe(true);
+    const others = [...consoleLines(page, 'warning'), ...consoleLines(page, 'error')];
+    await page.goto(appUrl);
+    await enter(page);
+    await startGame(page);
+    // A read loaded whole is kept for the next time.
+    await expect
+      .poll(async () =>
+        ((await savedOnPhone(page)) as { word: string }[] | undefined)?.map((w) => w.word).sort(),
+      )
+      .toEqual([...SEEDED].sort());
+    const bad = { word: { integerValue: '7' }, imageUrl: { stringValue: 'x.svg' } };
+    expect((await write('bad-type', bad)).ok).toBe(true);
     try {
-      const warnings = consoleLines(page, 'warning');
-      await page.goto(appUrl);
+      await page.reload();
       await enter(page);
-      await startGame(page);
-      const notes = warnings.filter((line) => line.startsWith('words:'));
-      await expect(page.getByTestId('word')).toHaveText(new RegExp(`^(${SEEDED.join('|')})$`));
-      expect(notes).toHaveLength(1);
-      expect(notes[0]).toMatch(/^words: 2 of 5 documents left out; /);
-      expect(notes[0]).toContain('(id "bad-blank"): the word is empty');
-      expect(notes[0]).toMatch(/\(id "bad-type"\): field "word" must be a string/);
-      // The list kept for offline play is the seeded words alone.
-      await expect
-        .poll(async () =>
-          ((await savedOnPhone(page)) as { word: string }[] | undefined)?.map((w) => w.word).sort(),
-        )
-        .toEqual([...SEEDED].sort());
+      await button(page, 'بدأ اللعب').tap();
+      await expect(messageBar(page)).toContainText(UNREADABLE);
+      await expectMainMenu(page);
+      // The earlier list stays on the phone, and plays at the player's tap.
+      expect(
+        ((await savedOnPhone(page)) as { word: string }[] | undefined)?.map((w) => w.word).sort(),
+      ).toEqual([...SEEDED].sort());
+      await messageBar(page).getByRole('button', { name: 'العب بالكلمات المحفوظة' }).tap();
+      const shown: string[] = [];
+      for (let i = 0; i < SEEDED.length; i++) {
+        await expect(page.getByTestId('word')).toHaveText(new RegExp(`^(${SEEDED.join('|')})$`));
+        shown.push((await page.getByTestId('word').textContent()) ?? '');
+        await button(page, 'تجاوز').tap();
+      }
+      expect([...shown].sort()).toEqual([...SEEDED].sort());
+      expect(others).toEqual([]);
     } finally {
-      for (const id of Object.keys(bad)) await write(id);
+      await write('bad-type');
     }
   });
 

@@ -28,7 +28,12 @@ const { decks } = JSON.parse(readFileSync('public/deck/themes.json', 'utf8')) as
 };
 const deck = decks[0]!;
 const deckWords = deck.words.map((word) => word.word);
-const lineName = `المجموعة: ${isolated(deck.name)}`;
+const ownWords = (
+  JSON.parse(readFileSync('public/deck/words.json', 'utf8')) as { word: string }[]
+).map((entry) => entry.word);
+const lineName = `العب: ${isolated(deck.name)}`;
+/** The menu's button for the deck last played, whichever it is. */
+const deckLine = (page: Page) => page.getByRole('button', { name: /^العب: / });
 const readyList = (page: Page) => page.getByRole('list', { name: 'مجموعات جاهزة' });
 
 /** Words shown in turn on the play screen, skipped one after another; each must be the deck's. */
@@ -39,6 +44,14 @@ async function expectDeckWords(page: Page): Promise<void> {
   expect(seen.filter((word) => !deckWords.includes(word))).toEqual([]);
 }
 
+/** Words of a round of the app's own deck: all its own, and not all of the ready-made deck's. */
+async function expectOwnWords(page: Page): Promise<void> {
+  await expectNewRound(page);
+  const seen = await skipWords(page, 10);
+  expect(seen.filter((word) => !ownWords.includes(word))).toEqual([]);
+  expect(seen.some((word) => !deckWords.includes(word))).toBe(true);
+}
+
 /** Leaves the round through the exit question, onto the screen below. */
 async function leaveRound(page: Page): Promise<void> {
   await pressBack(page);
@@ -46,13 +59,13 @@ async function leaveRound(page: Page): Promise<void> {
   await button(page, 'نعم').tap();
 }
 
-test('a ready-made deck picked in كلماتي plays, and the menu names it and plays it again', async ({
+test('a ready-made deck picked in كلماتي plays, and the menu gets a button that plays it again', async ({
   page,
 }) => {
   await openApp(page);
   await enter(page);
   // Before any deck is chosen the menu says nothing of decks.
-  await expect(page.getByText(/^المجموعة:/)).toHaveCount(0);
+  await expect(deckLine(page)).toHaveCount(0);
   await openMyDecks(page);
   const row = readyList(page).getByRole('listitem').filter({ hasText: deck.name });
   await expect(row).toContainText(wordCountLabel(deck.words.length));
@@ -68,21 +81,29 @@ test('a ready-made deck picked in كلماتي plays, and the menu names it and 
   await expect(button(page, lineName)).toBeVisible();
   expect(await seriousViolations(page, 'menu with the deck line')).toEqual([]);
 
+  // The menu's own start plays the app's words still; the line stays for the deck.
   await button(page, 'بدأ اللعب').tap();
+  await expectOwnWords(page);
+  await leaveRound(page);
+  await expectMainMenu(page);
+  await button(page, lineName).tap();
   await expectDeckWords(page);
 
-  // Kept on the phone: the next visit plays it too, and the line leads to كلماتي.
+  // Kept on the phone: the next visit offers it too.
   await page.reload();
   await enter(page);
   await button(page, lineName).tap();
-  await expect(page.getByRole('heading', { name: 'كلماتي' })).toBeVisible();
+  await expectDeckWords(page);
+  await leaveRound(page);
+  await expectMainMenu(page);
+  await openMyDecks(page);
   await button(page, `العب: ${isolated('المجموعة الأساسية')}`).tap();
   await expectNewRound(page);
   await leaveRound(page);
   await pressBack(page);
   await expectMainMenu(page);
   // Back on the app's own deck, the menu is as it always was.
-  await expect(page.getByText(/^المجموعة:/)).toHaveCount(0);
+  await expect(deckLine(page)).toHaveCount(0);
 });
 
 test('a ready-made deck copied into my decks opens in the editor with its words and pictures', async ({
@@ -124,8 +145,7 @@ test.describe('offline', () => {
     });
     await page.reload();
     await enter(page);
-    await expect(button(page, `المجموعة: ${isolated(other.name)}`)).toBeVisible();
-    await button(page, 'بدأ اللعب').tap();
+    await button(page, `العب: ${isolated(other.name)}`).tap();
     await expectNewRound(page);
     const otherWords = other.words.map((word) => word.word);
     for (let i = 0; i < 4; i++) {
