@@ -34,7 +34,7 @@ export function PlayGameScreen() {
     sound.prepare?.(CLICK);
     return () => sound.release?.();
   }, [sound]);
-  useTimeUpBuzzer(sound, timeUp);
+  useTimeUpBuzzer(sound, timeUp, route.argument?.timeUpBuzzer === true);
 
   // Every build asks for the ticker; the round state keeps a single one running.
   useEffect(() => {
