@@ -45,7 +45,7 @@ async function toggleSwitches(page: Page, names: readonly string[]): Promise<voi
 }
 
 test.describe('the end of a round’s time', () => {
-  const cases = [
+  const cases: { name: string; turned: string[]; buzzer: number; vibrations: number }[] = [
     { name: 'the buzzer off, as at first', turned: [], buzzer: 0, vibrations: 0 },
     { name: 'the buzzer on', turned: [BUZZER_SWITCH], buzzer: 1, vibrations: 1 },
     {
@@ -66,7 +66,7 @@ test.describe('the end of a round’s time', () => {
       buzzer: 0,
       vibrations: 0,
     },
-  ] as const;
+  ];
 
   for (const { name, turned, buzzer, vibrations } of cases) {
     test(`with ${name}: ${buzzer} buzzer and ${vibrations} vibration`, async ({ page }) => {
