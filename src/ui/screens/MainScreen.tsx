@@ -36,12 +36,7 @@ export function MainScreen({ extras, tiles }: MenuAdditions = {}) {
       <div className={styles.bottom}>
         {isActive && extras && <Suspense fallback={null}>{extras}</Suspense>}
         <div className={styles.buttons} {...KEEP_CLEAR}>
-          <PictureButton
-            picture="pink"
-            label="طريقة اللعب"
-            labelWeight={700}
-            onTap={openHowTo}
-          />
+          <PictureButton picture="pink" label="طريقة اللعب" labelWeight={700} onTap={openHowTo} />
           <PictureButton picture="purple" label="بدأ اللعب" labelWeight={700} onTap={startGame} />
         </div>
       </div>
