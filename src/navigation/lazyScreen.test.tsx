@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, Suspense, useState } from 'react';
+import { StrictMode, Suspense, useState, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../utlis/deferred';
 import { lazyScreen } from './lazyScreen';
@@ -21,7 +21,7 @@ function heldScreen() {
 }
 
 /** Renders the screen in a boundary that records each time its fallback is drawn. */
-function show(Screen: () => React.ReactNode) {
+function show(Screen: ComponentType) {
   const fallbacks = vi.fn();
   function Fallback() {
     fallbacks();
