@@ -114,8 +114,8 @@ test.describe('Tab stays within the other sheets', () => {
         await enter(page);
         await button(page, 'الإعدادات').tap();
       },
-      forward: ['الاهتزاز', 'تم', 'الأصوات', 'الاهتزاز'],
-      backward: ['الأصوات', 'تم', 'الاهتزاز'],
+      forward: ['الاهتزاز', 'صفارة نهاية الوقت', 'تم', 'الأصوات', 'الاهتزاز'],
+      backward: ['الأصوات', 'تم', 'صفارة نهاية الوقت'],
     },
     {
       sheet: 'the delete question',

@@ -278,7 +278,7 @@ test.describe('touch targets', () => {
       find: (page) => button(page, 'الإعدادات'),
       drawn: { width: 44, height: 44 },
     },
-    ...['الأصوات', 'الاهتزاز'].map((name) => ({
+    ...['الأصوات', 'الاهتزاز', 'صفارة نهاية الوقت'].map((name) => ({
       name: `the "${name}" switch`,
       reach: openSettings,
       find: (page: Page) => page.getByRole('switch', { name }),

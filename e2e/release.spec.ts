@@ -60,7 +60,32 @@ test.beforeAll(async () => {
 
 test.afterAll(() => served?.stop());
 
-test('a release deployed during a round waits, and takes over on the menu', async ({ page }) => {
+declare global {
+  interface Window {
+    /** How often the page has asked a waiting release to take over. */
+    __takeOverAsked?: number;
+  }
+}
+
+/** Counts the page's requests that a waiting release take over, made as they are asked. */
+async function recordTakeOvers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__takeOverAsked = 0;
+    const post = ServiceWorker.prototype.postMessage as (this: ServiceWorker, m: unknown) => void;
+    ServiceWorker.prototype.postMessage = function (this: ServiceWorker, message: unknown) {
+      if ((message as { type?: unknown } | null)?.type === 'SKIP_WAITING')
+        window.__takeOverAsked = (window.__takeOverAsked ?? 0) + 1;
+      return post.call(this, message);
+    } as ServiceWorker['postMessage'];
+  });
+}
+
+const takeOversAsked = (page: Page) => page.evaluate(() => window.__takeOverAsked ?? 0);
+
+test('a release deployed during a round waits through the round and the menus, and takes over at the next launch', async ({
+  page,
+}) => {
+  await recordTakeOvers(page);
   await openApp(page, { url: served?.url });
   await expectOfflineCopy(page);
   expect(await runningRelease(page)).toBe(entryOf('first'));
@@ -68,6 +93,8 @@ test('a release deployed during a round waits, and takes over on the menu', asyn
   await startGame(page);
   await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
 
+  // What the first visit's own worker was asked counts for nothing here.
+  const asked = await takeOversAsked(page);
   deploy('second');
   await checkForRelease(page);
   await expect.poll(() => waitingRelease(page)).toBe('installed');
@@ -79,13 +106,25 @@ test('a release deployed during a round waits, and takes over on the menu', asyn
   await expect(page.getByText(TEXT.won)).toBeVisible();
   expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
   expect(await runningRelease(page)).toBe(entryOf('first'));
-  expect(await waitingRelease(page)).toBe('installed');
 
-  // Back on the menu, the new release takes over: the app starts again from its splash.
+  // Back on the menu, and from one menu to another, the player stays where they are.
   await pressBack(page);
-  await expect(page.getByText(TEXT.welcome)).toBeVisible();
+  await expectMainMenu(page);
+  await pressBack(page);
+  await expectMainMenu(page);
+  // The release is found again on the menu, as the browser looks for one at times.
+  await checkForRelease(page);
+  await expectMainMenu(page);
+  expect(await takeOversAsked(page)).toBe(asked);
+  expect(await waitingRelease(page)).toBe('installed');
+  expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
+  expect(await runningRelease(page)).toBe(entryOf('first'));
+
+  // The next launch opens on the splash, where the new release takes over before a tap.
+  await page.reload();
   await expect.poll(() => runningRelease(page)).toBe(entryOf('second'));
-  expect(await page.evaluate(() => '__sameDocument' in window)).toBe(false);
+  await expect(page.getByText(TEXT.welcome)).toBeVisible();
+  expect(await waitingRelease(page)).toBe('none');
   await enter(page);
   await expectMainMenu(page);
 });

@@ -12,11 +12,17 @@ import {
   skipWords,
   startGame,
 } from './support/app';
-import { audioPlays, recordAudioAndVibration, vibrations } from './support/recorders';
+import {
+  audioPlays,
+  recordAudioAndVibration,
+  vibrationPatterns,
+  vibrations,
+} from './support/recorders';
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'الإعدادات' });
 const soundSwitch = (page: Page) => page.getByRole('switch', { name: 'الأصوات' });
 const vibrationSwitch = (page: Page) => page.getByRole('switch', { name: 'الاهتزاز' });
+const buzzerSwitch = (page: Page) => page.getByRole('switch', { name: 'صفارة نهاية الوقت' });
 
 async function openSettings(page: Page) {
   await button(page, 'الإعدادات').tap();
@@ -36,7 +42,7 @@ async function playRound(page: Page) {
 }
 
 test.describe('the sound and vibration switches', () => {
-  test('are on at first, and then a round clicks, plays its result and vibrates', async ({
+  test('sounds and vibration are on at first, the buzzer off: a round clicks, plays its result and vibrates', async ({
     page,
   }) => {
     await recordAudioAndVibration(page);
@@ -45,18 +51,20 @@ test.describe('the sound and vibration switches', () => {
     await openSettings(page);
     await expect(soundSwitch(page)).toHaveAttribute('aria-checked', 'true');
     await expect(vibrationSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(buzzerSwitch(page)).toHaveAttribute('aria-checked', 'false');
     await pressBack(page);
     await expect(sheet(page)).toBeHidden();
     const before = await vibrations(page);
 
     await playRound(page);
-    // Three choices, the end of the time and the verdict vibrate; a skip does not.
-    expect((await vibrations(page)) - before).toBeGreaterThanOrEqual(5);
-    // Five clicks, the buzzer at the end of the time and the winner's sound, the long one.
-    await expect.poll(async () => (await audioPlays(page)).length).toBe(7);
+    // Three choices and the verdict vibrate; a skip does not, nor the end of the time.
+    expect((await vibrations(page)) - before).toBeGreaterThanOrEqual(4);
+    expect((await vibrationPatterns(page)).filter((ms) => Number(ms) >= 200)).toEqual([]);
+    // Five clicks and the winner's sound, the long one; no buzzer at the end of the time.
+    await expect.poll(async () => (await audioPlays(page)).length).toBe(6);
     const durations = (await audioPlays(page)).map((play) => Number(play.split(':')[1]));
     expect(durations.filter((seconds) => seconds > 1)).toHaveLength(1);
-    expect(durations.filter((seconds) => seconds > 0.4 && seconds < 0.9)).toHaveLength(1);
+    expect(durations.filter((seconds) => seconds > 0.4 && seconds < 0.9)).toHaveLength(0);
   });
 
   test('turned off, a whole round plays no sound and never vibrates', async ({ page }) => {
@@ -107,11 +115,42 @@ test.describe('the sound and vibration switches', () => {
     expect(await vibrations(page)).toBe(before);
   });
 
+  test('the buzzer turned on in another tab sounds at the end of a round in progress', async ({
+    page,
+    context,
+  }) => {
+    await recordAudioAndVibration(page);
+    await openApp(page);
+    await enter(page);
+    await startGame(page);
+
+    const other = await context.newPage();
+    await openApp(other);
+    await enter(other);
+    await openSettings(other);
+    await buzzerSwitch(other).tap();
+    await expect(buzzerSwitch(other)).toHaveAttribute('aria-checked', 'true');
+
+    await page.bringToFront();
+    await finishRound(page);
+    // The buzzer, about 0.6 s long, and the long vibration of the end of the time.
+    await expect
+      .poll(async () =>
+        (await audioPlays(page)).filter((play) => {
+          const seconds = Number(play.split(':')[1]);
+          return seconds > 0.4 && seconds < 0.9;
+        }),
+      )
+      .toHaveLength(1);
+    expect((await vibrationPatterns(page)).filter((ms) => Number(ms) >= 200)).toHaveLength(1);
+  });
+
   test('stay as they were set when the app is opened again', async ({ page }) => {
     await openApp(page);
     await enter(page);
     await openSettings(page);
     await vibrationSwitch(page).tap();
+    await buzzerSwitch(page).tap();
     await button(page, 'تم').tap();
     await expect(sheet(page)).toBeHidden();
 
@@ -121,15 +160,17 @@ test.describe('the sound and vibration switches', () => {
     await openSettings(page);
     await expect(soundSwitch(page)).toHaveAttribute('aria-checked', 'true');
     await expect(vibrationSwitch(page)).toHaveAttribute('aria-checked', 'false');
+    await expect(buzzerSwitch(page)).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('a value stored badly reads as both switches on', async ({ page }) => {
+  test('a value stored badly reads as every switch on its default', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('kelmora.settings', '{"sounds":"off"'));
     await openApp(page);
     await enter(page);
     await openSettings(page);
     await expect(soundSwitch(page)).toHaveAttribute('aria-checked', 'true');
     await expect(vibrationSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(buzzerSwitch(page)).toHaveAttribute('aria-checked', 'false');
   });
 
   test('work from the keyboard alone', async ({ page }) => {

@@ -111,8 +111,8 @@ test.describe('a burst of taps', () => {
     console.log(`timers per tap: first 200 ${firstRate}, next 800 ${laterRate}`);
     expect(laterRate).toBeLessThan(20);
     expect(laterRate).toBeLessThanOrEqual(firstRate * 1.5 + 1);
-    // The screen's two sounds, the click and the time-up buzzer, each hold a loaded player and
-    // the one that keeps it decoded; taps add none.
+    // The screen's sounds (the click, and the time-up buzzer when it is switched on) each hold a
+    // loaded player and the one that keeps it decoded; taps add none.
     expect(await alivePlayers(page)).toBe(aliveAfterFirst);
     expect(await alivePlayers(page)).toBeLessThanOrEqual(5);
   });

@@ -28,40 +28,59 @@ async function buzzes(page: Page): Promise<string[]> {
   });
 }
 
-/** Turns the named switches off on the settings sheet and comes back to the menu. */
-async function switchOff(page: Page, names: readonly string[]): Promise<void> {
+const BUZZER_SWITCH = 'صفارة نهاية الوقت';
+
+/** Turns each named switch on the settings sheet to the other way and comes back to the menu. */
+async function toggleSwitches(page: Page, names: readonly string[]): Promise<void> {
   if (names.length === 0) return;
   await button(page, 'الإعدادات').tap();
   for (const name of names) {
     const toggle = page.getByRole('switch', { name });
+    const was = await toggle.getAttribute('aria-checked');
     await toggle.tap();
-    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(toggle).toHaveAttribute('aria-checked', was === 'true' ? 'false' : 'true');
   }
   await pressBack(page);
   await expectMainMenu(page);
 }
 
 test.describe('the end of a round’s time', () => {
-  const cases = [
-    { off: [], buzzer: 1, vibrations: 1 },
-    { off: ['الأصوات'], buzzer: 0, vibrations: 1 },
-    { off: ['الاهتزاز'], buzzer: 1, vibrations: 0 },
-    { off: ['الأصوات', 'الاهتزاز'], buzzer: 0, vibrations: 0 },
-  ] as const;
+  const cases: { name: string; turned: string[]; buzzer: number; vibrations: number }[] = [
+    { name: 'the buzzer off, as at first', turned: [], buzzer: 0, vibrations: 0 },
+    { name: 'the buzzer on', turned: [BUZZER_SWITCH], buzzer: 1, vibrations: 1 },
+    {
+      name: 'the buzzer on, sounds off',
+      turned: [BUZZER_SWITCH, 'الأصوات'],
+      buzzer: 0,
+      vibrations: 1,
+    },
+    {
+      name: 'the buzzer on, vibration off',
+      turned: [BUZZER_SWITCH, 'الاهتزاز'],
+      buzzer: 1,
+      vibrations: 0,
+    },
+    {
+      name: 'the buzzer on, sounds and vibration off',
+      turned: [BUZZER_SWITCH, 'الأصوات', 'الاهتزاز'],
+      buzzer: 0,
+      vibrations: 0,
+    },
+  ];
 
-  for (const { off, buzzer, vibrations } of cases) {
-    test(`with ${off.length ? off.join(' and ') + ' off' : 'both switches on'}: ${buzzer} buzzer and ${vibrations} vibration`, async ({
-      page,
-    }) => {
+  for (const { name, turned, buzzer, vibrations } of cases) {
+    test(`with ${name}: ${buzzer} buzzer and ${vibrations} vibration`, async ({ page }) => {
       await recordAudioAndVibration(page);
       const requests = recordRequests(page);
       await openApp(page);
       await enter(page);
-      await switchOff(page, off);
+      await toggleSwitches(page, turned);
       await startGame(page);
-      // Loaded with the round, not fetched at the moment its time runs out.
-      await requests.expectRequested(SOUND.timeUp);
       await chooseWords(page, 2);
+      const inUse = turned.includes(BUZZER_SWITCH);
+      // A buzzer in use is loaded with the round, not fetched as its time runs out; one off never is.
+      if (inUse) await requests.expectRequested(SOUND.timeUp);
+      else expect(requests.paths).not.toContain(SOUND.timeUp);
       await page.clock.runFor(ROUND_BEFORE_END);
       await expect(button(page, 'اختيار')).toBeVisible();
       expect(await buzzes(page)).toEqual([]);
@@ -80,6 +99,7 @@ test.describe('the end of a round’s time', () => {
       // The verdict is taken as before.
       await button(page, 'فوز').tap();
       await expect(page.getByText('لقد ربحت اللعبة')).toBeVisible();
+      if (!inUse) expect(requests.paths).not.toContain(SOUND.timeUp);
     });
   }
 
@@ -87,6 +107,7 @@ test.describe('the end of a round’s time', () => {
     await recordAudioAndVibration(page);
     await openApp(page);
     await enter(page);
+    await toggleSwitches(page, [BUZZER_SWITCH]);
     await startGame(page);
     await page.clock.runFor(ROUND_BEFORE_END);
     await button(page, 'رجوع').tap();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppNavigator } from '../navigation/appNavigator';
-import { Routes, type RouteName } from '../navigation/routes';
+import { Routes, type AppNavigator, type RouteName } from '../navigation/routes';
 import { WordsProvider } from '../providers/WordProvider';
 import { deferred } from '../utlis/deferred';
 import { FailedScreens } from './failedScreens';
@@ -85,5 +85,48 @@ describe('releaseMoments', () => {
     failed.mark(navigator.top);
     failed.clear(navigator.top);
     expect(listener.mock.results.map((r) => r.value)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['at launch, on the splash', () => {}, true],
+    [
+      'after the enter button, on the menu',
+      (n: AppNavigator) => void n.replace(Routes.mainScreen),
+      false,
+    ],
+    [
+      'after the back key on the splash, on the home menu',
+      (n: AppNavigator) => void n.pop(),
+      false,
+    ],
+    [
+      'back on the menu after a round',
+      (n: AppNavigator) => {
+        void n.replace(Routes.mainScreen);
+        void n.push(Routes.playGame);
+        n.pop();
+      },
+      false,
+    ],
+  ])('lets a new release take over %s: %s', (_case, move, expected) => {
+    const navigator = createAppNavigator();
+    const moments = releaseMoments(
+      navigator,
+      new WordsProvider(async () => []),
+      new FailedScreens(),
+    );
+    move(navigator);
+    expect(moments.isUntouchedLaunch()).toBe(expected);
+  });
+
+  it('lets no release take over when the app launched on a deck link', () => {
+    const navigator = createAppNavigator('#deck=x');
+    const moments = releaseMoments(
+      navigator,
+      new WordsProvider(async () => []),
+      new FailedScreens(),
+    );
+    expect(navigator.top.name).toBe(Routes.importDeck);
+    expect(moments.isUntouchedLaunch()).toBe(false);
   });
 });

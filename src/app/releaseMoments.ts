@@ -6,9 +6,10 @@ import type { FailedScreens } from './failedScreens';
 const BETWEEN_ROUNDS = new Set<string>([Routes.splash, Routes.home, Routes.mainScreen]);
 
 /**
- * A safe moment to reload, for a waiting release and for a screen whose code failed alike: the
- * splash or a menu on top, with no load of the words under way. A route whose screen's code
- * failed does not count, so the players are where they were before they opened it.
+ * When a reload costs the players nothing. To mend a screen whose code failed: the splash or a
+ * menu on top, with no load of the words under way; a route whose screen's code failed does
+ * not count, so the players are where they were before they opened it. For a new release:
+ * only the splash the app launched on, which leaves at its first tap and never comes back.
  */
 export function releaseMoments(
   navigator: AppNavigator,
@@ -20,6 +21,7 @@ export function releaseMoments(
       const top = navigator.stack.findLast((route) => !failed.has(route));
       return top !== undefined && BETWEEN_ROUNDS.has(top.name) && !words.isLoading;
     },
+    isUntouchedLaunch: () => navigator.top.name === Routes.splash,
     subscribe(listener) {
       const stopRoutes = navigator.subscribe(listener);
       const stopFailures = failed.subscribe(listener);

@@ -5,6 +5,7 @@ import type { RouteEntry, RouteTable } from '../navigation/NavigatorView';
 import { Routes } from '../navigation/routes';
 import { MessageBarHost } from '../ui/common/MessageBar';
 import { ExitConfirmation } from '../ui/screens/ExitConfirmation';
+import { howToScreen } from '../ui/screens/howToScreen';
 import { MainScreen } from '../ui/screens/MainScreen';
 import { SettingsSheet } from '../ui/settings/SettingsSheet';
 import { SplashScreen } from '../ui/screens/SplashScreen';
@@ -46,7 +47,7 @@ export const routeTable: RouteTable = {
   [Routes.home]: page(menu),
   [Routes.splash]: splashRoute(),
   [Routes.mainScreen]: page(menu),
-  [Routes.playingWay]: lazyPage(lazyScreen(() => import('../ui/screens/PlayingWayScreen'))),
+  [Routes.playingWay]: lazyPage(howToScreen),
   [Routes.playGame]: lazyPage(lazyScreen(() => import('../ui/screens/PlayGameScreen'))),
   [Routes.gameResult]: lazyPage(lazyScreen(() => import('../ui/screens/GameResultScreen'))),
   [Routes.sendCompliment]: lazyPage(lazyScreen(() => import('../ui/screens/SendComplimentScreen'))),

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { freshAddress, screenCodeError, type ScreenCodeError } from './screenCode';
 
 type ScreenModule = { default: ComponentType };
@@ -11,6 +11,11 @@ export interface LazyScreen {
   preload(): Promise<unknown>;
   /** Forgets a failed load, so the next showing loads the code anew. */
   reset(): void;
+  /**
+   * Runs `open` once the code is in: at once when it is, otherwise when it arrives (or fails,
+   * so the failure shows), if `stillWanted` then. A call while one waits adds nothing.
+   */
+  openWhenLoaded(open: () => void, stillWanted: () => boolean): void;
 }
 
 /** Style sheets whose fetch failed are asked for again, at the address the bundler knows them by. */
@@ -27,19 +32,30 @@ function refetchFailedStyles(): void {
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let attempt = 0;
   let failure: ScreenCodeError | undefined;
+  // Once the code is in, a screen shows in the first frame, without suspending even once.
+  let loaded: ComponentType | undefined;
+  let waiting = false;
   const tracked = (from: () => Promise<ScreenModule>) => () =>
-    from().catch((cause: unknown) => {
-      failure = screenCodeError(cause);
-      throw failure;
-    });
+    from().then(
+      (module) => {
+        loaded ??= module.default;
+        return module;
+      },
+      (cause: unknown) => {
+        failure = screenCodeError(cause);
+        throw failure;
+      },
+    );
   let current: LazyExoticComponent<ComponentType> = lazy(tracked(load));
   const Screen = () => {
-    const Loaded = current;
-    return <Loaded />;
+    // One component for the life of the showing, so its state survives the code's arrival.
+    const [Shown] = useState(() => loaded ?? current);
+    return <Shown />;
   };
+  const preload = tracked(load);
   return {
     Screen,
-    preload: tracked(load),
+    preload,
     reset: () => {
       const url = failure?.url;
       if (!failure) return;
@@ -54,6 +70,16 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
           return import(/* @vite-ignore */ freshAddress(url, again)) as Promise<ScreenModule>;
         }),
       );
+    },
+    openWhenLoaded(open, stillWanted) {
+      if (loaded) return open();
+      if (waiting) return;
+      waiting = true;
+      const settle = () => {
+        waiting = false;
+        if (stillWanted()) open();
+      };
+      preload().then(settle, settle);
     },
   };
 }

@@ -24,6 +24,8 @@ export const Routes = {
 /** A round played for a team of a match: the match it counts for. */
 export interface MatchRoundArgument {
   readonly matchId: string;
+  /** The round plays the buzzer as its time runs out, whatever the switch says. */
+  readonly timeUpBuzzer?: boolean;
 }
 
 /** Each route and the argument it is opened with. */

@@ -79,6 +79,6 @@ export interface Platform {
   createCanvas(width: number, height: number): DrawingCanvas | null;
   /** Puts a text on the clipboard; false when the browser has no clipboard or refuses. */
   copyText(text: string): Promise<boolean>;
-  /** Installs the offline copy and lets new releases take over between rounds; returns its stop. */
+  /** Installs the offline copy and lets new releases take over at a launch; returns its stop. */
   watchReleases?(moments: ReleaseMoments): () => void;
 }

@@ -1,7 +1,15 @@
 /** Where the players are, as far as a new release cares. */
 export interface ReleaseMoments {
-  /** True where a reload costs the players nothing: the splash or a menu, no load under way. */
+  /**
+   * True where a reload to mend a fault costs the players nothing: the splash or a menu, no
+   * load under way.
+   */
   isBetweenRounds(): boolean;
+  /**
+   * True while the app stands on the splash it launched on, before its first tap: the one
+   * moment a new release may reload the page, since the players see the same splash after.
+   */
+  isUntouchedLaunch(): boolean;
   /** Calls `listener` whenever that may have changed; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
 }
@@ -14,9 +22,9 @@ export interface ReleaseActions {
 }
 
 /**
- * Decides when a new release takes over. A new worker waits until the players are between
- * rounds; once it controls the page, the page is reloaded at such a moment too, so the code
- * of the old release never runs against the files of the new one.
+ * Decides when a new release takes over: at the next launch, on the splash before its first
+ * tap. A worker that arrives later waits for that; one that took control meanwhile (another
+ * tab let it) reloads the page only at such a moment too. A player on a menu is never moved.
  */
 export class ReleaseSwitch {
   private waiting: ServiceWorker | undefined;
@@ -53,7 +61,7 @@ export class ReleaseSwitch {
   }
 
   private settle(): void {
-    if (this.reloaded || !this.moments.isBetweenRounds()) return;
+    if (this.reloaded || !this.moments.isUntouchedLaunch()) return;
     if (this.reloadDue) {
       this.reloaded = true;
       this.actions.reload();

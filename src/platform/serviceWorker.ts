@@ -2,8 +2,8 @@ import { ReleaseSwitch, type ReleaseMoments } from './releaseSwitch';
 
 /**
  * Registers the build's service worker (production builds only) and lets a new release take
- * over only between rounds; returns the stop of that watch. A failure leaves the app as it
- * is: it then simply needs the network.
+ * over only on the splash the app launched on, before its first tap; returns the stop of that
+ * watch. A failure leaves the app as it is: it then simply needs the network.
  */
 export function registerServiceWorker(
   moments: ReleaseMoments,

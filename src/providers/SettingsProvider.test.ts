@@ -23,26 +23,32 @@ function memoryStorage(initial?: string, failing: { read?: boolean; write?: bool
 const switches = (settings: SettingsProvider) => ({
   sounds: settings.sounds,
   vibration: settings.vibration,
+  timeUpBuzzer: settings.timeUpBuzzer,
 });
+
+/** The switches but the buzzer, which the cases below leave on its default. */
+const on = (sounds: boolean, vibration: boolean) => ({ sounds, vibration, timeUpBuzzer: false });
 
 describe('SettingsProvider', () => {
   it.each([
-    ['nothing stored', undefined, { sounds: true, vibration: true }],
-    ['both off', '{"sounds":false,"vibration":false}', { sounds: false, vibration: false }],
-    ['one off', '{"vibration":false}', { sounds: true, vibration: false }],
-    ['not JSON', '{sounds:false', { sounds: true, vibration: true }],
-    ['JSON null', 'null', { sounds: true, vibration: true }],
-    ['a list', '[false,false]', { sounds: true, vibration: true }],
-    ['a bare boolean', 'false', { sounds: true, vibration: true }],
-    ['texts and numbers', '{"sounds":"false","vibration":0}', { sounds: true, vibration: true }],
-    ['one good, one bad', '{"sounds":false,"vibration":"no"}', { sounds: false, vibration: true }],
+    ['nothing stored', undefined, on(true, true)],
+    ['both off', '{"sounds":false,"vibration":false}', on(false, false)],
+    ['one off', '{"vibration":false}', on(true, false)],
+    ['not JSON', '{sounds:false', on(true, true)],
+    ['JSON null', 'null', on(true, true)],
+    ['a list', '[false,false]', on(true, true)],
+    ['a bare boolean', 'false', on(true, true)],
+    ['texts and numbers', '{"sounds":"false","vibration":0}', on(true, true)],
+    ['one good, one bad', '{"sounds":false,"vibration":"no"}', on(false, true)],
+    ['the buzzer on', '{"timeUpBuzzer":true}', { ...on(true, true), timeUpBuzzer: true }],
+    ['the buzzer as a text', '{"timeUpBuzzer":"true"}', on(true, true)],
   ])('starts from %s', (_case, stored, expected) => {
     expect(switches(new SettingsProvider(memoryStorage(stored).storage))).toEqual(expected);
   });
 
   it('starts on its defaults when the storage refuses to be read', () => {
     const { storage } = memoryStorage('{"sounds":false}', { read: true });
-    expect(switches(new SettingsProvider(storage))).toEqual({ sounds: true, vibration: true });
+    expect(switches(new SettingsProvider(storage))).toEqual(on(true, true));
   });
 
   it('stores each change, so a new run starts where the last one left off', () => {
@@ -51,15 +57,17 @@ describe('SettingsProvider', () => {
     settings.setSounds(false);
     settings.setVibration(false);
     settings.setSounds(true);
-    expect(JSON.parse(values.get(SETTINGS_KEY) ?? '')).toEqual({ sounds: true, vibration: false });
-    expect(switches(new SettingsProvider(storage))).toEqual({ sounds: true, vibration: false });
+    settings.setTimeUpBuzzer(true);
+    const stored = { sounds: true, vibration: false, timeUpBuzzer: true };
+    expect(JSON.parse(values.get(SETTINGS_KEY) ?? '')).toEqual(stored);
+    expect(switches(new SettingsProvider(storage))).toEqual(stored);
   });
 
   it('keeps the switches for the run where the phone offers no storage', () => {
     const storage = memorySwitchStorage();
     expect(storage.read(SETTINGS_KEY)).toBeNull();
     new SettingsProvider(storage).setVibration(false);
-    expect(switches(new SettingsProvider(storage))).toEqual({ sounds: true, vibration: false });
+    expect(switches(new SettingsProvider(storage))).toEqual(on(true, false));
   });
 
   it('notifies once per real change, and not for setting a switch to what it is', () => {
@@ -71,9 +79,12 @@ describe('SettingsProvider', () => {
     settings.setVibration(false);
     settings.setSounds(false);
     // Each observer sees the new value already in place.
+    settings.setTimeUpBuzzer(false);
+    settings.setTimeUpBuzzer(true);
     expect(listener.mock.results.map((result) => result.value)).toEqual([
-      { sounds: true, vibration: false },
-      { sounds: false, vibration: false },
+      on(true, false),
+      on(false, false),
+      { ...on(false, false), timeUpBuzzer: true },
     ]);
   });
 
@@ -95,17 +106,33 @@ describe('SettingsProvider', () => {
     expect(listener).not.toHaveBeenCalled();
     values.set(SETTINGS_KEY, '{"sounds":false,"vibration":true}');
     settings.reload();
-    expect(switches(settings)).toEqual({ sounds: false, vibration: true });
+    expect(switches(settings)).toEqual(on(false, true));
     expect(listener).toHaveBeenCalledTimes(1);
     // A change of the vibration alone is a change too.
     values.set(SETTINGS_KEY, '{"sounds":false,"vibration":false}');
     settings.reload();
-    expect(switches(settings)).toEqual({ sounds: false, vibration: false });
+    expect(switches(settings)).toEqual(on(false, false));
     expect(listener).toHaveBeenCalledTimes(2);
-    // Another tab clearing the site's data puts both switches back on.
+    // And so is one of the buzzer alone.
+    values.set(SETTINGS_KEY, '{"sounds":false,"vibration":false,"timeUpBuzzer":true}');
+    settings.reload();
+    expect(settings.timeUpBuzzer).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(3);
+    // Another tab clearing the site's data puts every switch back on its default.
     values.delete(SETTINGS_KEY);
     settings.reload();
-    expect(switches(settings)).toEqual({ sounds: true, vibration: true });
-    expect(listener).toHaveBeenCalledTimes(3);
+    expect(switches(settings)).toEqual(on(true, true));
+    expect(listener).toHaveBeenCalledTimes(4);
+  });
+
+  it('keeps what a later release stored beside the switches when it writes them', () => {
+    const { storage, values } = memoryStorage('{"sounds":false,"lateSwitch":"x"}');
+    new SettingsProvider(storage).setTimeUpBuzzer(true);
+    expect(JSON.parse(values.get(SETTINGS_KEY) ?? '')).toEqual({
+      sounds: false,
+      vibration: true,
+      timeUpBuzzer: true,
+      lateSwitch: 'x',
+    });
   });
 });

@@ -23,36 +23,46 @@ export const VERDICT_SHOWS = {
   },
 } as const satisfies Record<string, VerdictShow>;
 
-/** Changes each time the shown screen's size settles on a new value. */
-function useScreenSize(screenSize: ScreenSize, isActive: boolean): string {
+/**
+ * What makes a later build play the sound again: a new size while the screen is shown, or any
+ * new size while it is open and each time it becomes or stops being the top route.
+ */
+export type VerdictReplays = 'newSizeShown' | 'everyBuild';
+
+/** Changes each time the screen's size settles on a new value, while `watching`. */
+function useScreenSize(screenSize: ScreenSize, watching: boolean): string {
   const [size, setSize] = useState(screenSize.current);
   useEffect(
-    () => (isActive ? screenSize.watch(() => setSize(screenSize.current())) : undefined),
-    [screenSize, isActive],
+    () => (watching ? screenSize.watch(() => setSize(screenSize.current())) : undefined),
+    [screenSize, watching],
   );
   return size;
 }
 
 /**
  * Plays the verdict's sound on the screen's own player, a new playback for the screen's opening
- * and for each new size on top of any still playing, and its animation in `box`.
+ * and for each later build that `replays` names, on top of any still playing; and its animation
+ * in `box`, which runs on through every build.
  */
 export function useVerdictShow(
   show: Pick<VerdictShow, 'sound' | 'animation'>,
   box: RefObject<HTMLElement | null>,
   isActive: boolean,
+  replays: VerdictReplays = 'newSizeShown',
 ): void {
   const platform = usePlatform();
   const [soundPlayer] = useState(() => platform.createSoundCache({ fixedPlayer: false }));
-  const size = useScreenSize(platform.screenSize, isActive);
+  const everyBuild = replays === 'everyBuild';
+  const size = useScreenSize(platform.screenSize, everyBuild || isActive);
+  const build = everyBuild ? `${size} ${isActive ? 'top' : 'under'}` : size;
   const playedFor = useRef<string | undefined>(undefined);
 
-  // Once per size, however often the effect runs.
+  // Once per build, however often strict mode runs the effect.
   useEffect(() => {
-    if (playedFor.current === size) return;
-    playedFor.current = size;
+    if (playedFor.current === build) return;
+    playedFor.current = build;
     soundPlayer.play(show.sound).catch(() => {});
-  }, [soundPlayer, show.sound, size]);
+  }, [soundPlayer, show.sound, build]);
 
   useEffect(() => () => soundPlayer.release?.(), [soundPlayer]);
 

@@ -86,6 +86,61 @@ describe('GameResultScreen', () => {
     expect(plays[0]?.player).not.toBe(plays[1]?.player);
   });
 
+  /** The animations started so far, and how many of them were stopped. */
+  const animations = (app: RenderedApp) => ({
+    started: app.platform.playAnimation.mock.calls.length,
+    stopped: app.platform.playAnimation.mock.results.filter(
+      (result) => (result.value as Mock).mock.calls.length > 0,
+    ).length,
+  });
+
+  it('plays the sound at each new size, back to an earlier one too, and lets the animation run on', async () => {
+    const app = await judged('خسارة');
+    const before = animations(app);
+    for (const size of ['844x390', '390x844']) {
+      act(() => app.platform.resize(size));
+      await app.flush();
+    }
+    expect(resultSounds(app).map((play) => play.name)).toEqual(
+      Array(3).fill('sounds/losser_sound.mp3'),
+    );
+    expect(animations(app)).toEqual(before);
+  });
+
+  it('plays the sound as the feedback form opens over it and again as it closes', async () => {
+    const app = await judged('فوز');
+    const before = animations(app);
+    fireEvent.click(button('استفسار او شكوى'));
+    const back = await screen.findByRole('button', { name: 'رجوع' });
+    await app.flush();
+    // The form on top is a change of the screen's route state (no longer the top route), which
+    // builds the screen again; closing it is one more change (the top route again): two builds,
+    // so two more sounds.
+    expect(resultSounds(app)).toHaveLength(2);
+    fireEvent.click(back);
+    await screen.findByRole('button', { name: 'العب' });
+    await app.flush();
+    expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.gameResult]);
+    expect(resultSounds(app).map((play) => play.name)).toEqual(
+      Array(3).fill('sounds/winner_sound.mp3'),
+    );
+    expect(new Set(resultSounds(app).map((play) => play.player)).size).toBe(3);
+    // The verdict, the animation and the message are as they were.
+    expect(animations(app)).toEqual(before);
+    expect(screen.getByText('لقد ربحت اللعبة')).toBeInTheDocument();
+  });
+
+  it('plays the sound when the screen is resized under the feedback form', async () => {
+    const app = await judged('فوز');
+    fireEvent.click(button('استفسار او شكوى'));
+    await screen.findByRole('button', { name: 'رجوع' });
+    await app.flush();
+    const underForm = resultSounds(app).length;
+    act(() => app.platform.resize('844x390'));
+    await app.flush();
+    expect(resultSounds(app)).toHaveLength(underForm + 1);
+  });
+
   it('starts a fresh round in its place on replay', async () => {
     const app = renderApp();
     await app.startRound();

@@ -19,7 +19,7 @@ export function GameResultScreen() {
   const gameWon = route.argument === true;
   const result = gameWon ? VERDICT_SHOWS.won : VERDICT_SHOWS.lost;
   const animationBox = useRef<HTMLDivElement>(null);
-  useVerdictShow(result, animationBox, isActive);
+  useVerdictShow(result, animationBox, isActive, 'everyBuild');
   // The judged round as it stood when the screen opened, before any replay resets it.
   const [round] = useState(() => {
     const game = readGame();

@@ -1,7 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { useWordsProvider } from '../../state/hooks';
 import { useStartGame } from '../../state/startGame';
-import { Routes } from '../../navigation/routes';
 import { assetUrl } from '../../platform/assetUrl';
 import { useRoute } from '../../navigation/RouteContext';
 import { LoadingView } from '../common/LoadingView';
@@ -9,6 +8,7 @@ import { PictureButton } from '../common/PictureButton';
 import { useStartProblemBar } from '../common/startProblems';
 import styles from './MainScreen.module.css';
 import { KEEP_CLEAR } from '../common/messageBarPlace';
+import { useOpenHowTo } from './howToScreen';
 
 /** What the composition adds to the menu: a row above its buttons, and tiles after them. */
 export interface MenuAdditions {
@@ -20,8 +20,9 @@ export interface MenuAdditions {
 
 export function MainScreen({ extras, tiles }: MenuAdditions = {}) {
   const words = useWordsProvider();
-  const { navigator, isActive } = useRoute();
+  const { isActive } = useRoute();
   const startGame = useStartGame(useStartProblemBar());
+  const openHowTo = useOpenHowTo();
   if (words.isLoading) return <LoadingView />;
   return (
     <div className={styles.page} lang="ar">
@@ -35,12 +36,7 @@ export function MainScreen({ extras, tiles }: MenuAdditions = {}) {
       <div className={styles.bottom}>
         {isActive && extras && <Suspense fallback={null}>{extras}</Suspense>}
         <div className={styles.buttons} {...KEEP_CLEAR}>
-          <PictureButton
-            picture="pink"
-            label="طريقة اللعب"
-            labelWeight={700}
-            onTap={() => void navigator.push(Routes.playingWay)}
-          />
+          <PictureButton picture="pink" label="طريقة اللعب" labelWeight={700} onTap={openHowTo} />
           {/* Always the store's own words, read afresh: a deck of كلماتي has its own control. */}
           <PictureButton
             picture="purple"

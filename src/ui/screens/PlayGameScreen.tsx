@@ -40,7 +40,7 @@ export function PlayGameScreen() {
     sound.prepare?.(CLICK);
     return () => sound.release?.();
   }, [sound]);
-  useTimeUpBuzzer(sound, timeUp);
+  useTimeUpBuzzer(sound, timeUp, route.argument?.timeUpBuzzer === true);
 
   // One ticker per round state shown, however often the screen is built or its effects rerun.
   const requestGame = useGameProviderReader();

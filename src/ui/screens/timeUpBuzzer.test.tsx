@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '../../navigation/routes';
+import { Routes, type RouteArguments } from '../../navigation/routes';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { BUZZER, TIME_UP_VIBRATION_MS, TimeUpCue } from './timeUpBuzzer';
 
@@ -33,11 +33,57 @@ describe('the play screen at the end of the time', () => {
   const dialogButton = (name: string) =>
     within(screen.getByRole('alertdialog')).getByRole('button', { name });
 
+  /** A round from the menu, with the buzzer's switch turned on. */
   async function started() {
     const app = renderApp();
+    act(() => app.settings.setTimeUpBuzzer(true));
     await app.startRound();
     return app;
   }
+
+  // Typed through the route's own argument, whatever else a round of a match passes.
+  const asking = (timeUpBuzzer: boolean) =>
+    ({ timeUpBuzzer }) as RouteArguments[typeof Routes.playGame];
+
+  it.each([
+    ['off by default', { switchOn: false, argument: undefined }, 0],
+    ['on by its switch', { switchOn: true, argument: undefined }, 1],
+    ['on as the round asks, the switch off', { switchOn: false, argument: asking(true) }, 1],
+    [
+      'off when the round does not ask and the switch is off',
+      { switchOn: false, argument: asking(false) },
+      0,
+    ],
+    [
+      'on by the switch though the round does not ask',
+      { switchOn: true, argument: asking(false) },
+      1,
+    ],
+  ])('is %s', async (_case, { switchOn, argument }, times) => {
+    const app = renderApp();
+    app.settings.setTimeUpBuzzer(switchOn);
+    await app.startRound();
+    await act(async () => {
+      void app.navigator.popAndPush(Routes.playGame, argument);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'اختيار' }));
+    const cache = app.platform.sounds.at(-1)?.cache;
+    expect(app.platform.prepared.some((load) => load.name === BUZZER)).toBe(times > 0);
+    app.advanceTicks(60);
+    expect(buzzes(app).map((play) => play.cache)).toEqual(Array(times).fill(cache));
+    expect(timeUpVibrations(app)).toHaveLength(times);
+  });
+
+  it('takes the switch as it stands when the time runs out', async () => {
+    const app = renderApp();
+    await app.startRound();
+    app.advanceTicks(30);
+    // As another tab of the app turns it on.
+    act(() => app.settings.setTimeUpBuzzer(true));
+    app.advanceTicks(30);
+    expect(buzzes(app)).toHaveLength(1);
+    expect(timeUpVibrations(app)).toHaveLength(1);
+  });
 
   it('loads the buzzer as the round opens and plays it only when the time is up', async () => {
     const app = await started();

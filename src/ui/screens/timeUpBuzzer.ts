@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { SoundCache } from '../../platform/Platform';
+import { useAppState } from '../../state/AppState';
 import { usePlatform } from '../../state/hooks';
 
 export const BUZZER = 'sounds/time_up_sound.mp3';
@@ -26,21 +27,27 @@ export class TimeUpCue {
 }
 
 /**
- * Buzzes and vibrates once as the round's time runs out on this screen, each as its switch
- * allows. The buzzer loads with the screen, so it starts on time on a slow network too.
+ * Buzzes and vibrates once as the round's time runs out on this screen, when the buzzer's switch
+ * is on or the round asks for it (`asked`), and each as the sound and vibration switches allow.
+ * A buzzer in use loads with the screen, so it starts on time on a slow network too.
  */
-export function useTimeUpBuzzer(sound: SoundCache, timeUp: boolean): void {
+export function useTimeUpBuzzer(sound: SoundCache, timeUp: boolean, asked = false): void {
   const platform = usePlatform();
+  const { settings } = useAppState();
   const [cue] = useState(() => new TimeUpCue());
+  // Read at each build without observing: the switch changes on the menu, not during a round.
+  const inUse = asked || settings.timeUpBuzzer;
 
   useEffect(() => {
-    sound.prepare?.(BUZZER);
-  }, [sound]);
+    if (inUse) sound.prepare?.(BUZZER);
+  }, [sound, inUse]);
 
   useEffect(() => {
     if (!cue.observe(timeUp)) return;
+    // Taken at the moment the time runs out, so a switch turned in another tab counts.
+    if (!asked && !settings.timeUpBuzzer) return;
     // With sounds off the play is refused; a buzzer that cannot play leaves the round as it is.
     sound.play(BUZZER).catch(() => {});
     platform.tapFeedback(TIME_UP_VIBRATION_MS);
-  }, [cue, timeUp, sound, platform]);
+  }, [cue, timeUp, sound, platform, asked, settings]);
 }

@@ -63,6 +63,11 @@ export function SettingsSheet() {
         checked={settings.vibration}
         onChange={(on) => settings.setVibration(on)}
       />
+      <Switch
+        label="صفارة نهاية الوقت"
+        checked={settings.timeUpBuzzer}
+        onChange={(on) => settings.setTimeUpBuzzer(on)}
+      />
       <button type="button" className={styles.done} onClick={close}>
         تم
       </button>
