@@ -58,12 +58,12 @@ describe('Navigator', () => {
     },
   );
 
-  it.each([
-    ['popped with a result', (n: Navigator) => n.pop('done'), { result: 'done' }],
-    ['popped by the back key', (n: Navigator) => void n.handleBack(), { result: undefined }],
+  it.each<[string, (n: Navigator) => void, { result: unknown; replacedBy?: unknown }]>([
+    ['popped with a result', (n) => void n.pop('done'), { result: 'done' }],
+    ['popped by the back key', (n) => void n.handleBack(), { result: undefined }],
     [
       'popped with the routes above it',
-      (n: Navigator) => {
+      (n) => {
         void n.push('/c');
         n.popUntil((route) => route.name === '/a');
       },
@@ -71,7 +71,7 @@ describe('Navigator', () => {
     ],
     [
       'put out by popAndPush',
-      (n: Navigator) => void n.popAndPush('/c', true),
+      (n) => void n.popAndPush('/c', true),
       {
         result: undefined,
         replacedBy: expect.objectContaining({ name: '/c', argument: true, kind: 'page' }),
@@ -79,13 +79,13 @@ describe('Navigator', () => {
     ],
     [
       'put out by replace',
-      (n: Navigator) => void n.replace('/c', 'its argument'),
+      (n) => void n.replace('/c', 'its argument'),
       {
         result: undefined,
         replacedBy: expect.objectContaining({ name: '/c', argument: 'its argument' }),
       },
     ],
-  ] as const)('tells the follower of a route %s, once', async (_, leave, departure) => {
+  ])('tells the follower of a route %s, once', async (_, leave, departure) => {
     const navigator = make();
     const heard: Departure[] = [];
     const closed = navigator.push('/b', undefined, (left) => heard.push(left));

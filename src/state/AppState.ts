@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { Platform } from '../platform/Platform';
 import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
+import type { MatchKeeperSlot } from './matchKeeperSlot';
 import type { RoundStateSlot } from './RoundStateSlot';
 
 /** What the composition offers every screen: the two state objects and the platform. */
@@ -14,8 +14,8 @@ export interface AppState {
   readonly settings: SettingsProvider;
   /** Whether the last load played the list saved on the phone, told once. */
   readonly savedWords?: { takeSavedNotice(): boolean };
-  /** Where a team match in play is kept between runs. */
-  readonly matchStorage: KeyValueStore;
+  /** The team match in play, kept between runs. */
+  readonly matchKeeper: MatchKeeperSlot;
 }
 
 export const AppStateContext = createContext<AppState | null>(null);

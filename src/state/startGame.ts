@@ -2,10 +2,17 @@ import type { OpenedDeck } from '../decks/deckChoice';
 import { DEFAULT_DECK, type DeckRef } from '../decks/deckRef';
 import { useRoute } from '../navigation/RouteContext';
 import type { WordSource } from '../providers/WordSource';
-import { Routes, type MatchRoundArgument } from '../navigation/routes';
+import type { Follower } from '../navigation/Navigator';
+import { Routes, type PlayGameArgument } from '../navigation/routes';
 import { WordFormatError } from '../models/WordModel';
 import { useAppState } from './AppState';
 import { useDeckServices, useObjectUrls } from './deckServices';
+
+/** A round its opener follows: what the play route is opened with, and who hears how it closed. */
+export interface FollowedRound {
+  readonly argument: PlayGameArgument;
+  readonly follow: Follower;
+}
 
 /** Why a start of a game did not open the play screen. */
 export type StartProblem =
@@ -19,17 +26,16 @@ export type StartProblem =
  * `report` what went wrong otherwise, while that screen is still there. The deck is `deck`
  * (read from `source` where given), or without either the one the last game played; a deck
  * named is remembered as the one that plays next once its words are in. The load starts in
- * the tap; which deck plays is read inside it. A team's round of a match names its match in
- * `match`.
+ * the tap; which deck plays is read inside it. A round its opener follows comes as `round`.
  */
 export function useStartGame(
   report: (problem: StartProblem) => void,
-): (source?: WordSource, deck?: DeckRef, match?: MatchRoundArgument) => void {
+): (source?: WordSource, deck?: DeckRef, round?: FollowedRound) => void {
   const { words } = useAppState();
   const { choice } = useDeckServices();
   const urlFor = useObjectUrls();
   const { route, navigator } = useRoute();
-  return (source, deck, match) => {
+  return (source, deck, round) => {
     let opened: OpenedDeck | undefined;
     const read: WordSource =
       source ??
@@ -55,7 +61,7 @@ export function useStartGame(
           return;
         }
         if (deck) choice.remember(deck).catch(console.error);
-        void navigator.push(Routes.playGame, match);
+        void navigator.push(Routes.playGame, round?.argument, round?.follow);
       },
       (error: unknown) => {
         console.error(error);

@@ -4,7 +4,6 @@ import { Routes } from '../../navigation/routes';
 import type { SoundPlayer } from '../../platform/Platform';
 import { ROUND_TICKS } from '../../providers/GameProvider';
 import { useGameProvider, useGameProviderWatching, usePlatform } from '../../state/hooks';
-import { useMatchKeeperReader } from '../../state/matchHooks';
 import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
@@ -84,22 +83,9 @@ export function PlayGameScreen() {
     click();
     game.incressSkipedWords();
   }, [click, game]);
-  const readMatch = useMatchKeeperReader();
-  const matchId = route.argument?.matchId;
   const onVerdict = useCallback(
-    (won: boolean) => {
-      // A team's round counts for its match, and ends on the match's own result.
-      const keeper = matchId === undefined ? undefined : readMatch();
-      const counted = keeper?.record(matchId ?? '', {
-        won,
-        words: game.sentenceWords,
-        skippedCount: game.skippedCount,
-      });
-      if (keeper?.match && counted)
-        void navigator.popAndPush(Routes.matchRound, keeper.match.rounds.length - 1);
-      else void navigator.popAndPush(Routes.gameResult, won);
-    },
-    [navigator, matchId, readMatch, game],
+    (won: boolean) => void navigator.popAndPush(Routes.gameResult, won),
+    [navigator],
   );
 
   const onBackTile = useCallback(() => {

@@ -1,0 +1,16 @@
+import { useRef } from 'react';
+import { useVerdictShow, type VerdictShow } from './verdictShow';
+
+interface Props {
+  show: Pick<VerdictShow, 'sound' | 'animation'>;
+  /** The screen is on top: its size is watched, and each new size plays the sound again. */
+  isActive: boolean;
+  className?: string;
+}
+
+/** A verdict's animation, its sound played as it is shown: the one for every screen of a verdict. */
+export function VerdictAnimation({ show, isActive, className }: Props) {
+  const box = useRef<HTMLDivElement>(null);
+  useVerdictShow(show, box, isActive);
+  return <div ref={box} className={className} data-animation={show.animation} aria-hidden="true" />;
+}
