@@ -16,6 +16,7 @@ import { useDeckServices } from '../../state/deckServices';
 import { useMatchKeeperLoader } from '../../state/matchHooks';
 import { isBlankText } from '../../utlis/blankText';
 import { PictureButton } from '../common/PictureButton';
+import { CountChoice } from './CountChoice';
 import { MatchPage } from './MatchPage';
 import {
   DEFAULT_TEAM_NAMES,
@@ -24,14 +25,10 @@ import {
   SCORING,
   START_MATCH_LABEL,
   TIME_UP_BUZZER_LABEL,
-  arabicNumber,
   roundsLabel,
   teamsLabel,
 } from './matchTexts';
 import styles from './Match.module.css';
-
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, at) => from + at);
 
 const matchId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 
@@ -100,23 +97,14 @@ export function MatchSetupScreen() {
         {HOW_TO_MATCH} {SCORING}
       </p>
 
-      <fieldset className={styles.group}>
-        <legend className={styles.legend}>عدد الفرق</legend>
-        <div className={styles.choices}>
-          {range(MIN_TEAMS, MAX_TEAMS).map((count) => (
-            <label key={count} className={styles.choice}>
-              <input
-                type="radio"
-                name={`${ids}-teams`}
-                aria-label={teamsLabel(count)}
-                checked={teamCount === count}
-                onChange={() => setTeamCount(count)}
-              />
-              {arabicNumber(count)}
-            </label>
-          ))}
-        </div>
-      </fieldset>
+      <CountChoice
+        legend="عدد الفرق"
+        from={MIN_TEAMS}
+        to={MAX_TEAMS}
+        value={teamCount}
+        label={teamsLabel}
+        onChange={setTeamCount}
+      />
 
       <fieldset className={styles.group}>
         <legend className={styles.legend}>أسماء الفرق</legend>
@@ -155,23 +143,14 @@ export function MatchSetupScreen() {
         })}
       </fieldset>
 
-      <fieldset className={styles.group}>
-        <legend className={styles.legend}>عدد الجولات لكل فريق</legend>
-        <div className={styles.choices}>
-          {range(MIN_ROUNDS, MAX_ROUNDS).map((count) => (
-            <label key={count} className={styles.choice}>
-              <input
-                type="radio"
-                name={`${ids}-rounds`}
-                aria-label={roundsLabel(count)}
-                checked={rounds === count}
-                onChange={() => setRounds(count)}
-              />
-              {arabicNumber(count)}
-            </label>
-          ))}
-        </div>
-      </fieldset>
+      <CountChoice
+        legend="عدد الجولات لكل فريق"
+        from={MIN_ROUNDS}
+        to={MAX_ROUNDS}
+        value={rounds}
+        label={roundsLabel}
+        onChange={setRounds}
+      />
 
       <div className={styles.field}>
         <label className={styles.label} htmlFor={`${ids}-deck`}>
