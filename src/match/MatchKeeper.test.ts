@@ -161,7 +161,7 @@ describe('the match kept on the phone', () => {
     expect(keeper.record('m1', won(['أ']))).toBe(true);
     await keeper.end();
     expect(await storage.get(KEY)).toEqual(later);
-    expect(warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(new Error('a later release keeps its match on the phone'));
   });
 
   it('goes on in memory where the phone keeps nothing, and says so until a write succeeds', async () => {
@@ -177,8 +177,9 @@ describe('the match kept on the phone', () => {
         await inner.set(key, value);
       },
     };
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const keeper = await reloaded(storage);
+    expect(warn).toHaveBeenCalledWith(new StorageError('unavailable'));
     expect(keeper.loaded).toBe(true);
     expect(keeper.match).toBeUndefined();
     expect(keeper.saveFailed).toBe(false);

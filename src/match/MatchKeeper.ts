@@ -82,7 +82,6 @@ export class MatchKeeper extends ChangeNotifier {
   /** Ends the match in play, finished or not, and forgets it. */
   end(): Promise<void> {
     this.current = undefined;
-    this.endShown = false;
     this.notifyListeners();
     return this.forget();
   }

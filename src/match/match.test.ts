@@ -194,6 +194,14 @@ describe('standings', () => {
     expect(leaders(played(started(['أ', 'ب'], 2), rounds))).toEqual(expected);
   });
 
+  it('puts every team level before anyone has played', () => {
+    expect(standings(started(THREE, 1)).map(({ points, leads }) => [points, leads])).toEqual([
+      [0, true],
+      [0, true],
+      [0, true],
+    ]);
+  });
+
   it('names each team in its order, and leaves a third out of a tie of two', () => {
     const match = played(started(THREE, 1), [
       [true, 4],

@@ -107,6 +107,7 @@ describe('a match read back from the phone', () => {
     ['rounds that are not a list', () => kept(twoRounds(), { rounds: {} })],
     ['more rounds than the match has', () => withLostRounds(5)],
     ['a round that is not a record', () => kept(twoRounds(), { rounds: ['won'] })],
+    ['a round that is nothing', () => kept(twoRounds(), { rounds: [null] })],
     ['a round out of its turn', () => withRound(1, { team: 0 })],
     ['points a won round cannot give', () => withRound(0, { points: 9 })],
     ['points for a lost round', () => withRound(1, { points: 1 })],

@@ -26,7 +26,7 @@ export function matchRecord(match: Match): MatchRecord {
 }
 
 const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  Number.isInteger(value) && (value as number) >= 0;
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
