@@ -5,6 +5,8 @@ import {
   MATCH_TEXT,
   expectHandOver,
   playTurn,
+  recordRouteLayers,
+  routesShown,
   scoreRows,
   setUpMatch,
   writeKeptMatch,
@@ -25,6 +27,7 @@ test('a whole match of two teams and two rounds each, reloaded in the middle, en
   page,
 }) => {
   test.setTimeout(120_000);
+  await recordRouteLayers(page);
   await openApp(page);
   await enter(page);
   await setUpMatch(page, { names: ['الصقور'], rounds: 'جولتان' });
@@ -44,6 +47,10 @@ test('a whole match of two teams and two rounds each, reloaded in the middle, en
   await expectHandOver(page, 'الفريق الثاني', 'الجولة ١ من ٢');
   await playTurn(page, 4, false);
   await expect(page.getByText('الفريق الثاني: لا نقاط', { exact: true })).toBeVisible();
+  // Each verdict went straight to the match's round result: the game's own never came.
+  const shown = await routesShown(page);
+  expect(shown.filter((route) => route === '/match_round')).toHaveLength(2);
+  expect(shown).not.toContain('/game_result_screen');
 
   // The verdict is kept at once: the reload comes before anyone taps on.
   await reopen(page);
@@ -60,6 +67,7 @@ test('a whole match of two teams and two rounds each, reloaded in the middle, en
   await expectHandOver(page, 'الفريق الثاني', 'الجولة ٢ من ٢');
   await playTurn(page, 1, true);
   await expect(page.getByText('انتهت المباراة', { exact: true })).toBeVisible();
+  expect(await routesShown(page)).not.toContain('/game_result_screen');
 
   // Finished but its table not yet shown: a reload still leads to it.
   await reopen(page);

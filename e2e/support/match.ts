@@ -11,7 +11,34 @@ export const MATCH_TEXT = {
   finalTable: 'النتيجة النهائية',
   damaged: 'تعذّرت قراءة المباراة المحفوظة على الهاتف، فحُذفت',
   nameRequired: 'اكتب اسمًا لكل فريق',
+  timeUpBuzzer: 'صفارة نهاية الوقت',
 } as const;
+
+declare global {
+  interface Window {
+    __routesShown?: string[];
+  }
+}
+
+/** Records the route of every layer the page puts on screen, however briefly. Call before goto. */
+export async function recordRouteLayers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    window.__routesShown = shown;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          for (const layer of [node, ...node.querySelectorAll<HTMLElement>('[data-route]')])
+            if (layer.dataset.route) shown.push(layer.dataset.route);
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The routes whose layers the page has shown since it was loaded, in order. */
+export const routesShown = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__routesShown ?? []);
 
 /** The hand-over before a team's round, found by its title. */
 export async function expectHandOver(page: Page, team: string, roundLine: string): Promise<void> {
@@ -36,6 +63,7 @@ export async function setUpMatch(
   for (const [at, name] of names.entries())
     await page.getByLabel(labels[at] ?? '', { exact: true }).fill(name);
   if (rounds) await page.getByRole('radio', { name: rounds, exact: true }).check();
+  await expect(page.getByRole('checkbox', { name: MATCH_TEXT.timeUpBuzzer })).toBeChecked();
 }
 
 /** Plays the hand-over's round: `count` words chosen, then the verdict. */

@@ -58,6 +58,7 @@ export const routeTable: RouteTable = {
   [Routes.importDeck]: lazyPage(lazyScreen(() => import('../ui/decks/ImportDeckScreen'))),
   [Routes.settings]: { build: () => <SettingsSheet /> },
   [Routes.matchSetup]: lazyPage(matchScreens),
-  [Routes.match]: lazyPage(matchScreens),
+  [Routes.matchTurn]: lazyPage(matchScreens),
   [Routes.matchRound]: lazyPage(matchScreens),
+  [Routes.matchFinal]: lazyPage(matchScreens),
 };

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
-import { isFinished, recordRound, type Match } from './match';
-import { readMatchRecord } from './matchRecord';
+import { isFinished, recordRound, type JudgedRound, type Match } from './match';
+import { matchRecord, readMatchRecord } from './matchRecord';
 
 /** The one match kept on the phone lives under this key. */
 export const MATCH_KEY = 'current';
@@ -16,6 +16,8 @@ export class MatchKeeper extends ChangeNotifier {
   private loading: Promise<void> | undefined;
   private loadedFlag = false;
   private damaged = false;
+  /** The phone holds a later release's match, which this one leaves as it is. */
+  private newerKept = false;
   private writes: Promise<void> = Promise.resolve();
   /** The last write to the phone failed; the match goes on in memory. */
   saveFailed = false;
@@ -59,10 +61,7 @@ export class MatchKeeper extends ChangeNotifier {
   }
 
   /** Counts the judged round for the match `matchId`; false when that match is not the one in play. */
-  record(
-    matchId: string,
-    round: { won: boolean; words: readonly string[]; skippedCount: number },
-  ): boolean {
+  record(matchId: string, round: JudgedRound): boolean {
     const match = this.current;
     if (!match || match.id !== matchId || isFinished(match)) return false;
     this.current = recordRound(match, round);
@@ -77,15 +76,14 @@ export class MatchKeeper extends ChangeNotifier {
     if (!match || match.id !== matchId || !isFinished(match) || this.endShown) return;
     this.endShown = true;
     this.notifyListeners();
-    void this.queue(() => this.storage.delete(MATCH_KEY));
+    void this.forget();
   }
 
   /** Ends the match in play, finished or not, and forgets it. */
   end(): Promise<void> {
     this.current = undefined;
-    this.endShown = false;
     this.notifyListeners();
-    return this.queue(() => this.storage.delete(MATCH_KEY));
+    return this.forget();
   }
 
   /** Resolves once every write asked for so far has been tried. */
@@ -102,11 +100,12 @@ export class MatchKeeper extends ChangeNotifier {
       console.warn(error);
     }
     if (!this.loadedFlag && value !== undefined) {
-      const match = readMatchRecord(value);
-      if (match) this.current = match;
+      const reading = readMatchRecord(value);
+      if (reading.kind === 'match') this.current = reading.match;
+      else if (reading.kind === 'newer') this.newerKept = true;
       else {
         this.damaged = true;
-        void this.queue(() => this.storage.delete(MATCH_KEY));
+        void this.forget();
       }
     }
     this.loadedFlag = true;
@@ -114,7 +113,17 @@ export class MatchKeeper extends ChangeNotifier {
   }
 
   private write(match: Match): Promise<void> {
-    return this.queue(() => this.storage.set(MATCH_KEY, match));
+    return this.queue(async () => {
+      // A later release's match is not written over: this one goes on in memory alone.
+      if (this.newerKept) throw new Error('a later release keeps its match on the phone');
+      await this.storage.set(MATCH_KEY, matchRecord(match));
+    });
+  }
+
+  private forget(): Promise<void> {
+    return this.queue(async () => {
+      if (!this.newerKept) await this.storage.delete(MATCH_KEY);
+    });
   }
 
   /** Writes one after another, so the phone ends with the last state asked for. */

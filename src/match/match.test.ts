@@ -2,19 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_DECK } from '../decks/deckRef';
 import {
   isFinished,
-  leaders,
   newMatch,
   nextTurn,
   recordRound,
   roundPoints,
-  scores,
+  setupFault,
+  standings,
   turnAt,
   type Match,
 } from './match';
 
-const TEAMS = ['الصقور', 'النجوم', 'الأسود'];
+const THREE = ['الصقور', 'النجوم', 'الأسود'];
 
-/** Plays the given rounds in turn: won with so many words, or lost (a negative count of words). */
+const started = (teams: readonly string[], roundsPerTeam: number, timeUpBuzzer = true) =>
+  newMatch('m', { teams, roundsPerTeam, deck: DEFAULT_DECK, timeUpBuzzer });
+
+/** Plays the given rounds in turn: won or lost, with so many chosen words. */
 function played(match: Match, rounds: readonly (readonly [boolean, number])[]): Match {
   return rounds.reduce(
     (at, [won, words]) =>
@@ -27,6 +30,10 @@ function played(match: Match, rounds: readonly (readonly [boolean, number])[]): 
   );
 }
 
+const points = (match: Match) => standings(match).map((standing) => standing.points);
+const leaders = (match: Match) =>
+  standings(match).flatMap((standing) => (standing.leads ? [standing.name] : []));
+
 describe('scoring', () => {
   it.each([
     [true, 5, 5],
@@ -34,12 +41,12 @@ describe('scoring', () => {
     [true, 0, 0],
     [false, 7, 0],
     [false, 0, 0],
-  ])('a round judged won=%s with %i chosen words scores %i', (won, words, points) => {
-    expect(roundPoints(won, words)).toBe(points);
+  ])('a round judged won=%s with %i chosen words scores %i', (won, words, score) => {
+    expect(roundPoints(won, words)).toBe(score);
   });
 
   it('counts each team its own rounds; skips cost nothing', () => {
-    const match = played(newMatch('m', TEAMS, 2, DEFAULT_DECK), [
+    const match = played(started(THREE, 2), [
       [true, 4],
       [false, 6],
       [true, 2],
@@ -47,50 +54,111 @@ describe('scoring', () => {
       [true, 1],
       [false, 9],
     ]);
-    expect(scores(match)).toEqual([7, 1, 2]);
+    expect(points(match)).toEqual([7, 1, 2]);
     expect(match.rounds.map((round) => round.points)).toEqual([4, 0, 2, 3, 1, 0]);
+    expect(match.rounds[1]).toEqual({
+      team: 1,
+      won: false,
+      words: ['w0', 'w1', 'w2', 'w3', 'w4', 'w5'],
+      skippedCount: 4,
+      points: 0,
+    });
+  });
+
+  it('keeps its own copy of the chosen words', () => {
+    const words = ['ذهب'];
+    const match = recordRound(started(THREE, 1), { won: true, words, skippedCount: 0 });
+    words.push('الولد');
+    expect(match.rounds[0]?.words).toEqual(['ذهب']);
+  });
+});
+
+describe('setting up', () => {
+  it.each([
+    [2, 1],
+    [4, 5],
+    [3, 3],
+  ])('takes %i teams with %i rounds each, and the buzzer choice', (teamCount, rounds) => {
+    const teams = THREE.concat('الفهود').slice(0, teamCount);
+    for (const timeUpBuzzer of [true, false]) {
+      const match = started(teams, rounds, timeUpBuzzer);
+      expect(match).toEqual({
+        id: 'm',
+        teams,
+        roundsPerTeam: rounds,
+        deck: DEFAULT_DECK,
+        timeUpBuzzer,
+        rounds: [],
+      });
+      expect(match.teams).not.toBe(teams);
+    }
+  });
+
+  it.each([
+    [['أ'], 3, 'teams'],
+    [[], 3, 'teams'],
+    [['أ', 'ب', 'ج', 'د', 'ه'], 3, 'teams'],
+    [['أ', ' \u200f'], 3, 'team name'],
+    [['أ', ''], 3, 'team name'],
+    [['أ', 7], 3, 'team name'],
+    [['أ', 'ب'.repeat(31)], 3, 'team name'],
+    [['أ', 'ب'], 0, 'rounds per team'],
+    [['أ', 'ب'], 6, 'rounds per team'],
+    [['أ', 'ب'], 2.5, 'rounds per team'],
+    [['أ', 'ب'], '2', 'rounds per team'],
+  ])('finds %j teams with %j rounds each no match: %s', (teams, rounds, fault) => {
+    expect(setupFault(teams, rounds)).toBe(fault);
+    if (teams.every((name) => typeof name === 'string') && typeof rounds === 'number')
+      expect(() => started(teams as string[], rounds)).toThrow(new RangeError(fault));
+  });
+
+  it.each([
+    [['أ', 'ب'.repeat(30)], 1],
+    [['أ', 'ب', 'ج', 'د'], 5],
+  ])('finds %j teams with %i rounds each a match', (teams, rounds) => {
+    expect(setupFault(teams, rounds)).toBeUndefined();
   });
 });
 
 describe('turn order', () => {
   it('gives the teams a round each in their order, round after round', () => {
-    const match = newMatch('m', TEAMS, 2, DEFAULT_DECK);
-    const turns = Array.from({ length: 7 }, (_, index) => turnAt(match, index));
-    expect(turns.map((turn) => turn && [turn.team, turn.round])).toEqual([
-      [0, 1],
-      [1, 1],
-      [2, 1],
-      [0, 2],
-      [1, 2],
-      [2, 2],
+    const match = started(THREE, 2);
+    const turns = Array.from({ length: 8 }, (_, index) => turnAt(match, index - 1));
+    expect(turns.map((turn) => turn && [turn.team, turn.round, turn.index])).toEqual([
+      undefined,
+      [0, 1, 0],
+      [1, 1, 1],
+      [2, 1, 2],
+      [0, 2, 3],
+      [1, 2, 4],
+      [2, 2, 5],
       undefined,
     ]);
   });
 
-  it('moves on with each judged round and ends after the last team’s last round', () => {
-    let match = newMatch('m', ['أ', 'ب'], 2, DEFAULT_DECK);
-    const seen: number[] = [];
-    while (!isFinished(match)) {
-      seen.push(nextTurn(match)?.team ?? -1);
-      match = recordRound(match, { won: true, words: ['x'], skippedCount: 0 });
+  it('plays four teams five rounds each to the end, and takes no round after the last', () => {
+    let match = started(['أ', 'ب', 'ج', 'د'], 5);
+    const seen: string[] = [];
+    for (let index = 0; index < 20; index++) {
+      expect(isFinished(match)).toBe(false);
+      const turn = nextTurn(match);
+      seen.push(`${turn?.team}:${turn?.round}`);
+      match = recordRound(match, { won: index % 3 !== 0, words: ['x', 'y'], skippedCount: 1 });
     }
-    expect(seen).toEqual([0, 1, 0, 1]);
+    expect(seen.slice(0, 5)).toEqual(['0:1', '1:1', '2:1', '3:1', '0:2']);
+    expect(seen.slice(-2)).toEqual(['2:5', '3:5']);
+    expect(new Set(seen).size).toBe(20);
+    expect(isFinished(match)).toBe(true);
     expect(nextTurn(match)).toBeUndefined();
-    expect(() => recordRound(match, { won: true, words: [], skippedCount: 0 })).toThrow(RangeError);
-  });
-
-  it.each([
-    [['أ'], 3],
-    [['أ', 'ب', 'ج', 'د', 'ه'], 3],
-    [['أ', 'ب'], 0],
-    [['أ', 'ب'], 6],
-    [['أ', 'ب'], 2.5],
-  ])('refuses %j teams with %s rounds each', (teams, rounds) => {
-    expect(() => newMatch('m', teams, rounds, DEFAULT_DECK)).toThrow(RangeError);
+    expect(points(match)).toEqual([6, 8, 6, 6]);
+    expect(leaders(match)).toEqual(['ب']);
+    expect(() => recordRound(match, { won: true, words: [], skippedCount: 0 })).toThrow(
+      new RangeError('the match is over'),
+    );
   });
 });
 
-describe('winner and ties', () => {
+describe('standings', () => {
   it.each([
     [
       'one team ahead',
@@ -100,7 +168,7 @@ describe('winner and ties', () => {
         [true, 1],
         [false, 2],
       ],
-      [1],
+      ['ب'],
     ],
     [
       'a tie at the top',
@@ -110,7 +178,7 @@ describe('winner and ties', () => {
         [true, 1],
         [true, 2],
       ],
-      [0, 1],
+      ['أ', 'ب'],
     ],
     [
       'nobody scored',
@@ -120,19 +188,30 @@ describe('winner and ties', () => {
         [false, 1],
         [false, 2],
       ],
-      [0, 1],
+      ['أ', 'ب'],
     ],
   ] as const)('%s', (_, rounds, expected) => {
-    const match = played(newMatch('m', ['أ', 'ب'], 2, DEFAULT_DECK), rounds);
-    expect(leaders(match)).toEqual(expected);
+    expect(leaders(played(started(['أ', 'ب'], 2), rounds))).toEqual(expected);
   });
 
-  it('a tie of two among three leaves the third out', () => {
-    const match = played(newMatch('m', TEAMS, 1, DEFAULT_DECK), [
+  it('puts every team level before anyone has played', () => {
+    expect(standings(started(THREE, 1)).map(({ points, leads }) => [points, leads])).toEqual([
+      [0, true],
+      [0, true],
+      [0, true],
+    ]);
+  });
+
+  it('names each team in its order, and leaves a third out of a tie of two', () => {
+    const match = played(started(THREE, 1), [
       [true, 4],
       [true, 1],
       [true, 4],
     ]);
-    expect(leaders(match)).toEqual([0, 2]);
+    expect(standings(match)).toEqual([
+      { team: 0, name: 'الصقور', points: 4, leads: true },
+      { team: 1, name: 'النجوم', points: 1, leads: false },
+      { team: 2, name: 'الأسود', points: 4, leads: true },
+    ]);
   });
 });

@@ -1,10 +1,13 @@
 import type { DeckRef } from '../decks/deckRef';
+import { isBlankText } from '../utlis/blankText';
 
 export const MIN_TEAMS = 2;
 export const MAX_TEAMS = 4;
 export const MIN_ROUNDS = 1;
 export const MAX_ROUNDS = 5;
 export const DEFAULT_ROUNDS = 3;
+/** The longest team name, in UTF-16 units as a text field counts them. */
+export const MAX_NAME_LENGTH = 30;
 
 /** One judged round of a match. */
 export interface PlayedRound {
@@ -17,13 +20,19 @@ export interface PlayedRound {
   readonly points: number;
 }
 
-/** A match of teams taking turns on one deck; plain data, so it can be kept on the phone. */
-export interface Match {
-  /** Tells one match from the next, so a round started for an ended match is not counted in a new one. */
-  readonly id: string;
+/** What the players choose before a match. */
+export interface MatchSetup {
   readonly teams: readonly string[];
   readonly roundsPerTeam: number;
   readonly deck: DeckRef;
+  /** Whether each round's play screen sounds its buzzer when the time runs out. */
+  readonly timeUpBuzzer: boolean;
+}
+
+/** A match of teams taking turns on one deck; plain data, so it can be kept on the phone. */
+export interface Match extends MatchSetup {
+  /** Tells one match from the next, so a round started for an ended match is not counted in a new one. */
+  readonly id: string;
   readonly rounds: readonly PlayedRound[];
 }
 
@@ -35,31 +44,61 @@ export interface Turn {
   readonly index: number;
 }
 
+/** A team's place in the standings. */
+export interface Standing {
+  /** The team's place in `teams`. */
+  readonly team: number;
+  readonly name: string;
+  readonly points: number;
+  /** It has the most points: alone the winner, with others a tie. */
+  readonly leads: boolean;
+}
+
+/** A round judged with the sentence the team built. */
+export interface JudgedRound {
+  readonly won: boolean;
+  readonly words: readonly string[];
+  readonly skippedCount: number;
+}
+
 /** A won sentence scores a point per chosen word; a lost one nothing; skips cost nothing. */
 export function roundPoints(won: boolean, chosenCount: number): number {
   return won ? chosenCount : 0;
 }
 
-export function newMatch(
-  id: string,
-  teams: readonly string[],
-  roundsPerTeam: number,
-  deck: DeckRef,
-): Match {
-  if (teams.length < MIN_TEAMS || teams.length > MAX_TEAMS) throw new RangeError('teams');
-  if (!Number.isInteger(roundsPerTeam) || roundsPerTeam < MIN_ROUNDS || roundsPerTeam > MAX_ROUNDS)
-    throw new RangeError('rounds per team');
-  return { id, teams: [...teams], roundsPerTeam, deck, rounds: [] };
+/** What makes these teams and rounds no match, or nothing when they make one. */
+export function setupFault(
+  teams: readonly unknown[],
+  roundsPerTeam: unknown,
+): 'teams' | 'team name' | 'rounds per team' | undefined {
+  if (teams.length < MIN_TEAMS || teams.length > MAX_TEAMS) return 'teams';
+  const badName = (name: unknown) =>
+    typeof name !== 'string' || isBlankText(name) || name.length > MAX_NAME_LENGTH;
+  if (teams.some(badName)) return 'team name';
+  if (
+    typeof roundsPerTeam !== 'number' ||
+    !Number.isInteger(roundsPerTeam) ||
+    roundsPerTeam < MIN_ROUNDS ||
+    roundsPerTeam > MAX_ROUNDS
+  )
+    return 'rounds per team';
+  return undefined;
 }
 
-export function totalTurns(match: Match): number {
-  return match.teams.length * match.roundsPerTeam;
+export function newMatch(id: string, setup: MatchSetup): Match {
+  const fault = setupFault(setup.teams, setup.roundsPerTeam);
+  if (fault) throw new RangeError(fault);
+  const { teams, roundsPerTeam, deck, timeUpBuzzer } = setup;
+  return { id, teams: [...teams], roundsPerTeam, deck, timeUpBuzzer, rounds: [] };
 }
 
 /** The teams play in their order, one round each, again and again; nothing once all have played. */
-export function turnAt(match: Match, index: number): Turn | undefined {
-  if (index < 0 || index >= totalTurns(match)) return undefined;
+export function turnAt(
+  match: Pick<Match, 'teams' | 'roundsPerTeam'>,
+  index: number,
+): Turn | undefined {
   const count = match.teams.length;
+  if (index < 0 || index >= count * match.roundsPerTeam) return undefined;
   return { team: index % count, round: Math.floor(index / count) + 1, index };
 }
 
@@ -68,14 +107,11 @@ export function nextTurn(match: Match): Turn | undefined {
 }
 
 export function isFinished(match: Match): boolean {
-  return match.rounds.length >= totalTurns(match);
+  return nextTurn(match) === undefined;
 }
 
 /** The match with the next turn's round judged; a finished match takes no more. */
-export function recordRound(
-  match: Match,
-  round: { won: boolean; words: readonly string[]; skippedCount: number },
-): Match {
+export function recordRound(match: Match, round: JudgedRound): Match {
   const turn = nextTurn(match);
   if (!turn) throw new RangeError('the match is over');
   const played: PlayedRound = {
@@ -88,16 +124,15 @@ export function recordRound(
   return { ...match, rounds: [...match.rounds, played] };
 }
 
-/** Each team's points, in the teams' order. */
-export function scores(match: Match): number[] {
+/** Each team with its points, in the teams' order, those with the most marked. */
+export function standings(match: Match): Standing[] {
   const points = match.teams.map(() => 0);
   for (const round of match.rounds) points[round.team] = (points[round.team] ?? 0) + round.points;
-  return points;
-}
-
-/** The teams with the most points: one is the winner; more than one is a tie. */
-export function leaders(match: Match): number[] {
-  const points = scores(match);
   const best = Math.max(...points);
-  return points.flatMap((value, team) => (value === best ? [team] : []));
+  return match.teams.map((name, team) => ({
+    team,
+    name,
+    points: points[team] ?? 0,
+    leads: points[team] === best,
+  }));
 }

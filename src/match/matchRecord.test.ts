@@ -1,59 +1,122 @@
 import { describe, expect, it } from 'vitest';
-import { newMatch, recordRound } from './match';
-import { readMatchRecord } from './matchRecord';
+import { newMatch, recordRound, type Match } from './match';
+import { MATCH_RECORD_VERSION, matchRecord, readMatchRecord } from './matchRecord';
 
-const started = newMatch('m1', ['الصقور', 'النجوم'], 2, { kind: 'theme', id: 'animals' });
-const twoRounds = recordRound(
-  recordRound(started, { won: true, words: ['ذهب', 'الولد'], skippedCount: 1 }),
-  { won: false, words: ['قطة'], skippedCount: 0 },
-);
+type Fields = Record<string, unknown>;
 
-describe('a match read back from the phone', () => {
-  it('reads back the match as it was kept, through a structured copy', () => {
-    expect(readMatchRecord(structuredClone(twoRounds))).toEqual(twoRounds);
-    expect(readMatchRecord(structuredClone(started))).toEqual(started);
+const started = (teams = ['الصقور', 'النجوم'], roundsPerTeam = 2, timeUpBuzzer = true) =>
+  newMatch('m1', { teams, roundsPerTeam, deck: { kind: 'theme', id: 'animals' }, timeUpBuzzer });
+
+/** Two rounds judged: a won one of two words, then a lost one. */
+const twoRounds = (match = started()) =>
+  recordRound(recordRound(match, { won: true, words: ['ذهب', 'الولد'], skippedCount: 1 }), {
+    won: false,
+    words: ['قطة'],
+    skippedCount: 0,
   });
 
-  const damaged: [string, unknown][] = [
-    ['nothing', null],
-    ['a text', 'match'],
-    ['no id', { ...twoRounds, id: '' }],
-    ['one team', { ...twoRounds, teams: ['الصقور'] }],
-    ['five teams', { ...twoRounds, teams: ['أ', 'ب', 'ج', 'د', 'ه'] }],
-    ['a blank name', { ...twoRounds, teams: ['الصقور', ' \u200f'] }],
-    ['a name that is not text', { ...twoRounds, teams: ['الصقور', 7] }],
-    ['six rounds each', { ...twoRounds, roundsPerTeam: 6 }],
-    ['no deck', { ...twoRounds, deck: { kind: 'theme' } }],
-    ['rounds that are not a list', { ...twoRounds, rounds: {} }],
-    ['more rounds than the match has', recordRounds(5)],
-    ['a round out of its turn', withRound(1, { team: 0 })],
-    ['points a won round cannot give', withRound(0, { points: 9 })],
-    ['points for a lost round', withRound(1, { points: 1 })],
-    ['a verdict that is not yes or no', withRound(0, { won: 'yes' })],
-    ['a word that is not text', withRound(0, { words: ['ذهب', 3] })],
-    ['a negative skip count', withRound(0, { skippedCount: -1 })],
-  ];
-  it.each(damaged)('finds %s damaged', (_, record) => {
-    expect(readMatchRecord(record)).toBeUndefined();
-  });
+/** The record of `match` as the phone hands it back, with `change` made to it. */
+const kept = (match: Match, change: Fields = {}): Fields => ({
+  ...structuredClone(matchRecord(match)),
+  ...change,
 });
 
-function withRound(at: number, change: Record<string, unknown>): unknown {
-  const copy = structuredClone(twoRounds) as unknown as { rounds: Record<string, unknown>[] };
-  copy.rounds[at] = { ...copy.rounds[at], ...change };
-  return copy;
+/** The record of two rounds with `change` made to its round at `at`. */
+function withRound(at: number, change: Fields): Fields {
+  const record = kept(twoRounds());
+  const rounds = record.rounds as Fields[];
+  rounds[at] = { ...rounds[at], ...change };
+  return record;
 }
 
-function recordRounds(count: number): unknown {
-  const round = (turn: number) => ({
-    team: turn % 2,
-    won: false,
-    words: [],
-    skippedCount: 0,
-    points: 0,
+/** A record of `count` lost rounds, each in its turn. */
+const withLostRounds = (count: number): Fields =>
+  kept(started(), {
+    rounds: Array.from({ length: count }, (_, turn) => ({
+      team: turn % 2,
+      won: false,
+      words: [],
+      skippedCount: 0,
+      points: 0,
+    })),
   });
-  return {
-    ...structuredClone(started),
-    rounds: Array.from({ length: count }, (_, turn) => round(turn)),
-  };
-}
+
+const readMatch = (record: unknown) => {
+  const reading = readMatchRecord(record);
+  return reading.kind === 'match' ? reading.match : reading.kind;
+};
+
+describe('a match read back from the phone', () => {
+  it('reads back the match as it was kept, through a structured copy, its version with it', () => {
+    const record = matchRecord(twoRounds(started(['أ', 'ب', 'ج', 'د'], 5, false)));
+    expect(record.version).toBe(MATCH_RECORD_VERSION);
+    expect(MATCH_RECORD_VERSION).toBe(2);
+    expect(readMatch(structuredClone(record))).toEqual(
+      twoRounds(started(['أ', 'ب', 'ج', 'د'], 5, false)),
+    );
+    expect(readMatch(kept(started()))).toEqual(started());
+    expect(readMatch(withLostRounds(4))).toMatchObject({ rounds: { length: 4 } });
+  });
+
+  it.each([
+    ['no version and no buzzer choice', { version: undefined, timeUpBuzzer: undefined }, true],
+    ['version 1', { version: 1, timeUpBuzzer: undefined }, true],
+    ['no buzzer choice', { timeUpBuzzer: undefined }, true],
+    ['the buzzer off', { timeUpBuzzer: false }, false],
+  ])('reads a record with %s, the buzzer on unless it says off', (_, change, buzzer) => {
+    const record = kept(twoRounds(), change);
+    for (const [field, value] of Object.entries(change))
+      if (value === undefined) delete record[field];
+    expect(readMatch(record)).toEqual({ ...twoRounds(), timeUpBuzzer: buzzer });
+  });
+
+  it('leaves a later release’s record to that release, whatever it holds', () => {
+    expect(readMatchRecord({ version: 3 })).toEqual({ kind: 'newer' });
+    expect(readMatchRecord(kept(twoRounds(), { version: 7 }))).toEqual({ kind: 'newer' });
+  });
+
+  it.each([
+    ['two teams', ['أ', 'ب'], 1],
+    ['four teams', ['أ', 'ب', 'ج', 'د'], 5],
+    ['a name of 30 letters', ['أ', 'ب'.repeat(30)], 3],
+  ])('keeps the bounds of a match: reads %s', (_, teams, rounds) => {
+    expect(readMatch(kept(started(['أ', 'ب']), { teams, roundsPerTeam: rounds }))).toMatchObject({
+      teams,
+      roundsPerTeam: rounds,
+    });
+  });
+
+  it.each<[string, () => unknown]>([
+    ['nothing', () => null],
+    ['a text', () => 'match'],
+    ['a version of 0', () => kept(started(), { version: 0 })],
+    ['a version that is not whole', () => kept(started(), { version: 1.5 })],
+    ['a version that is a text', () => kept(started(), { version: '2' })],
+    ['no id', () => kept(twoRounds(), { id: '' })],
+    ['an id that is not text', () => kept(twoRounds(), { id: 4 })],
+    ['a buzzer choice that is not yes or no', () => kept(twoRounds(), { timeUpBuzzer: 'on' })],
+    ['one team', () => kept(twoRounds(), { teams: ['الصقور'] })],
+    ['five teams', () => kept(twoRounds(), { teams: ['أ', 'ب', 'ج', 'د', 'ه'] })],
+    ['teams that are not a list', () => kept(twoRounds(), { teams: 'أ ب' })],
+    ['a blank name', () => kept(twoRounds(), { teams: ['الصقور', ' \u200f'] })],
+    ['a name of 31 letters', () => kept(twoRounds(), { teams: ['الصقور', 'ب'.repeat(31)] })],
+    ['a name that is not text', () => kept(twoRounds(), { teams: ['الصقور', 7] })],
+    ['no rounds each', () => kept(started(), { roundsPerTeam: 0 })],
+    ['six rounds each', () => kept(twoRounds(), { roundsPerTeam: 6 })],
+    ['no deck', () => kept(twoRounds(), { deck: { kind: 'theme' } })],
+    ['rounds that are not a list', () => kept(twoRounds(), { rounds: {} })],
+    ['more rounds than the match has', () => withLostRounds(5)],
+    ['a round that is not a record', () => kept(twoRounds(), { rounds: ['won'] })],
+    ['a round that is nothing', () => kept(twoRounds(), { rounds: [null] })],
+    ['a round out of its turn', () => withRound(1, { team: 0 })],
+    ['points a won round cannot give', () => withRound(0, { points: 9 })],
+    ['points for a lost round', () => withRound(1, { points: 1 })],
+    ['a verdict that is not yes or no', () => withRound(0, { won: 'yes' })],
+    ['a word that is not text', () => withRound(0, { words: ['ذهب', 3] })],
+    ['words that are not a list', () => withRound(0, { words: 'ذهب' })],
+    ['a negative skip count', () => withRound(0, { skippedCount: -1 })],
+    ['a skip count that is not whole', () => withRound(0, { skippedCount: 0.5 })],
+  ])('finds %s damaged', (_, record) => {
+    expect(readMatchRecord(record())).toEqual({ kind: 'damaged' });
+  });
+});

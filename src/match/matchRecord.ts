@@ -1,41 +1,63 @@
 import { readDeckRef } from '../decks/deckRef';
-import { isBlankText } from '../utlis/blankText';
 import { isPlainObject } from '../utlis/isPlainObject';
-import { MAX_ROUNDS, MAX_TEAMS, MIN_ROUNDS, MIN_TEAMS, roundPoints } from './match';
+import { roundPoints, setupFault, turnAt } from './match';
 import type { Match, PlayedRound } from './match';
 
-const isCount = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+/**
+ * The version this release writes. Records without one are version 1, from before the buzzer
+ * could be switched off: their rounds sounded it.
+ */
+export const MATCH_RECORD_VERSION = 2;
+
+/** A match as it is kept on the phone. */
+export type MatchRecord = Match & { readonly version: number };
+
+/** What a kept record holds for this release. */
+export type MatchReading =
+  | { readonly kind: 'match'; readonly match: Match }
+  /** Written by a later release: left as it is, for that release to read. */
+  | { readonly kind: 'newer' }
+  | { readonly kind: 'damaged' };
+
+const DAMAGED: MatchReading = { kind: 'damaged' };
+
+export function matchRecord(match: Match): MatchRecord {
+  return { version: MATCH_RECORD_VERSION, ...match };
+}
+
+const isCount = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0;
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
-function readRound(value: unknown, teamCount: number, turn: number): PlayedRound | undefined {
+function readRound(value: unknown, team: number): PlayedRound | undefined {
   if (!isPlainObject(value)) return undefined;
-  const { team, won, words, skippedCount, points } = value;
+  const { won, words, skippedCount, points } = value;
   // A round out of its turn, or with points its verdict cannot give, is not the match's.
-  if (team !== turn % teamCount || typeof won !== 'boolean' || !isTextList(words)) return undefined;
-  if (!isCount(skippedCount, 0, Number.MAX_SAFE_INTEGER)) return undefined;
-  if (points !== roundPoints(won, words.length)) return undefined;
+  if (value.team !== team || typeof won !== 'boolean' || !isTextList(words)) return undefined;
+  if (!isCount(skippedCount) || points !== roundPoints(won, words.length)) return undefined;
   return { team, won, words, skippedCount, points };
 }
 
-/** A match read back from the phone, or nothing when the record is not a whole, sound match. */
-export function readMatchRecord(value: unknown): Match | undefined {
-  if (!isPlainObject(value)) return undefined;
-  const { id, teams, roundsPerTeam, deck, rounds } = value;
-  if (typeof id !== 'string' || id === '') return undefined;
-  if (!isTextList(teams) || teams.length < MIN_TEAMS || teams.length > MAX_TEAMS) return undefined;
-  if (teams.some(isBlankText)) return undefined;
-  if (!isCount(roundsPerTeam, MIN_ROUNDS, MAX_ROUNDS)) return undefined;
+/** A match read back from the phone, a later release's record, or a record that is no sound match. */
+export function readMatchRecord(value: unknown): MatchReading {
+  if (!isPlainObject(value)) return DAMAGED;
+  const { version = 1, id, teams, roundsPerTeam, deck, rounds, timeUpBuzzer = true } = value;
+  if (!isCount(version) || version < 1) return DAMAGED;
+  if (version > MATCH_RECORD_VERSION) return { kind: 'newer' };
+  if (typeof id !== 'string' || id === '' || typeof timeUpBuzzer !== 'boolean') return DAMAGED;
+  if (!Array.isArray(teams) || setupFault(teams, roundsPerTeam)) return DAMAGED;
+  const setup = { teams: teams as string[], roundsPerTeam: roundsPerTeam as number };
   const deckRef = readDeckRef(deck);
-  if (!deckRef || !Array.isArray(rounds)) return undefined;
-  if (rounds.length > teams.length * roundsPerTeam) return undefined;
+  if (!deckRef || !Array.isArray(rounds)) return DAMAGED;
   const played: PlayedRound[] = [];
-  for (const [turn, round] of rounds.entries()) {
-    const read = readRound(round, teams.length, turn);
-    if (!read) return undefined;
+  for (const [index, round] of rounds.entries()) {
+    const turn = turnAt(setup, index);
+    const read = turn && readRound(round, turn.team);
+    if (!read) return DAMAGED;
     played.push(read);
   }
-  return { id, teams, roundsPerTeam, deck: deckRef, rounds: played };
+  const match: Match = { id, ...setup, deck: deckRef, timeUpBuzzer, rounds: played };
+  return { kind: 'match', match };
 }

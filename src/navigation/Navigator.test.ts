@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, UnknownRouteError, type Route } from './Navigator';
+import { Navigator, UnknownRouteError, type Departure, type Route } from './Navigator';
 
 const known = new Set(['/', '/a', '/b', '/c', 'dialog']);
 const stackOf = (navigator: Navigator) => navigator.stack.map((route) => route.name);
 const make = () => new Navigator((name) => known.has(name), ['/', '/a']);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Navigator', () => {
   it('starts with the given routes, the last on top', () => {
@@ -40,8 +41,6 @@ describe('Navigator', () => {
       const settled: Array<[string, unknown]> = [];
       const track = (name: string, closed: Promise<unknown>) =>
         void closed.then((result) => settled.push([name, result]));
-      const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
       track('/b', navigator.push<string>('/b'));
       await flush();
       expect(settled).toEqual([]);
@@ -58,6 +57,79 @@ describe('Navigator', () => {
       expect(stackOf(navigator)).toEqual(['/', '/a']);
     },
   );
+
+  it.each<[string, (n: Navigator) => void, { result: unknown; replacedBy?: unknown }]>([
+    ['popped with a result', (n) => void n.pop('done'), { result: 'done' }],
+    ['popped by the back key', (n) => void n.handleBack(), { result: undefined }],
+    [
+      'popped with the routes above it',
+      (n) => {
+        void n.push('/c');
+        n.popUntil((route) => route.name === '/a');
+      },
+      { result: undefined },
+    ],
+    [
+      'put out by popAndPush',
+      (n) => void n.popAndPush('/c', true),
+      {
+        result: undefined,
+        replacedBy: expect.objectContaining({ name: '/c', argument: true, kind: 'page' }),
+      },
+    ],
+    [
+      'put out by replace',
+      (n) => void n.replace('/c', 'its argument'),
+      {
+        result: undefined,
+        replacedBy: expect.objectContaining({ name: '/c', argument: 'its argument' }),
+      },
+    ],
+  ])('tells the follower of a route %s, once', async (_, leave, departure) => {
+    const navigator = make();
+    const heard: Departure[] = [];
+    const closed = navigator.push('/b', undefined, (left) => heard.push(left));
+    leave(navigator);
+    await flush();
+    expect(heard).toEqual([expect.objectContaining(departure)]);
+    if (heard[0]?.replacedBy) expect(heard[0].replacedBy).toBe(navigator.top);
+    await expect(closed).resolves.toBe(departure.result);
+  });
+
+  it('lets a follower put its own route in the place of the one that put its route out, in one change', async () => {
+    const navigator = make();
+    const seen: string[][] = [];
+    navigator.subscribe(() => seen.push(stackOf(navigator)));
+    const putOut = vi.fn();
+    void navigator.push('/b', undefined, ({ replacedBy }) => {
+      if (replacedBy?.name !== '/c') return;
+      expect(navigator.top).toBe(replacedBy);
+      void navigator.replace('dialog', replacedBy.argument, putOut);
+    });
+    const opener = navigator.popAndPush('/c', false);
+    expect(seen).toEqual([
+      ['/', '/a', '/b'],
+      ['/', '/a', 'dialog'],
+    ]);
+    expect(navigator.top.argument).toBe(false);
+    await expect(opener).resolves.toBeUndefined();
+    // The follower's own route has a follower of its own.
+    navigator.pop('back');
+    expect(putOut).toHaveBeenCalledWith({ result: 'back' });
+    expect(seen).toHaveLength(3);
+  });
+
+  it('tells its listeners of a change even when a follower fails', () => {
+    const navigator = make();
+    const listener = vi.fn();
+    void navigator.push('/b', undefined, () => {
+      throw new Error('follower');
+    });
+    navigator.subscribe(listener);
+    expect(() => navigator.pop()).toThrow('follower');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(stackOf(navigator)).toEqual(['/', '/a']);
+  });
 
   it('keeps the last route on pop and tells the back key to leave there', async () => {
     const navigator = new Navigator((name) => known.has(name), ['/']);

@@ -19,8 +19,19 @@ export type WillPopHandler = () => Promise<boolean>;
 
 export type BackOutcome = 'popped' | 'kept' | 'exit';
 
+/** How a route left the stack: popped, with the result it was popped with, or put out by another. */
+export type Departure =
+  | { readonly result: unknown; readonly replacedBy?: undefined }
+  | { readonly result: undefined; readonly replacedBy: Route };
+
+/**
+ * Told how the route it follows left the stack, within the step that removed it and before the
+ * stack's listeners hear of it: a route it opens in turn is part of that same change.
+ */
+export type Follower = (departure: Departure) => void;
+
 interface Entry extends Route {
-  readonly complete: (result: unknown) => void;
+  readonly depart: (departure: Departure) => void;
   willPop?: WillPopHandler;
 }
 
@@ -37,13 +48,14 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
   private snapshot: readonly Route[] = [];
   private nextId = 1;
   private readonly listeners = new ListenerSet();
+  /** Steps under way, one inside another when a follower moves on; listeners hear at the end. */
+  private depth = 0;
 
   constructor(
     private readonly isKnown: (name: string) => boolean,
     initial: ReadonlyArray<NoInfer<keyof Args & string>>,
   ) {
-    for (const name of initial)
-      this.entries.push(this.makeEntry(name, undefined, 'page', () => {}));
+    for (const name of initial) this.entries.push(this.makeEntry(name, undefined, 'page'));
     this.snapshot = [...this.entries];
   }
 
@@ -69,12 +81,16 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
   /** Bound, so it can be handed to a subscription as it is. */
   readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
-  /** Opens a page on top; completes with the result it is popped with. */
+  /**
+   * Opens a page on top; completes with the result it is popped with, or with none when another
+   * route takes its place. `follow` is told which of the two it was, and by what.
+   */
   push<T = unknown, N extends keyof Args & string = keyof Args & string>(
     name: N,
     argument?: Args[N],
+    follow?: Follower,
   ): Promise<T | undefined> {
-    return this.open<T>(name, argument, 'page', false);
+    return this.open<T>(name, argument, 'page', false, follow);
   }
 
   /** Opens a modal route on top of the current page; completes with its answer. */
@@ -89,9 +105,10 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
   pop(result?: unknown): boolean {
     if (this.entries.length <= 1) return false;
     const entry = this.topEntry;
-    this.entries.pop();
-    this.changed();
-    entry.complete(result);
+    this.step(() => {
+      this.entries.pop();
+      entry.depart({ result });
+    });
     return true;
   }
 
@@ -99,9 +116,11 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
   popUntil(keep: (route: Route) => boolean): boolean {
     const at = this.entries.findLastIndex(keep);
     if (at < 0) return false;
-    const removed = this.entries.splice(at + 1).reverse();
-    if (removed.length) this.changed();
-    for (const entry of removed) entry.complete(undefined);
+    if (at === this.entries.length - 1) return true;
+    this.step(() => {
+      for (const entry of this.entries.splice(at + 1).reverse())
+        entry.depart({ result: undefined });
+    });
     return true;
   }
 
@@ -113,10 +132,14 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
 
   /**
    * Opens `name` in the place of the top route, as one step: the new page takes the old one's
-   * place, and whoever opened the old one is told it closed with no result.
+   * place, and whoever opened the old one is told it closed with no result, and by what.
    */
-  replace<N extends keyof Args & string>(name: N, argument?: Args[N]): Promise<unknown> {
-    return this.open(name, argument, 'page', true);
+  replace<N extends keyof Args & string>(
+    name: N,
+    argument?: Args[N],
+    follow?: Follower,
+  ): Promise<unknown> {
+    return this.open(name, argument, 'page', true, follow);
   }
 
   /** Pop, then push: the same single step as `replace`. */
@@ -157,16 +180,19 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
     argument: unknown,
     kind: RouteKind,
     inPlaceOfTop: boolean,
+    follow?: Follower,
   ): Promise<T | undefined> {
     const closed = deferred<T | undefined>();
     // Made before anything changes, so an unknown name fails the call itself.
-    const entry = this.makeEntry(name, argument, kind, (result) =>
-      closed.resolve(result as T | undefined),
-    );
-    const old = inPlaceOfTop ? this.entries.splice(-1, 1, entry)[0] : undefined;
-    if (!inPlaceOfTop) this.entries.push(entry);
-    this.changed();
-    old?.complete(undefined);
+    const entry = this.makeEntry(name, argument, kind, (departure) => {
+      closed.resolve(departure.result as T | undefined);
+      follow?.(departure);
+    });
+    this.step(() => {
+      const old = inPlaceOfTop ? this.entries.splice(-1, 1, entry)[0] : undefined;
+      if (!inPlaceOfTop) this.entries.push(entry);
+      old?.depart({ result: undefined, replacedBy: entry });
+    });
     return closed.promise;
   }
 
@@ -174,14 +200,23 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
     name: string,
     argument: unknown,
     kind: RouteKind,
-    complete: (result: unknown) => void,
+    depart: (departure: Departure) => void = () => {},
   ): Entry {
     if (!this.isKnown(name)) throw new UnknownRouteError(`no route named "${name}"`);
-    return { id: this.nextId++, name, argument, kind, complete };
+    return { id: this.nextId++, name, argument, kind, depart };
   }
 
-  private changed(): void {
-    this.snapshot = [...this.entries];
-    this.listeners.notify();
+  /** Runs one change of the stack; the listeners hear once, of where the outermost step left it. */
+  private step(change: () => void): void {
+    this.depth += 1;
+    try {
+      change();
+    } finally {
+      this.depth -= 1;
+      if (this.depth === 0) {
+        this.snapshot = [...this.entries];
+        this.listeners.notify();
+      }
+    }
   }
 }

@@ -17,13 +17,13 @@ export const Routes = {
   importDeck: '/import_deck',
   settings: 'settings_sheet',
   matchSetup: '/match_setup',
-  match: '/match',
+  matchTurn: '/match_turn',
   matchRound: '/match_round',
+  matchFinal: '/match_final',
 } as const;
 
-/** A round played for a team of a match: the match it counts for. */
-export interface MatchRoundArgument {
-  readonly matchId: string;
+/** How a round is played, where its opener chooses; the menus open it with nothing. */
+export interface PlayGameArgument {
   /** The round plays the buzzer as its time runs out, whatever the switch says. */
   readonly timeUpBuzzer?: boolean;
 }
@@ -34,8 +34,7 @@ export interface RouteArguments {
   [Routes.splash]: undefined;
   [Routes.mainScreen]: undefined;
   [Routes.playingWay]: undefined;
-  /** Given when the round is a team's round of a match. */
-  [Routes.playGame]: MatchRoundArgument | undefined;
+  [Routes.playGame]: PlayGameArgument | undefined;
   /** True for a won round. */
   [Routes.gameResult]: boolean;
   [Routes.sendCompliment]: undefined;
@@ -49,10 +48,12 @@ export interface RouteArguments {
   [Routes.importDeck]: string;
   [Routes.settings]: undefined;
   [Routes.matchSetup]: undefined;
-  /** The hand-over before each round, and the final table once the match is over. */
-  [Routes.match]: undefined;
+  /** The hand-over before each team's round: whose turn it is. */
+  [Routes.matchTurn]: undefined;
   /** The place of the judged round among the match's rounds. */
   [Routes.matchRound]: number;
+  /** The winner and the final table, once the match is over. */
+  [Routes.matchFinal]: undefined;
 }
 
 export type RouteName = keyof RouteArguments;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDeckStore } from '../decks/DeckStore';
-import { deckStorage, savedWordsStorage } from './phoneStores';
+import { MatchKeeper } from '../match/MatchKeeper';
+import { deckStorage, matchStorage, savedWordsStorage } from './phoneStores';
 
 // The names are the app's own, so each value is written over whatever a run before left.
 
@@ -37,5 +38,19 @@ describe("the app's stores on the phone", () => {
     const list = [{ word: 'قطة', imageUrl: 'https://pictures.example/cat.png' }];
     await writtenBefore('kelmora', 'saved', 'words/demo-kelmora', list);
     expect(await savedWordsStorage().get('words/demo-kelmora')).toEqual(list);
+  });
+
+  it('read the match an earlier release kept, before its records had a version', async () => {
+    const match = {
+      id: 'm1',
+      teams: ['الصقور', 'النجوم'],
+      roundsPerTeam: 1,
+      deck: { kind: 'default' },
+      rounds: [{ team: 0, won: true, words: ['قطة'], skippedCount: 0, points: 1 }],
+    };
+    await writtenBefore('kelmora-match', 'match', 'current', match);
+    const keeper = new MatchKeeper(matchStorage());
+    await keeper.load();
+    expect(keeper.unfinished).toEqual({ ...match, timeUpBuzzer: true });
   });
 });

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { Platform } from '../platform/Platform';
 import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
+import type { MatchKeeperSlot } from './matchKeeperSlot';
 import type { RoundStateSlot } from './RoundStateSlot';
 
 /** What the composition offers every screen: the two state objects and the platform. */
@@ -17,8 +17,8 @@ export interface AppState {
     takeSavedNotice(): boolean;
     savedList(): Promise<ReadonlyArray<unknown> | undefined>;
   };
-  /** Where a team match in play is kept between runs. */
-  readonly matchStorage: KeyValueStore;
+  /** The team match in play, kept between runs. */
+  readonly matchKeeper: MatchKeeperSlot;
 }
 
 export const AppStateContext = createContext<AppState | null>(null);

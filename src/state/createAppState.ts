@@ -13,6 +13,7 @@ import { WordsProvider } from '../providers/WordProvider';
 import type { WordSource } from '../providers/WordSource';
 import type { AppState } from './AppState';
 import type { DeckFacilities, DeckServices } from './deckServices';
+import { matchKeeperSlot } from './matchKeeperSlot';
 import { RoundStateSlot, type FrameScheduler } from './RoundStateSlot';
 
 /** What is known when the app is put together, besides the platform. */
@@ -73,7 +74,7 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
     platform,
     settings: facts.settings ?? new SettingsProvider(memorySwitchStorage()),
     savedWords: facts.savedWords,
-    matchStorage: facts.matchStorage ?? memoryKeyValueStore(),
+    matchKeeper: matchKeeperSlot(facts.matchStorage ?? memoryKeyValueStore()),
   };
   const facilities = facts.decks ?? memoryDeckFacilities();
   // The choice's code and the ready-made decks come after the first screen, on first use.

@@ -1,30 +1,32 @@
-import { MatchKeeper } from '../match/MatchKeeper';
-import type { KeyValueStore } from '../platform/KeyValueStore';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import type { MatchKeeper } from '../match/MatchKeeper';
 import { useAppState } from './AppState';
-import { useListenable } from './hooks';
 
-// One keeper per storage, that is per app: made by the match's own code, which comes lazily.
-const keepers = new WeakMap<KeyValueStore, MatchKeeper>();
+const noChanges = () => () => {};
 
-function keeperFor(storage: KeyValueStore): MatchKeeper {
-  let keeper = keepers.get(storage);
-  if (!keeper) {
-    keeper = new MatchKeeper(storage);
-    keepers.set(storage, keeper);
-  }
+/**
+ * The match keeper once it has read the kept match, rebuilding the caller after each of its
+ * changes; nothing until then. The first caller's effect has it made.
+ */
+export function useMatchKeeper(): MatchKeeper | undefined {
+  const { matchKeeper: slot } = useAppState();
+  useEffect(() => {
+    slot.load().catch((error: unknown) => console.warn(error));
+  }, [slot]);
+  const keeper = useSyncExternalStore(slot.subscribe, slot.current);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      keeper?.addListener(onChange);
+      return () => keeper?.removeListener(onChange);
+    },
+    [keeper],
+  );
+  useSyncExternalStore(keeper ? subscribe : noChanges, () => keeper?.version);
   return keeper;
 }
 
-/** The match in play, rebuilding the caller after each of its changes; read from the phone once. */
-export function useMatchKeeper(): MatchKeeper {
-  const keeper = keeperFor(useAppState().matchStorage);
-  void keeper.load();
-  return useListenable(keeper);
-}
-
-/** The match keeper, read when called: for actions, not for rebuilding. */
-export function useMatchKeeperReader(): () => MatchKeeper {
-  const { matchStorage } = useAppState();
-  return useCallback(() => keeperFor(matchStorage), [matchStorage]);
+/** The keeper, made and loaded if it is not yet: for actions, not for rebuilding. */
+export function useMatchKeeperLoader(): () => Promise<MatchKeeper> {
+  const { matchKeeper: slot } = useAppState();
+  return slot.load;
 }

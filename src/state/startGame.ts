@@ -2,10 +2,17 @@ import type { OpenedDeck } from '../decks/deckChoice';
 import type { DeckRef } from '../decks/deckRef';
 import { useRoute } from '../navigation/RouteContext';
 import type { WordSource } from '../providers/WordSource';
-import { Routes, type MatchRoundArgument } from '../navigation/routes';
+import type { Follower } from '../navigation/Navigator';
+import { Routes, type PlayGameArgument } from '../navigation/routes';
 import { WordFormatError } from '../models/WordModel';
 import { useAppState } from './AppState';
 import { useDeckServices, useObjectUrls } from './deckServices';
+
+/** A round its opener follows: what the play route is opened with, and who hears how it closed. */
+export interface FollowedRound {
+  readonly argument: PlayGameArgument;
+  readonly follow: Follower;
+}
 
 /** Why a start of a game did not open the play screen. */
 export type StartProblem =
@@ -22,16 +29,16 @@ export type StartProblem =
  * `report` what went wrong otherwise, while that screen is still there. Without `source` or
  * `deck` the load is the word store's own; with `deck` (read from `source` where given) that
  * deck plays and is remembered as the one last played once its words are in. The load starts
- * in the tap. A team's round of a match names its match in `match`.
+ * in the tap. A round its opener follows (a team's round of a match) comes as `round`.
  */
 export function useStartGame(
   report: (problem: StartProblem) => void,
-): (source?: WordSource, deck?: DeckRef, match?: MatchRoundArgument) => void {
+): (source?: WordSource, deck?: DeckRef, round?: FollowedRound) => void {
   const { words, roundState, savedWords } = useAppState();
   const { choice } = useDeckServices();
   const urlFor = useObjectUrls();
   const { route, navigator } = useRoute();
-  const start = (source?: WordSource, deck?: DeckRef, match?: MatchRoundArgument): void => {
+  const start = (source?: WordSource, deck?: DeckRef, round?: FollowedRound): void => {
     let load: Promise<void>;
     if (source === undefined && deck === undefined) {
       load = words.fetchWords();
@@ -60,7 +67,7 @@ export function useStartGame(
         // Remembering is for the menu's line; a store that refuses it costs the game nothing.
         if (deck) choice.remember(deck).catch(() => {});
         roundState.request();
-        void navigator.push(Routes.playGame, match);
+        void navigator.push(Routes.playGame, round?.argument, round?.follow);
       },
       async (error: unknown) => {
         if (!(error instanceof WordFormatError)) {

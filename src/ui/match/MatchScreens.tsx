@@ -1,16 +1,23 @@
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
+import { MatchFinalScreen } from './MatchFinalScreen';
 import { MatchRoundScreen } from './MatchRoundScreen';
-import { MatchScreen } from './MatchScreen';
 import { MatchSetupScreen } from './MatchSetupScreen';
+import { MatchTurnScreen } from './MatchTurnScreen';
+
+const SCREENS = {
+  [Routes.matchSetup]: MatchSetupScreen,
+  [Routes.matchTurn]: MatchTurnScreen,
+  [Routes.matchRound]: MatchRoundScreen,
+  [Routes.matchFinal]: MatchFinalScreen,
+} as const;
 
 /**
- * The match's three screens, one file of code for all: the first screen names every file a
+ * The match's four screens, one file of code for all: the first screen names every file a
  * later screen may need, so fewer files keep it small.
  */
 export default function MatchScreens() {
   const { route } = useRoute();
-  if (route.name === Routes.matchSetup) return <MatchSetupScreen />;
-  if (route.name === Routes.matchRound) return <MatchRoundScreen />;
-  return <MatchScreen />;
+  const Screen = SCREENS[route.name as keyof typeof SCREENS] ?? MatchTurnScreen;
+  return <Screen />;
 }

@@ -3,6 +3,7 @@ import { DEFAULT_DECK, sameDeckRef, type DeckRef } from '../../decks/deckRef';
 import type { DeckOption } from '../../decks/deckChoice';
 import {
   DEFAULT_ROUNDS,
+  MAX_NAME_LENGTH,
   MAX_ROUNDS,
   MAX_TEAMS,
   MIN_ROUNDS,
@@ -12,24 +13,22 @@ import {
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import { useDeckServices } from '../../state/deckServices';
-import { useMatchKeeperReader } from '../../state/matchHooks';
+import { useMatchKeeperLoader } from '../../state/matchHooks';
 import { isBlankText } from '../../utlis/blankText';
-import { BackTile } from '../common/BackTile';
 import { PictureButton } from '../common/PictureButton';
+import { CountChoice } from './CountChoice';
+import { MatchPage } from './MatchPage';
 import {
   DEFAULT_TEAM_NAMES,
   HOW_TO_MATCH,
   NAME_REQUIRED,
   SCORING,
   START_MATCH_LABEL,
-  arabicNumber,
+  TIME_UP_BUZZER_LABEL,
   roundsLabel,
   teamsLabel,
 } from './matchTexts';
 import styles from './Match.module.css';
-
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, at) => from + at);
 
 const matchId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 
@@ -37,12 +36,13 @@ const matchId = () => `${Date.now().toString(36)}-${Math.random().toString(36).s
 export function MatchSetupScreen() {
   const { route, navigator } = useRoute();
   const { choice } = useDeckServices();
-  const readKeeper = useMatchKeeperReader();
+  const loadKeeper = useMatchKeeperLoader();
   const [teamCount, setTeamCount] = useState(MIN_TEAMS);
   const [names, setNames] = useState<string[]>([...DEFAULT_TEAM_NAMES]);
   const [rounds, setRounds] = useState(DEFAULT_ROUNDS);
   const [decks, setDecks] = useState<readonly DeckOption[]>([]);
   const [deck, setDeck] = useState<DeckRef>(DEFAULT_DECK);
+  const [timeUpBuzzer, setTimeUpBuzzer] = useState(true);
   const [checked, setChecked] = useState(false);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const ids = useId();
@@ -72,9 +72,17 @@ export function MatchSetupScreen() {
       inputs.current[first]?.focus();
       return;
     }
-    void readKeeper().start(newMatch(matchId(), teams, rounds, deck));
+    const match = newMatch(matchId(), { teams, roundsPerTeam: rounds, deck, timeUpBuzzer });
     void choice.remember(deck).catch(() => {});
-    void navigator.replace(Routes.match);
+    void loadKeeper().then(
+      (keeper) => {
+        // The players may have gone back while the keeper came.
+        if (navigator.top.id !== route.id) return;
+        void keeper.start(match);
+        void navigator.replace(Routes.matchTurn);
+      },
+      (error: unknown) => console.warn(error),
+    );
   };
 
   const deckIndex = Math.max(
@@ -83,119 +91,100 @@ export function MatchSetupScreen() {
   );
 
   return (
-    <div className={styles.page} dir="rtl" lang="ar">
-      <div className={styles.column}>
-        <div className={styles.top}>
-          <BackTile glyph="left" onTap={() => navigator.popRoute(route)} />
-        </div>
-        <h1 className={styles.heading}>مباراة جديدة</h1>
-        <p className={styles.rule}>
-          {HOW_TO_MATCH} {SCORING}
-        </p>
+    <MatchPage onBack={() => navigator.popRoute(route)}>
+      <h1 className={styles.heading}>مباراة جديدة</h1>
+      <p className={styles.rule}>
+        {HOW_TO_MATCH} {SCORING}
+      </p>
 
-        <fieldset className={styles.group}>
-          <legend className={styles.legend}>عدد الفرق</legend>
-          <div className={styles.choices}>
-            {range(MIN_TEAMS, MAX_TEAMS).map((count) => (
-              <label key={count} className={styles.choice}>
-                <input
-                  type="radio"
-                  name={`${ids}-teams`}
-                  aria-label={teamsLabel(count)}
-                  checked={teamCount === count}
-                  onChange={() => setTeamCount(count)}
-                />
-                {arabicNumber(count)}
+      <CountChoice
+        legend="عدد الفرق"
+        from={MIN_TEAMS}
+        to={MAX_TEAMS}
+        value={teamCount}
+        label={teamsLabel}
+        onChange={setTeamCount}
+      />
+
+      <fieldset className={styles.group}>
+        <legend className={styles.legend}>أسماء الفرق</legend>
+        {teams.map((name, at) => {
+          const inputId = `${ids}-name-${at}`;
+          const problemId = `${inputId}-problem`;
+          const bad = checked && blank[at];
+          return (
+            <div key={at} className={styles.field}>
+              <label className={styles.label} htmlFor={inputId}>
+                {`اسم ${DEFAULT_TEAM_NAMES[at]}`}
               </label>
-            ))}
-          </div>
-        </fieldset>
+              <input
+                id={inputId}
+                ref={(element) => {
+                  inputs.current[at] = element;
+                }}
+                className={styles.input}
+                value={name}
+                maxLength={MAX_NAME_LENGTH}
+                autoComplete="off"
+                aria-invalid={bad ? 'true' : undefined}
+                aria-describedby={bad ? problemId : undefined}
+                onChange={(event) => {
+                  const value = event.target.value;
+                  setNames((old) => old.map((kept, i) => (i === at ? value : kept)));
+                }}
+              />
+              {bad && (
+                <p id={problemId} className={styles.problem}>
+                  {NAME_REQUIRED}
+                </p>
+              )}
+            </div>
+          );
+        })}
+      </fieldset>
 
-        <fieldset className={styles.group}>
-          <legend className={styles.legend}>أسماء الفرق</legend>
-          {teams.map((name, at) => {
-            const inputId = `${ids}-name-${at}`;
-            const problemId = `${inputId}-problem`;
-            const bad = checked && blank[at];
-            return (
-              <div key={at} className={styles.field}>
-                <label className={styles.label} htmlFor={inputId}>
-                  {`اسم ${DEFAULT_TEAM_NAMES[at]}`}
-                </label>
-                <input
-                  id={inputId}
-                  ref={(element) => {
-                    inputs.current[at] = element;
-                  }}
-                  className={styles.input}
-                  value={name}
-                  maxLength={30}
-                  autoComplete="off"
-                  aria-invalid={bad ? 'true' : undefined}
-                  aria-describedby={bad ? problemId : undefined}
-                  onChange={(event) => {
-                    const value = event.target.value;
-                    setNames((old) => old.map((kept, i) => (i === at ? value : kept)));
-                  }}
-                />
-                {bad && (
-                  <p id={problemId} className={styles.problem}>
-                    {NAME_REQUIRED}
-                  </p>
-                )}
-              </div>
-            );
-          })}
-        </fieldset>
+      <CountChoice
+        legend="عدد الجولات لكل فريق"
+        from={MIN_ROUNDS}
+        to={MAX_ROUNDS}
+        value={rounds}
+        label={roundsLabel}
+        onChange={setRounds}
+      />
 
-        <fieldset className={styles.group}>
-          <legend className={styles.legend}>عدد الجولات لكل فريق</legend>
-          <div className={styles.choices}>
-            {range(MIN_ROUNDS, MAX_ROUNDS).map((count) => (
-              <label key={count} className={styles.choice}>
-                <input
-                  type="radio"
-                  name={`${ids}-rounds`}
-                  aria-label={roundsLabel(count)}
-                  checked={rounds === count}
-                  onChange={() => setRounds(count)}
-                />
-                {arabicNumber(count)}
-              </label>
-            ))}
-          </div>
-        </fieldset>
-
-        <div className={styles.field}>
-          <label className={styles.label} htmlFor={`${ids}-deck`}>
-            مجموعة الكلمات
-          </label>
-          <select
-            id={`${ids}-deck`}
-            className={styles.select}
-            value={decks.length ? String(deckIndex) : ''}
-            onChange={(event) => {
-              const picked = decks[Number(event.target.value)];
-              if (picked) setDeck(picked.ref);
-            }}
-          >
-            {decks.map((option, at) => (
-              <option key={at} value={String(at)}>
-                {option.name}
-              </option>
-            ))}
-          </select>
-        </div>
-
-        <div className={styles.actions}>
-          <PictureButton
-            picture="green"
-            label={START_MATCH_LABEL}
-            labelWeight={700}
-            onTap={start}
-          />
-        </div>
+      <div className={styles.field}>
+        <label className={styles.label} htmlFor={`${ids}-deck`}>
+          مجموعة الكلمات
+        </label>
+        <select
+          id={`${ids}-deck`}
+          className={styles.select}
+          value={decks.length ? String(deckIndex) : ''}
+          onChange={(event) => {
+            const picked = decks[Number(event.target.value)];
+            if (picked) setDeck(picked.ref);
+          }}
+        >
+          {decks.map((option, at) => (
+            <option key={at} value={String(at)}>
+              {option.name}
+            </option>
+          ))}
+        </select>
       </div>
-    </div>
+
+      <label className={styles.toggle}>
+        <input
+          type="checkbox"
+          checked={timeUpBuzzer}
+          onChange={(event) => setTimeUpBuzzer(event.target.checked)}
+        />
+        {TIME_UP_BUZZER_LABEL}
+      </label>
+
+      <div className={styles.actions}>
+        <PictureButton picture="green" label={START_MATCH_LABEL} labelWeight={700} onTap={start} />
+      </div>
+    </MatchPage>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { isFinished } from '../../match/match';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import { useMatchKeeper } from '../../state/matchHooks';
@@ -19,13 +20,12 @@ export function MenuMatch() {
   const { navigator } = useRoute();
   const messages = useMessageBarPlace();
   const [asking, setAsking] = useState(false);
-  const { loaded } = keeper;
 
   useEffect(() => {
-    if (loaded && keeper.takeDamagedNotice()) messages.show(DAMAGED_MATCH, { durationMs: 5000 });
-  }, [loaded, keeper, messages]);
+    if (keeper?.takeDamagedNotice()) messages.show(DAMAGED_MATCH, { durationMs: 5000 });
+  }, [keeper, messages]);
 
-  if (!loaded) return null;
+  if (!keeper) return null;
   const kept = keeper.unfinished;
   return (
     <div className={styles.match} dir="rtl" lang="ar">
@@ -34,7 +34,9 @@ export function MenuMatch() {
           <button
             type="button"
             className={styles.matchButton}
-            onClick={() => void navigator.push(Routes.match)}
+            onClick={() =>
+              void navigator.push(isFinished(kept) ? Routes.matchFinal : Routes.matchTurn)
+            }
           >
             {CONTINUE_MATCH_LABEL}
           </button>

@@ -1,4 +1,4 @@
-import { scores, type Match } from '../../match/match';
+import { standings, type Match } from '../../match/match';
 import { pointsLabel } from './matchTexts';
 import styles from './Match.module.css';
 
@@ -11,7 +11,6 @@ interface Props {
 
 /** Each team and its points, in the teams' order. */
 export function ScoreTable({ match, nextTeam, caption }: Props) {
-  const points = scores(match);
   return (
     <table className={styles.table}>
       <caption>{caption}</caption>
@@ -24,16 +23,16 @@ export function ScoreTable({ match, nextTeam, caption }: Props) {
         </tr>
       </thead>
       <tbody>
-        {match.teams.map((team, at) => (
+        {standings(match).map(({ team, name, points }) => (
           <tr
-            key={at}
-            className={at === nextTeam ? styles.next : undefined}
-            aria-current={at === nextTeam ? 'step' : undefined}
+            key={team}
+            className={team === nextTeam ? styles.next : undefined}
+            aria-current={team === nextTeam ? 'step' : undefined}
           >
             <th scope="row">
-              <bdi>{team}</bdi>
+              <bdi>{name}</bdi>
             </th>
-            <td className={styles.points}>{pointsLabel(points[at] ?? 0)}</td>
+            <td className={styles.points}>{pointsLabel(points)}</td>
           </tr>
         ))}
       </tbody>

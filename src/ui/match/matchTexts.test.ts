@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { arabicNumber, pointsLabel, roundsLabel, teamsLabel, tieLine } from './matchTexts';
+import {
+  arabicNumber,
+  finalTitle,
+  pointsLabel,
+  roundsLabel,
+  teamsLabel,
+  tieLine,
+} from './matchTexts';
 
 describe('counted texts', () => {
   it.each([
@@ -41,5 +48,13 @@ describe('counted texts', () => {
     [['أ', 'ب', 'ج'], 'تعادل أ وب وج في المركز الأول'],
   ])('names the teams of a tie: %j', (teams, text) => {
     expect(tieLine(teams)).toBe(text);
+  });
+
+  it.each([
+    [['الصقور'], 'فاز الصقور بالمباراة'],
+    [['الصقور', 'النجوم'], 'تعادل'],
+    [['أ', 'ب', 'ج'], 'تعادل'],
+  ])('titles the final table of the leaders %j: %s', (names, title) => {
+    expect(finalTitle(names.map((name) => ({ name })))).toBe(title);
   });
 });

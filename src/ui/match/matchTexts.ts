@@ -1,3 +1,5 @@
+import type { Standing } from '../../match/match';
+
 /** The teams' names until the players change them. */
 export const DEFAULT_TEAM_NAMES = [
   'الفريق الأول',
@@ -12,6 +14,10 @@ export const SAVE_FAILED = 'تعذّر حفظ المباراة على الهات
 export const DECK_GONE = 'مجموعة كلمات هذه المباراة لم تعد موجودة على الهاتف';
 export const FINAL_TABLE_LABEL = 'النتيجة النهائية';
 export const NEXT_TURN_LABEL = 'التالي';
+export const PLAY_ROUND_LABEL = 'ابدأ الجولة';
+export const TIME_UP_BUZZER_LABEL = 'صفارة نهاية الوقت';
+export const NO_MATCH = 'لا توجد مباراة قائمة';
+export const MATCH_OVER = 'انتهت المباراة';
 export const TIE_TITLE = 'تعادل';
 
 export const SCORING =
@@ -64,6 +70,12 @@ export const roundScoreLine = (team: string, points: number) => `${team}: ${poin
 export const nextTurnLine = (team: string) => `الدور التالي: ${team}`;
 
 export const winnerTitle = (team: string) => `فاز ${team} بالمباراة`;
+
+/** The final table's title: the winner, or the tie. */
+export function finalTitle(leaders: readonly Pick<Standing, 'name'>[]): string {
+  const [first] = leaders;
+  return leaders.length === 1 && first ? winnerTitle(first.name) : TIE_TITLE;
+}
 
 /** The teams that share the most points, named in their order. */
 export function tieLine(teams: readonly string[]): string {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import { useGameProviderReader, usePlatform } from '../../state/hooks';
@@ -6,7 +6,8 @@ import { ShareCardTile } from '../common/card/ShareCardTile';
 import { Board } from '../common/Board';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { PictureButton } from '../common/PictureButton';
-import { useVerdictShow, VERDICT_SHOWS } from '../common/verdictShow';
+import { VerdictAnimation } from '../common/VerdictAnimation';
+import { VERDICT_SHOWS } from '../common/verdictShow';
 import { Farewell } from './Farewell';
 import styles from './GameResultScreen.module.css';
 import { pictureAddress } from '../../utlis/pictureAddress';
@@ -18,8 +19,6 @@ export function GameResultScreen() {
   // Every opening passes a boolean; anything else is read as a lost round.
   const gameWon = route.argument === true;
   const result = gameWon ? VERDICT_SHOWS.won : VERDICT_SHOWS.lost;
-  const animationBox = useRef<HTMLDivElement>(null);
-  useVerdictShow(result, animationBox, isActive, 'everyBuild');
   // The judged round as it stood when the screen opened, before any replay resets it.
   const [round] = useState(() => {
     const game = readGame();
@@ -64,11 +63,11 @@ export function GameResultScreen() {
           </>
         }
       >
-        <div
-          ref={animationBox}
+        <VerdictAnimation
+          show={result}
+          isActive={isActive}
+          replays="everyBuild"
           className={styles.animation}
-          data-animation={result.animation}
-          aria-hidden="true"
         />
         <p className={styles.message}>{result.message}</p>
       </Board>

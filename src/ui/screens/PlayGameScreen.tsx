@@ -5,11 +5,10 @@ import type { SoundPlayer } from '../../platform/Platform';
 import { ROUND_TICKS } from '../../providers/GameProvider';
 import {
   useGameProvider,
-  useGameProviderReader,
+  useGameProviderRequest,
   useGameProviderWatching,
   usePlatform,
 } from '../../state/hooks';
-import { useMatchKeeperReader } from '../../state/matchHooks';
 import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
@@ -43,7 +42,7 @@ export function PlayGameScreen() {
   useTimeUpBuzzer(sound, timeUp, route.argument?.timeUpBuzzer === true);
 
   // One ticker per round state shown, however often the screen is built or its effects rerun.
-  const requestGame = useGameProviderReader();
+  const requestGame = useGameProviderRequest();
   useEffect(() => keepRoundTicking(requestGame()), [requestGame, game]);
 
   useEffect(() => {
@@ -89,22 +88,9 @@ export function PlayGameScreen() {
     click();
     game.incressSkipedWords();
   }, [click, game]);
-  const readMatch = useMatchKeeperReader();
-  const matchId = route.argument?.matchId;
   const onVerdict = useCallback(
-    (won: boolean) => {
-      // A team's round counts for its match, and ends on the match's own result.
-      const keeper = matchId === undefined ? undefined : readMatch();
-      const counted = keeper?.record(matchId ?? '', {
-        won,
-        words: game.sentenceWords,
-        skippedCount: game.skippedCount,
-      });
-      if (keeper?.match && counted)
-        void navigator.popAndPush(Routes.matchRound, keeper.match.rounds.length - 1);
-      else void navigator.popAndPush(Routes.gameResult, won);
-    },
-    [navigator, matchId, readMatch, game],
+    (won: boolean) => void navigator.popAndPush(Routes.gameResult, won),
+    [navigator],
   );
 
   const onBackTile = useCallback(() => {

@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_DECK } from '../../decks/deckRef';
+import { newMatch } from '../../match/match';
+import { MatchKeeper } from '../../match/MatchKeeper';
+import { createAppNavigator } from '../../navigation/appNavigator';
+import { Routes, type AppNavigator, type RouteName } from '../../navigation/routes';
+import { memoryKeyValueStore } from '../../platform/memoryKeyValueStore';
+import { GameProvider } from '../../providers/GameProvider';
+import { followRound } from './followRound';
+
+/** A real navigator and keeper, a hand-over on top, and every stack the listeners were shown. */
+async function atHandOver() {
+  const navigator = createAppNavigator('', [Routes.home, Routes.mainScreen, Routes.matchTurn]);
+  const keeper = new MatchKeeper(memoryKeyValueStore());
+  await keeper.start(
+    newMatch('m1', { teams: ['أ', 'ب'], roundsPerTeam: 1, deck: DEFAULT_DECK, timeUpBuzzer: true }),
+  );
+  const handOver = navigator.top;
+  const seen: RouteName[][] = [];
+  navigator.subscribe(() => seen.push(navigator.stack.map((route) => route.name as RouteName)));
+  const names = () => navigator.stack.map((route) => route.name);
+  /** Opens the round as the hand-over does, and plays it: two words chosen, one skipped. */
+  const playRound = () => {
+    const game = new GameProvider([
+      { word: 'قطة', imageUrl: '' },
+      { word: 'بيت', imageUrl: '' },
+    ]);
+    const readGame = () => game;
+    const follow = followRound({ navigator, keeper, readGame, handOver, matchId: 'm1' });
+    void navigator.push(Routes.playGame, { timeUpBuzzer: true }, follow);
+    game.addCurrenWord();
+    game.incressSkipedWords();
+    game.addCurrenWord();
+  };
+  return { navigator, keeper, seen, names, playRound };
+}
+
+// Each chosen word is written to the console.
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('a team’s round followed from its hand-over', () => {
+  it.each([true, false])(
+    'counts the verdict (won: %s) and shows the match’s round result, never the game’s',
+    async (won) => {
+      const { navigator, keeper, seen, names, playRound } = await atHandOver();
+      playRound();
+      void navigator.popAndPush(Routes.gameResult, won);
+
+      expect(names()).toEqual([
+        Routes.home,
+        Routes.mainScreen,
+        Routes.matchTurn,
+        Routes.matchRound,
+      ]);
+      expect(navigator.top.argument).toBe(0);
+      expect(seen.flat()).not.toContain(Routes.gameResult);
+      expect(seen.at(-1)).toEqual(names());
+      expect(keeper.match?.rounds).toEqual([
+        { team: 0, won, words: ['قطة', 'قطة'], skippedCount: 1, points: won ? 2 : 0 },
+      ]);
+    },
+  );
+
+  it.each<[string, (navigator: AppNavigator) => unknown]>([
+    ['the exit question', (navigator) => navigator.pop(true)],
+    ['the back key', (navigator) => navigator.handleBack()],
+  ])('counts nothing for a round left through %s: the same team’s turn again', async (_, leave) => {
+    const { navigator, keeper, names, playRound } = await atHandOver();
+    playRound();
+    await leave(navigator);
+    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn]);
+    expect(keeper.match?.rounds).toEqual([]);
+  });
+
+  it('goes back to the hand-over for the next team, and to the final table after the last round', async () => {
+    const { navigator, seen, names, playRound } = await atHandOver();
+    playRound();
+    void navigator.popAndPush(Routes.gameResult, true);
+    navigator.pop();
+    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn]);
+
+    playRound();
+    void navigator.popAndPush(Routes.gameResult, false);
+    expect(navigator.top.argument).toBe(1);
+    const heard = seen.length;
+    navigator.pop();
+    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchFinal]);
+    // The finished match's hand-over is never shown: one change, straight to the final table.
+    expect(seen.slice(heard)).toEqual([names()]);
+  });
+
+  it('leaves the game’s result where the match no longer takes the round', async () => {
+    const { navigator, keeper, names, playRound } = await atHandOver();
+    playRound();
+    await keeper.end();
+    void navigator.popAndPush(Routes.gameResult, true);
+    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn, Routes.gameResult]);
+  });
+
+  it('moves on only when the round result closes, not when another route takes its place', async () => {
+    const { navigator, names, playRound } = await atHandOver();
+    playRound();
+    void navigator.popAndPush(Routes.gameResult, true);
+    navigator.pop();
+    playRound();
+    void navigator.popAndPush(Routes.gameResult, true);
+    void navigator.replace(Routes.sendCompliment);
+    expect(names()).toEqual([
+      Routes.home,
+      Routes.mainScreen,
+      Routes.matchTurn,
+      Routes.sendCompliment,
+    ]);
+  });
+});
