@@ -5,7 +5,7 @@ import type { SoundPlayer } from '../../platform/Platform';
 import { ROUND_TICKS } from '../../providers/GameProvider';
 import {
   useGameProvider,
-  useGameProviderReader,
+  useGameProviderRequest,
   useGameProviderWatching,
   usePlatform,
 } from '../../state/hooks';
@@ -43,7 +43,7 @@ export function PlayGameScreen() {
   useTimeUpBuzzer(sound, timeUp);
 
   // One ticker per round state shown, however often the screen is built or its effects rerun.
-  const requestGame = useGameProviderReader();
+  const requestGame = useGameProviderRequest();
   useEffect(() => keepRoundTicking(requestGame()), [requestGame, game]);
 
   useEffect(() => {
