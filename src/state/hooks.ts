@@ -38,7 +38,8 @@ export function useGameProvider(): GameProvider {
 
 /**
  * Drawn by a play screen that finds the slot empty, for the one render before its layout effect
- * asks for the round state (so never painted); nothing ticks it or holds it.
+ * asks for the round state (so never painted), and read where no round was played; nothing
+ * ticks it and the slot never holds it.
  */
 const NOT_YET_MADE = new GameProvider([]);
 
@@ -69,10 +70,16 @@ export function useGameProviderWatching(
 }
 
 /**
- * The round state, read once when called, and made if none is yet: for actions and effects, not
- * for rebuilding, nor for a render before the first play screen.
+ * The round state, read once when called: for actions, not for rebuilding. It makes nothing, so
+ * a render may call it too; before any play screen it reads an empty round that nothing holds.
  */
 export function useGameProviderReader(): () => GameProvider {
+  const { roundState } = useAppState();
+  return useCallback(() => roundState.peek() ?? NOT_YET_MADE, [roundState]);
+}
+
+/** The round state, made if none is yet: for an effect or an event of a play screen, never a render. */
+export function useGameProviderRequest(): () => GameProvider {
   const { roundState } = useAppState();
   return useCallback(() => roundState.request(), [roundState]);
 }

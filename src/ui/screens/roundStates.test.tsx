@@ -96,6 +96,23 @@ describe('the replay of the result screen', () => {
   );
 });
 
+describe('a result screen opened with no round before it', () => {
+  it('makes no round state as it opens; its replay opens a play screen that asks for one', async () => {
+    const app = renderApp();
+    app.enterMenu();
+    await act(async () => {
+      // As no control of the app opens it: a garbled history could.
+      void app.navigator.push(Routes.gameResult, false);
+    });
+    await screen.findByRole('button', { name: 'العب' });
+    expect(app.roundState.peek()).toBeUndefined();
+    fireEvent.click(button('العب'));
+    await screen.findByRole('button', { name: 'اختيار' });
+    expect(app.roundState.peek()?.wordList).toBe(app.words.wordList);
+    expect(ringShows()).toBe('60');
+  });
+});
+
 describe('the play screen', () => {
   it('starts one ticker for its round state, in strict mode, however often it is built', async () => {
     const app = renderApp();
