@@ -58,7 +58,12 @@ async function toHandOver(app: RenderedApp, { buzzer = true, rounds = 'جولة 
 /** Plays the hand-over's round: one word chosen, then the verdict. */
 async function playTurn(app: RenderedApp, verdict: 'فوز' | 'خسارة') {
   fireEvent.click(button('ابدأ الجولة'));
-  await screen.findByRole('button', { name: 'اختيار' }, { timeout: 3000 });
+  // A round after the first waits for the frame in which the slot takes in the new load.
+  for (let step = 0; step < 50 && !screen.queryByRole('button', { name: 'اختيار' }); step++) {
+    if (app.pendingFrames() > 0) await app.frame();
+    else await app.flush();
+  }
+  await screen.findByRole('button', { name: 'اختيار' });
   fireEvent.click(button('اختيار'));
   app.advanceTicks(60);
   app.passVerdictGuard();
