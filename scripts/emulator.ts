@@ -65,6 +65,28 @@ export function findEmulator(env: NodeJS.ProcessEnv = process.env): EmulatorLook
   };
 }
 
+/** Whether this run is CI's (the `CI` setting, as CI services set it), where every machine has the emulator. */
+export function isCI(env: NodeJS.ProcessEnv = process.env): boolean {
+  const value = env.CI?.trim().toLowerCase();
+  return Boolean(value) && value !== 'false' && value !== '0';
+}
+
+/**
+ * The lookup the emulator suites go by. Outside CI a missing emulator skips them, with its
+ * reason; under CI it fails the run, where a skip would mean the suites silently stopped running.
+ */
+export function emulatorForSuites(
+  env: NodeJS.ProcessEnv = process.env,
+  lookup: EmulatorLookup = findEmulator(env),
+): EmulatorLookup {
+  if (!lookup.found && isCI(env)) {
+    throw new Error(
+      `the Firestore emulator suites may not be skipped under CI=${env.CI}: ${lookup.reason}`,
+    );
+  }
+  return lookup;
+}
+
 export interface RunningEmulator {
   host: string;
   port: number;
@@ -125,9 +147,15 @@ export async function loadRules(
 }
 
 export async function startEmulator(
-  options: { port?: number; projectId?: string; quiet?: boolean; timeoutMs?: number } = {},
+  options: {
+    port?: number;
+    projectId?: string;
+    quiet?: boolean;
+    timeoutMs?: number;
+    lookup?: EmulatorLookup;
+  } = {},
 ): Promise<RunningEmulator> {
-  const lookup = findEmulator();
+  const lookup = options.lookup ?? findEmulator();
   if (!lookup.found) throw new Error(lookup.reason);
   const host = '127.0.0.1';
   const port = options.port ?? (await freePort());
