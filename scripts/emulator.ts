@@ -2,6 +2,7 @@
  * Finds and starts the Cloud Firestore emulator (a Java program).
  *
  *   npx tsx scripts/emulator.ts [--port 8080]
+ *   npx tsx scripts/emulator.ts --where     (says which one it would start, or fails)
  *
  * Looked for, in order: the FIRESTORE_EMULATOR_BIN setting (a launcher or a .jar), the
  * Cloud SDK's component, and the Firebase CLI's download cache.
@@ -210,6 +211,14 @@ export async function clearEmulator(address: string, projectId = DEMO_PROJECT): 
 }
 
 async function cli(): Promise<void> {
+  if (process.argv.includes('--where')) {
+    const lookup = findEmulator();
+    if (!lookup.found) throw new Error(lookup.reason);
+    console.log(
+      `Firestore emulator (${lookup.source}): ${[lookup.command, ...lookup.args].join(' ')}`,
+    );
+    return;
+  }
   const at = process.argv.indexOf('--port');
   const port = at > 0 ? Number(process.argv[at + 1]) : 8080;
   const emulator = await startEmulator({ port, quiet: false });
