@@ -13,6 +13,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   outputDir: 'test-results/e2e',
+  globalSetup: './e2e/support/emulatorUnderCI.ts',
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${PORT}`,
@@ -28,7 +29,7 @@ export default defineConfig({
   projects: [{ name: 'phone-chromium' }],
   webServer: {
     // The production build, on the built-in deck, served as Firebase Hosting serves it.
-    command: `npx vite build --logLevel warn --bypass-lock && npx superstatic serve --config firebase.json --port ${PORT} --host 127.0.0.1`,
+    command: `npx vite build --logLevel warn --bypass-lock && npx superstatic serve . --config firebase.json --port ${PORT} --host 127.0.0.1`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

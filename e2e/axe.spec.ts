@@ -1,4 +1,6 @@
+import { SETTLE_ANIMATIONS } from './support/animations';
 import { seriousViolations } from './support/axe';
+import { blankPage } from './support/blankPage';
 import { expect, test } from '@playwright/test';
 import {
   DECK_URL,
@@ -138,4 +140,46 @@ test('the deck screens pass axe-core with no serious or critical violation', asy
   await check('import of a bad link');
 
   expect(found).toEqual([]);
+});
+
+test('axe-core reads a screen only once its finite animations have ended', async ({ page }) => {
+  const errors: string[] = [];
+  await blankPage(
+    page,
+    errors,
+    `<!doctype html><html lang="ar"><head><style>
+      @keyframes fade { from { opacity: 0.3 } to { opacity: 1 } }
+      @keyframes rise { from { opacity: 0.5 } to { opacity: 1 } }
+      @keyframes spin { to { transform: rotate(1turn) } }
+      #sheet { animation: fade 400ms 2; }
+      #sheet.rising { animation: rise 300ms; }
+      #ring { animation: spin 900ms linear infinite; width: 20px; height: 20px; }
+      #bar { transition: opacity 500ms; opacity: 0.2; }
+    </style></head><body>
+      <div id="ring"></div><p id="bar">.</p><div id="sheet"><button>حذف</button></div>
+      <script>
+        const sheet = document.getElementById('sheet');
+        // Its first fade's end starts a second one, as a sheet whose panel rises after it.
+        sheet.addEventListener('animationend', () => sheet.classList.add('rising'), { once: true });
+        requestAnimationFrame(() => requestAnimationFrame(() => {
+          document.getElementById('bar').style.opacity = '1';
+        }));
+      </script></body></html>`,
+  );
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().length))
+    .toBeGreaterThanOrEqual(3);
+
+  const waited = await page.evaluate(SETTLE_ANIMATIONS);
+
+  // The fade, the fade it set off and the transition; the spinning ring is left to run.
+  expect(waited).toBeGreaterThanOrEqual(3);
+  const after = await page.evaluate(() => ({
+    sheet: getComputedStyle(document.getElementById('sheet')!).opacity,
+    rising: document.getElementById('sheet')!.classList.contains('rising'),
+    bar: getComputedStyle(document.getElementById('bar')!).opacity,
+    running: document.getAnimations().map((a) => (a as CSSAnimation).animationName ?? 'transition'),
+  }));
+  expect(after).toEqual({ sheet: '1', rising: true, bar: '1', running: ['spin'] });
+  expect(errors).toEqual([]);
 });

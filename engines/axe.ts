@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { SETTLE_ANIMATIONS } from '../e2e/support/animations';
 import { Player, ROUND_MS, TEXT, check } from './player';
 import type { Journey } from './journeys';
 
@@ -14,9 +15,10 @@ interface Finding {
 
 /**
  * Loads axe-core into the page by the driver (out of reach of the page's policy, as a script
- * of the page would not be) and runs it over the screen as it stands.
+ * of the page would not be) and runs it over the screen once every finite animation has ended.
  */
 async function seriousFindings(player: Player, where: string): Promise<string[]> {
+  await player.tab.run<number>(SETTLE_ANIMATIONS);
   await player.shot(where.replace(/\W+/g, '-'));
   const loaded = await player.tab.run<boolean>(
     `(function () { if (!window.axe) { ${AXE_SOURCE}\n } return typeof window.axe?.run === 'function'; })()`,

@@ -175,6 +175,8 @@ interface LoadFigures {
   lcpMs: number;
   splashCompleteMs: number;
   bytesBeforeSplashComplete: number;
+  /** The part of those bytes that is HTTP response headers, which `npm run size` leaves out. */
+  headerBytesBeforeSplashComplete: number;
   bytesUntilIdle: number;
   requestsUntilIdle: number;
   resources: Transfer[];
@@ -216,7 +218,9 @@ async function namedFiles(url: string): Promise<string[]> {
 
 interface Transfer {
   url: string;
+  /** As Chromium received it: the response's HTTP headers, then its body as sent. */
   bytes: number;
+  headerBytes: number;
   startMs: number;
   endMs: number;
 }
@@ -224,10 +228,21 @@ interface Transfer {
 /** Every response the page received, with its bytes on the wire, from the browser's own log. */
 function recordTransfers(cdp: CDPSession): () => Transfer[] {
   const started = new Map<string, { url: string; at: number }>();
-  const done: Array<{ url: string; bytes: number; start: number; end: number }> = [];
+  const headers = new Map<string, number>();
+  const done: Array<{
+    url: string;
+    bytes: number;
+    headerBytes: number;
+    start: number;
+    end: number;
+  }> = [];
   cdp.on('Network.requestWillBeSent', (event) => {
     if (!started.has(event.requestId))
       started.set(event.requestId, { url: event.request.url, at: event.timestamp });
+  });
+  // What has arrived when the response starts is its status line and headers.
+  cdp.on('Network.responseReceived', (event) => {
+    headers.set(event.requestId, event.response.encodedDataLength);
   });
   cdp.on('Network.loadingFinished', (event) => {
     const request = started.get(event.requestId);
@@ -235,6 +250,7 @@ function recordTransfers(cdp: CDPSession): () => Transfer[] {
       done.push({
         url: request.url,
         bytes: event.encodedDataLength,
+        headerBytes: headers.get(event.requestId) ?? 0,
         start: request.at,
         end: event.timestamp,
       });
@@ -245,6 +261,7 @@ function recordTransfers(cdp: CDPSession): () => Transfer[] {
       .map((t) => ({
         url: t.url.replace(/^https?:\/\/[^/]+/, ''),
         bytes: t.bytes,
+        headerBytes: t.headerBytes,
         startMs: Math.round((t.start - origin) * 1000),
         endMs: Math.round((t.end - origin) * 1000),
       }))
@@ -271,12 +288,15 @@ async function loadFigures(page: Page, cdp: CDPSession, url: string): Promise<Lo
       t.startMs === 0 || files.has(t.url) || SPLASH_PICTURES.test(t.url) || /\.woff2$/.test(t.url),
   );
   const complete = Math.max(...needed.map((t) => t.endMs));
-  const sum = (list: Transfer[]) => list.reduce((total, t) => total + t.bytes, 0);
+  const sum = (list: Transfer[], part: 'bytes' | 'headerBytes' = 'bytes') =>
+    list.reduce((total, t) => total + t[part], 0);
+  const beforeComplete = all.filter((t) => t.endMs <= complete);
   return {
     fcpMs: paints.fcp,
     lcpMs: paints.lcp,
     splashCompleteMs: complete,
-    bytesBeforeSplashComplete: sum(all.filter((t) => t.endMs <= complete)),
+    bytesBeforeSplashComplete: sum(beforeComplete),
+    headerBytesBeforeSplashComplete: sum(beforeComplete, 'headerBytes'),
     bytesUntilIdle: sum(all),
     requestsUntilIdle: all.length,
     resources: all,
@@ -507,6 +527,7 @@ function summarise(runs: Run[]) {
     largestContentfulPaintMs: pick((r) => r.lcpMs),
     splashCompleteMs: pick((r) => r.splashCompleteMs),
     bytesBeforeSplashComplete: pick((r) => r.bytesBeforeSplashComplete),
+    headerBytesBeforeSplashComplete: pick((r) => r.headerBytesBeforeSplashComplete),
     bytesUntilNetworkIdle: pick((r) => r.bytesUntilIdle),
     tap: {
       eventTimingMedianMs: pick((r) => r.app.eventMedianMs),
@@ -579,6 +600,7 @@ async function main(): Promise<void> {
     'largest contentful paint': ms(summary.largestContentfulPaintMs),
     'splash complete': ms(summary.splashCompleteMs),
     'bytes before the splash is complete': kb(summary.bytesBeforeSplashComplete),
+    '  of them HTTP response headers': kb(summary.headerBytesBeforeSplashComplete),
     'bytes until the network is idle on the splash': kb(summary.bytesUntilNetworkIdle),
     'tap to paint, Event Timing (median / worst)': `${ms(summary.tap.eventTimingMedianMs)} / ${ms(summary.tap.eventTimingWorstMs)}`,
     '  floor page (median / worst)': `${ms(summary.floor.eventTimingMedianMs)} / ${ms(summary.floor.eventTimingWorstMs)}`,
@@ -592,6 +614,11 @@ async function main(): Promise<void> {
       'Lighthouse FCP / LCP / TBT': `${ms(summary.lighthouse.fcpMs)} / ${ms(summary.lighthouse.lcpMs)} / ${ms(summary.lighthouse.tbtMs)}`,
     }),
   });
+  console.log(
+    'Bytes are as Chromium received them: each response with its HTTP headers, text gzipped as ' +
+      '`vite preview` sends it (its default level). `npm run size` counts the bodies alone, text ' +
+      'gzipped at level 9, so its splash figure is the one above less the headers, and a little less.',
+  );
   writeFileSync(
     args.out,
     `${JSON.stringify({ date: new Date().toISOString(), conditions: { latencyMs: LATENCY_MS, downMbitPerS: 1.6, cpuSlowdown: CPU_SLOWDOWN, device: 'Pixel 7' }, summary, runs }, null, 2)}\n`,

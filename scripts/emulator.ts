@@ -2,6 +2,7 @@
  * Finds and starts the Cloud Firestore emulator (a Java program).
  *
  *   npx tsx scripts/emulator.ts [--port 8080]
+ *   npx tsx scripts/emulator.ts --where     (says which one it would start, or fails)
  *
  * Looked for, in order: the FIRESTORE_EMULATOR_BIN setting (a launcher or a .jar), the
  * Cloud SDK's component, and the Firebase CLI's download cache.
@@ -65,6 +66,28 @@ export function findEmulator(env: NodeJS.ProcessEnv = process.env): EmulatorLook
   };
 }
 
+/** Whether this run is CI's (the `CI` setting, as CI services set it), where every machine has the emulator. */
+export function isCI(env: NodeJS.ProcessEnv = process.env): boolean {
+  const value = env.CI?.trim().toLowerCase();
+  return Boolean(value) && value !== 'false' && value !== '0';
+}
+
+/**
+ * The lookup the emulator suites go by. Outside CI a missing emulator skips them, with its
+ * reason; under CI it fails the run, where a skip would mean the suites silently stopped running.
+ */
+export function emulatorForSuites(
+  env: NodeJS.ProcessEnv = process.env,
+  lookup: EmulatorLookup = findEmulator(env),
+): EmulatorLookup {
+  if (!lookup.found && isCI(env)) {
+    throw new Error(
+      `the Firestore emulator suites may not be skipped under CI=${env.CI}: ${lookup.reason}`,
+    );
+  }
+  return lookup;
+}
+
 export interface RunningEmulator {
   host: string;
   port: number;
@@ -125,9 +148,15 @@ export async function loadRules(
 }
 
 export async function startEmulator(
-  options: { port?: number; projectId?: string; quiet?: boolean; timeoutMs?: number } = {},
+  options: {
+    port?: number;
+    projectId?: string;
+    quiet?: boolean;
+    timeoutMs?: number;
+    lookup?: EmulatorLookup;
+  } = {},
 ): Promise<RunningEmulator> {
-  const lookup = findEmulator();
+  const lookup = options.lookup ?? findEmulator();
   if (!lookup.found) throw new Error(lookup.reason);
   const host = '127.0.0.1';
   const port = options.port ?? (await freePort());
@@ -182,6 +211,14 @@ export async function clearEmulator(address: string, projectId = DEMO_PROJECT): 
 }
 
 async function cli(): Promise<void> {
+  if (process.argv.includes('--where')) {
+    const lookup = findEmulator();
+    if (!lookup.found) throw new Error(lookup.reason);
+    console.log(
+      `Firestore emulator (${lookup.source}): ${[lookup.command, ...lookup.args].join(' ')}`,
+    );
+    return;
+  }
   const at = process.argv.indexOf('--port');
   const port = at > 0 ? Number(process.argv[at + 1]) : 8080;
   const emulator = await startEmulator({ port, quiet: false });

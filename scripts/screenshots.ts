@@ -39,6 +39,8 @@ async function main(): Promise<void> {
     [
       'superstatic',
       'serve',
+      // The folder the config's "public" is read from (this release's CLI has no default).
+      '.',
       '--config',
       JSON.stringify(hostingFor(readHosting(), OUT)),
       '--port',

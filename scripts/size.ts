@@ -49,7 +49,10 @@ export function splashFiles(html: string): string[] {
   return [...found].map((file) => file.replace(/^\//, ''));
 }
 
-/** Text travels compressed; pictures and fonts are compressed already. */
+/**
+ * The bytes of a file's body as it travels: text gzipped (at level 9), pictures and fonts as they
+ * are (compressed already). HTTP headers are not counted.
+ */
 function wireBytes(file: string, content: Buffer): number {
   return /\.(html|js|css|json|svg)$/.test(file)
     ? gzipSync(content, { level: 9 }).length
@@ -86,6 +89,10 @@ function main(): void {
   const splashVerdict = splash <= SPLASH_BUDGET_BYTES ? 'within' : 'OVER';
   console.log(
     `${kB(splash)}  before the splash is complete (${splashVerdict} the ${SPLASH_BUDGET_BYTES / 1024} kB budget)`,
+  );
+  console.log(
+    '(the files alone, text gzipped at level 9, no HTTP headers: `npm run bench` counts bytes as ' +
+      'the browser receives them, headers and its server’s gzip included, a few kB more)',
   );
   const noPictures = !files.some((file) => file.startsWith('assets/images/'));
   const noFonts = !files.some((file) => file.endsWith('.woff2'));

@@ -82,6 +82,8 @@ async function startServer(port: number, config: HostingConfig): Promise<ServedB
     [
       'superstatic',
       'serve',
+      // The folder the config's "public" is read from (this release's CLI has no default).
+      '.',
       '--config',
       JSON.stringify(config),
       '--port',

@@ -1,5 +1,5 @@
 import type { TestProject } from 'vitest/node';
-import { findEmulator, startEmulator } from '../../scripts/emulator';
+import { emulatorForSuites, startEmulator } from '../../scripts/emulator';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -10,15 +10,18 @@ declare module 'vitest' {
   }
 }
 
-export default async function setup(project: TestProject) {
-  const lookup = findEmulator();
+export default async function setup(
+  project: Pick<TestProject, 'provide'>,
+  env: NodeJS.ProcessEnv = process.env,
+) {
+  const lookup = emulatorForSuites(env);
   if (!lookup.found) {
     console.warn(`Firestore suites skipped: ${lookup.reason}`);
     project.provide('emulatorAddress', '');
     project.provide('emulatorMissing', lookup.reason);
     return;
   }
-  const emulator = await startEmulator();
+  const emulator = await startEmulator({ lookup });
   project.provide('emulatorAddress', emulator.address);
   project.provide('emulatorMissing', '');
   return () => emulator.stop();
