@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CARD_HEIGHT,
-  CARD_WIDTH,
-  layoutCard,
-  picturesToLoad,
-  type CardItem,
-  type CardLayout,
-  type CardRound,
-} from './cardLayout';
+import { CARD_HEIGHT, CARD_WIDTH, type CardItem } from './cardFrame';
+import { layoutCard, picturesToLoad, type CardLayout, type CardRound } from './cardLayout';
 import { fitSentence, type MeasureText } from './sentenceLines';
 
 /** A stand-in for the font: every character as wide as a little over half the type size. */
