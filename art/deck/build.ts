@@ -1,6 +1,6 @@
 /**
  * Builds the decks in public/deck/ from the tables in ./words.ts and ./tables/:
- * copies each picture from the Twemoji package, writes words.json (the built-in deck:
+ * copies each picture they name from the Twemoji package, as ./pictures.ts says, writes words.json (the built-in deck:
  * the same documents as the `words` collection, with picture addresses relative to the
  * deck folder), themes.json (the ready-made decks) and CREDITS.md.
  *
@@ -14,12 +14,14 @@ import type { DeckDocument } from '../../scripts/deckDocument';
 import { runAsScript } from '../../scripts/runAsScript';
 import {
   checkDeck,
+  checkPictures,
   checkThemes,
   IMAGES,
   pictureEntries,
   toCatalogue,
   toDocuments,
 } from './catalogue';
+import { PICTURES } from './pictures';
 import { THEMES } from './themes';
 import { DECK } from './words';
 
@@ -86,6 +88,7 @@ The word lists in \`words.json\` and \`themes.json\` are Kelmora's own.
 
 /** Writes the decks into `outDir` (public/deck/ unless told) and returns the built-in one. */
 export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument[]> {
+  checkPictures(PICTURES);
   checkDeck(DECK);
   checkThemes(THEMES);
   const pictures = pictureEntries(DECK, THEMES);

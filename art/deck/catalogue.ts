@@ -3,13 +3,14 @@
  * public/deck/words.json holds the built-in deck, public/deck/themes.json the ready-made ones.
  */
 import type { DeckDocument } from '../../scripts/deckDocument';
+import { PICTURE_ID } from '../../src/decks/pictureCatalog';
+import type { Picture } from './pictures';
 import type { ThemeDeck } from './themeDeck';
 import type { DeckEntry } from './words';
 
 export const IMAGES = 'images';
 
 const CODEPOINT = /^[0-9a-f]{2,6}(-[0-9a-f]{2,6})*$/;
-const FILE_NAME = /^[a-z][a-z0-9-]*\.svg$/;
 const THEME_ID = /^[a-z]+$/;
 
 /** One ready-made deck as themes.json holds it. */
@@ -36,17 +37,23 @@ export function toCatalogue(themes: readonly ThemeDeck[]): ThemeCatalogue {
   };
 }
 
-/** Throws on the mistakes that would give a broken deck: blanks, commas, repeats, odd names. */
+/** Throws on a picture whose name is no picture id the app reads or whose code point is no Twemoji file's. */
+export function checkPictures(pictures: Readonly<Record<string, Picture>>): void {
+  for (const [name, { codepoint }] of Object.entries(pictures)) {
+    if (!PICTURE_ID.test(name)) throw new Error(`bad picture name "${name}"`);
+    if (!CODEPOINT.test(codepoint)) throw new Error(`bad code point "${codepoint}" for ${name}`);
+  }
+}
+
+/** Throws on the mistakes that would give a broken deck: blanks, commas, repeats. */
 export function checkDeck(deck: readonly DeckEntry[]): void {
   const words = new Set<string>();
   const files = new Set<string>();
-  for (const { word, codepoint, file } of deck) {
+  for (const { word, file } of deck) {
     if (word.trim() !== word || word === '') throw new Error(`blank or padded word "${word}"`);
     if (word.includes(',')) throw new Error(`word "${word}" holds a comma`);
     if (words.has(word)) throw new Error(`word "${word}" appears twice`);
     if (files.has(file)) throw new Error(`picture ${file} is used twice`);
-    if (!CODEPOINT.test(codepoint)) throw new Error(`bad code point "${codepoint}" for "${word}"`);
-    if (!FILE_NAME.test(file)) throw new Error(`bad picture name "${file}" for "${word}"`);
     words.add(word);
     files.add(file);
   }
@@ -64,27 +71,12 @@ export function checkThemes(themes: readonly ThemeDeck[]): void {
   }
 }
 
-/**
- * Throws when one picture file would be made from two different pictures: the decks share
- * the folder, so a name reused by another deck must stand for the same Twemoji, mirrored alike.
- */
-export function checkPictures(entries: readonly DeckEntry[]): void {
-  const made = new Map<string, DeckEntry>();
-  for (const entry of entries) {
-    const first = made.get(entry.file);
-    if (first && (first.codepoint !== entry.codepoint || !first.mirrored !== !entry.mirrored))
-      throw new Error(`picture ${entry.file} is made for "${first.word}" and "${entry.word}"`);
-    made.set(entry.file, first ?? entry);
-  }
-}
-
 /** Every entry of the built-in deck and the ready-made ones, each picture file once. */
 export function pictureEntries(
   deck: readonly DeckEntry[],
   themes: readonly ThemeDeck[],
 ): DeckEntry[] {
   const all = [...deck, ...themes.flatMap((theme) => theme.entries)];
-  checkPictures(all);
   const seen = new Set<string>();
   return all.filter(({ file }) => !seen.has(file) && seen.add(file));
 }

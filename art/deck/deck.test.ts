@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WordModel } from '../../src/models/WordModel';
 import { buildDeck, DECK_DIR, mirrorSvg, twemojiPath } from './build';
-import { checkDeck, toDocuments } from './catalogue';
+import { checkDeck, checkPictures, toDocuments } from './catalogue';
+import { PICTURES } from './pictures';
 import { THEMES } from './themes';
 import { DECK, type DeckEntry } from './words';
 
@@ -102,14 +103,22 @@ describe('art/deck/build.ts', () => {
     ['a repeated picture', [cat, { ...dog, file: cat.file }]],
     ['a comma in a word', [{ ...cat, word: 'قطة,كلب' }]],
     ['a blank word', [{ ...cat, word: ' ' }]],
-    ['an emoji instead of a code point', [{ ...cat, codepoint: '🐱' }]],
-    ['a picture name with a folder', [{ ...cat, file: 'images/cat.svg' }]],
   ])('refuses %s', (_, deck) => {
     expect(() => checkDeck(deck)).toThrow();
   });
 
-  it('accepts the table', () => {
+  it.each([
+    ['an emoji instead of a code point', { cat: { codepoint: '🐱' } }],
+    ['a picture name with a folder', { 'images/cat': { codepoint: '1f431' } }],
+    ['a picture name with its extension', { 'cat.svg': { codepoint: '1f431' } }],
+    ['a picture name in capitals', { Cat: { codepoint: '1f431' } }],
+  ])('refuses a picture table with %s', (_, pictures) => {
+    expect(() => checkPictures(pictures)).toThrow();
+  });
+
+  it('accepts the tables', () => {
     expect(() => checkDeck(DECK)).not.toThrow();
+    expect(() => checkPictures(PICTURES)).not.toThrow();
   });
 
   it('rebuilds exactly the files in public/deck/', async () => {

@@ -3,7 +3,8 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DECK_DIR, mirrorSvg, twemojiPath } from './build';
-import { checkPictures, checkThemes, pictureEntries, toCatalogue, toDocuments } from './catalogue';
+import { checkThemes, pictureEntries, toCatalogue, toDocuments } from './catalogue';
+import { PICTURES } from './pictures';
 import type { ThemeDeck } from './themeDeck';
 import { THEMES } from './themes';
 import { DECK, type DeckEntry } from './words';
@@ -272,11 +273,10 @@ describe('art/deck/catalogue.ts', () => {
     expect(() => checkThemes(THEMES)).not.toThrow();
   });
 
-  it.each<[string, DeckEntry]>([
-    ['another picture', { ...cat, word: 'كلب', codepoint: '1f436' }],
-    ['the picture mirrored', { ...cat, word: 'هرة', mirrored: true }],
-  ])('refuses one file name for %s', (_, other) => {
-    expect(() => checkPictures([cat, other])).toThrow(/cat\.svg/);
+  it('draws every picture of the table in some deck, so none is kept for nothing', () => {
+    const drawn = new Set(pictureEntries(DECK, THEMES).map((e) => e.file));
+    const unused = Object.keys(PICTURES).filter((name) => !drawn.has(`${name}.svg`));
+    expect(unused).toEqual([]);
   });
 
   it('makes each picture file once for all the decks', () => {
