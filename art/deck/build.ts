@@ -2,7 +2,7 @@
  * Builds the decks in public/deck/ from the tables in ./words.ts and ./tables/:
  * copies each picture they name from the Twemoji package, as ./pictures.ts says, writes words.json (the built-in deck:
  * the same documents as the `words` collection, with picture addresses relative to the
- * deck folder), themes.json (the ready-made decks) and CREDITS.md.
+ * deck folder), ready-decks.json (the ready decks) and CREDITS.md.
  *
  *   npx tsx art/deck/build.ts
  */
@@ -15,14 +15,14 @@ import { runAsScript } from '../../scripts/runAsScript';
 import {
   checkDeck,
   checkPictures,
-  checkThemes,
+  checkReadyDecks,
   IMAGES,
   pictureEntries,
-  toCatalogue,
+  toReadyDeckFile,
   toDocuments,
 } from './catalogue';
 import { PICTURES } from './pictures';
-import { THEMES } from './themes';
+import { READY_DECKS } from './readyDecks';
 import { DECK } from './words';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -60,7 +60,7 @@ export const ATTRIBUTION =
   'Graphics: Twemoji, Copyright Twitter, Inc and other contributors, licensed CC-BY 4.0 (https://creativecommons.org/licenses/by/4.0/)';
 
 function mirroredWords(): string {
-  const words = [DECK, ...THEMES.map((theme) => theme.entries)]
+  const words = [DECK, ...READY_DECKS.map((ready) => ready.entries)]
     .flat()
     .filter((entry) => entry.mirrored)
     .map((entry) => entry.word);
@@ -82,7 +82,7 @@ right so that their arrows and aeroplanes point right to left.
 
 ## Words
 
-The word lists in \`words.json\` and \`themes.json\` are Kelmora's own.
+The word lists in \`words.json\` and \`ready-decks.json\` are Kelmora's own.
 `;
 }
 
@@ -90,8 +90,8 @@ The word lists in \`words.json\` and \`themes.json\` are Kelmora's own.
 export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument[]> {
   checkPictures(PICTURES);
   checkDeck(DECK);
-  checkThemes(THEMES);
-  const pictures = pictureEntries(DECK, THEMES);
+  checkReadyDecks(READY_DECKS);
+  const pictures = pictureEntries(DECK, READY_DECKS);
   const imagesDir = join(outDir, IMAGES);
   await mkdir(imagesDir, { recursive: true });
 
@@ -114,7 +114,10 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
 
   const documents = toDocuments(DECK);
   await writeFile(join(outDir, 'words.json'), `${JSON.stringify(documents, null, 2)}\n`);
-  await writeFile(join(outDir, 'themes.json'), `${JSON.stringify(toCatalogue(THEMES), null, 2)}\n`);
+  await writeFile(
+    join(outDir, 'ready-decks.json'),
+    `${JSON.stringify(toReadyDeckFile(READY_DECKS), null, 2)}\n`,
+  );
   await writeFile(join(outDir, 'CREDITS.md'), creditsText(await twemojiVersion()));
   return documents;
 }
@@ -122,6 +125,6 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
 runAsScript(import.meta.url, async () => {
   const documents = await buildDeck();
   console.log(
-    `deck: ${documents.length} words and ${THEMES.length} ready-made decks written to public/deck/`,
+    `deck: ${documents.length} words and ${READY_DECKS.length} ready decks written to public/deck/`,
   );
 });

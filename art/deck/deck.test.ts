@@ -7,7 +7,7 @@ import { WordModel } from '../../src/models/WordModel';
 import { buildDeck, DECK_DIR, mirrorSvg, twemojiPath } from './build';
 import { checkDeck, checkPictures, toDocuments } from './catalogue';
 import { PICTURES } from './pictures';
-import { THEMES } from './themes';
+import { READY_DECKS } from './readyDecks';
 import { DECK, type DeckEntry } from './words';
 
 const documents: unknown = JSON.parse(await readFile(join(DECK_DIR, 'words.json'), 'utf8'));
@@ -48,10 +48,12 @@ describe('public/deck/words.json', () => {
       const svg = await readFile(join(DECK_DIR, url), 'utf8');
       expect(svg.startsWith('<svg'), url).toBe(true);
     }
-    // The folder holds these and the ready-made decks' pictures, nothing else.
-    const themed = THEMES.flatMap((theme) => toDocuments(theme.entries).map((d) => d.imageUrl));
+    // The folder holds these and the ready decks' pictures, nothing else.
+    const ofReadyDecks = READY_DECKS.flatMap((ready) =>
+      toDocuments(ready.entries).map((d) => d.imageUrl),
+    );
     const files = (await readdir(join(DECK_DIR, 'images'))).map((name) => `images/${name}`);
-    expect(files.sort()).toEqual([...new Set([...pictures, ...themed])].sort());
+    expect(files.sort()).toEqual([...new Set([...pictures, ...ofReadyDecks])].sort());
   });
 });
 
@@ -125,10 +127,10 @@ describe('art/deck/build.ts', () => {
     const out = await mkdtemp(join(tmpdir(), 'deck-'));
     try {
       await buildDeck(out);
-      const pictures = [DECK, ...THEMES.map((theme) => theme.entries)].flat();
+      const pictures = [DECK, ...READY_DECKS.map((ready) => ready.entries)].flat();
       const names = [
         'words.json',
-        'themes.json',
+        'ready-decks.json',
         'CREDITS.md',
         ...new Set(pictures.map((e) => `images/${e.file}`)),
       ];

@@ -2,7 +2,7 @@
  * Every picture the decks show, each once: its name is its file in public/deck/images/ and the
  * id a player's deck or a link names it by (so a name, once shipped, stays), `codepoint` the
  * Twemoji file it comes from (lower-case hex code points joined by "-", as the @twemoji/svg
- * package names its files). The built-in deck's table and the ready-made decks' tables name
+ * package names its files). The built-in deck's table and the ready decks' tables name
  * their pictures from here.
  *
  * Run `npx tsx art/deck/build.ts` after editing this table.

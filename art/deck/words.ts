@@ -34,7 +34,7 @@ export interface DeckEntry {
   readonly file: string;
   /** Flipped left to right, so that an arrow of time or sequence points the Arabic way. */
   readonly mirrored?: boolean;
-  /** The tense of a verb of a ready-made deck, which must offer both. */
+  /** The tense of a verb of a ready deck, which must offer both. */
   readonly tense?: Tense;
 }
 

@@ -24,7 +24,7 @@ export interface OpenedDeck {
 
 /** The decks a game may play, and the one a start from the menu plays next. */
 export interface DeckChoice {
-  /** The app's own deck first, then the ready-made decks, then the player's own. */
+  /** The app's own deck first, then the ready decks, then the player's own. */
   options(): Promise<readonly DeckOption[]>;
   /** The deck's name and words; nothing for a deck that is no longer there. */
   open(ref: DeckRef, photoUrl: (photo: Blob) => string): Promise<OpenedDeck | undefined>;
@@ -32,7 +32,7 @@ export interface DeckChoice {
   current(): Promise<DeckRef>;
   /** Keeps `ref` as the deck that plays next. */
   remember(ref: DeckRef): Promise<void>;
-  /** A new deck of the player's, not yet saved, with the words and pictures of a ready-made one. */
+  /** A new deck of the player's, not yet saved, with the words and pictures of a ready one. */
   playerCopy?(ref: DeckRef): Promise<PlayerDeck | undefined>;
 }
 

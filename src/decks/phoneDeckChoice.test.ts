@@ -7,11 +7,11 @@ import { DEFAULT_DECK_NAME } from './deckChoice';
 import { DEFAULT_DECK, type DeckRef } from './deckRef';
 import { copyRecord, createDeckStore } from './DeckStore';
 import { createDeckChoice, NEXT_DECK_KEY } from './phoneDeckChoice';
-import { readThemeFile } from '../backend/themes';
-import type { ThemeDeck } from './themeDecks';
+import { readReadyDeckFile } from '../backend/readyDeckFile';
+import type { ReadyDeck } from './readyDecks';
 
-const BASE = 'http://game.test/deck/themes.json';
-const themes: ThemeDeck[] = readThemeFile(
+const BASE = 'http://game.test/deck/ready-decks.json';
+const readyDecks: ReadyDeck[] = readReadyDeckFile(
   {
     decks: [
       {
@@ -38,33 +38,33 @@ const playerDeck = { ...newDeck('بيتنا'), words: [newWord('أمي', { kind:
 
 function setUp({
   remembered = memoryKeyValueStore(),
-  readThemes = async () => themes,
-}: { remembered?: KeyValueStore; readThemes?: () => Promise<readonly ThemeDeck[]> } = {}) {
+  readReadyDecks = async () => readyDecks,
+}: { remembered?: KeyValueStore; readReadyDecks?: () => Promise<readonly ReadyDeck[]> } = {}) {
   const storage = memoryKeyValueStore({
     copy: copyRecord,
     initial: { [playerDeck.id]: playerDeck, broken: { name: 'قديمة', words: 'not a list' } },
   });
   const store = createDeckStore(storage);
-  const themesRead = vi.fn(readThemes);
+  const readyDecksRead = vi.fn(readReadyDecks);
   const choice = createDeckChoice({
     store,
     builtInDeck: async () => builtIn,
-    themes: themesRead,
+    readyDecks: readyDecksRead,
     remembered,
   });
-  return { choice, store, storage, remembered, themesRead };
+  return { choice, store, storage, remembered, readyDecksRead };
 }
 
 const noPhotos = () => 'blob:none';
 
 describe('the deck choice', () => {
-  it('lists the own deck, then the ready-made decks, then the player decks that are whole', async () => {
+  it('lists the own deck, then the ready decks, then the player decks that are whole', async () => {
     const { choice } = setUp();
     const options = await choice.options();
     expect(options.map((option) => [option.ref, option.name, option.wordCount])).toEqual([
       [DEFAULT_DECK, DEFAULT_DECK_NAME, undefined],
-      [{ kind: 'theme', id: 'animals' }, 'الحيوانات', 5],
-      [{ kind: 'theme', id: 'sea' }, 'البحر', 1],
+      [{ kind: 'ready', id: 'animals' }, 'الحيوانات', 5],
+      [{ kind: 'ready', id: 'sea' }, 'البحر', 1],
       [{ kind: 'player', id: playerDeck.id }, 'بيتنا', 1],
     ]);
     // A few pictures, resolved against the decks' file.
@@ -76,24 +76,24 @@ describe('the deck choice', () => {
     ]);
   });
 
-  it('still lists the own deck and the player decks when the ready-made decks cannot be read', async () => {
+  it('still lists the own deck and the player decks when the ready decks cannot be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { choice, themesRead } = setUp({
-      readThemes: () => Promise.reject(new TypeError('offline')),
+    const { choice, readyDecksRead } = setUp({
+      readReadyDecks: () => Promise.reject(new TypeError('offline')),
     });
     const names = (await choice.options()).map((option) => option.name);
     expect(names).toEqual([DEFAULT_DECK_NAME, 'بيتنا']);
     // The failure is not kept: the next list asks again.
     await choice.options();
-    expect(themesRead).toHaveBeenCalledTimes(2);
+    expect(readyDecksRead).toHaveBeenCalledTimes(2);
   });
 
-  it('opens a ready-made deck as its own words with resolved picture addresses', async () => {
+  it('opens a ready deck as its own words with resolved picture addresses', async () => {
     const { choice } = setUp();
-    const opened = await choice.open({ kind: 'theme', id: 'animals' }, noPhotos);
+    const opened = await choice.open({ kind: 'ready', id: 'animals' }, noPhotos);
     expect(opened?.name).toBe('الحيوانات');
     const documents = await opened?.source?.();
-    expect(documents).toEqual(themes[0]?.words);
+    expect(documents).toEqual(readyDecks[0]?.words);
     expect(documents).toContainEqual({
       word: 'يركض',
       imageUrl: 'http://game.test/deck/images/runs.svg',
@@ -102,7 +102,7 @@ describe('the deck choice', () => {
   });
 
   it.each<[string, DeckRef]>([
-    ['a ready-made deck no longer shipped', { kind: 'theme', id: 'space' }],
+    ['a ready deck no longer shipped', { kind: 'ready', id: 'space' }],
     ['a player deck deleted', { kind: 'player', id: 'deleted' }],
     ['a damaged player deck', { kind: 'player', id: 'broken' }],
   ])('opens nothing for %s', async (_, ref) => {
@@ -123,11 +123,11 @@ describe('the deck choice', () => {
   it('plays the own deck before any deck was chosen, and the one remembered after', async () => {
     const { choice, remembered } = setUp();
     expect(await choice.current()).toEqual(DEFAULT_DECK);
-    await choice.remember({ kind: 'theme', id: 'sea' });
-    expect(await choice.current()).toEqual({ kind: 'theme', id: 'sea' });
+    await choice.remember({ kind: 'ready', id: 'sea' });
+    expect(await choice.current()).toEqual({ kind: 'ready', id: 'sea' });
     // Kept on the phone, where a later run reads it.
     const later = setUp({ remembered }).choice;
-    expect(await later.current()).toEqual({ kind: 'theme', id: 'sea' });
+    expect(await later.current()).toEqual({ kind: 'ready', id: 'sea' });
     await later.remember({ kind: 'player', id: playerDeck.id });
     expect(await later.current()).toEqual({ kind: 'player', id: playerDeck.id });
     await later.remember(DEFAULT_DECK);
@@ -135,10 +135,10 @@ describe('the deck choice', () => {
   });
 
   it.each<[string, unknown]>([
-    ['a ready-made deck no longer shipped', { kind: 'theme', id: 'space' }],
+    ['a ready deck no longer shipped', { kind: 'ready', id: 'space' }],
     ['a player deck deleted since', { kind: 'player', id: 'deleted' }],
     ['a player deck damaged since', { kind: 'player', id: 'broken' }],
-    ['a record of another shape', { kind: 'theme' }],
+    ['a record of another shape', { kind: 'ready' }],
     ['a record that is no object', 'animals'],
   ])('falls back to the own deck for %s', async (_, record) => {
     const remembered = memoryKeyValueStore({ initial: { [NEXT_DECK_KEY]: record } });
@@ -154,16 +154,16 @@ describe('the deck choice', () => {
     expect(await setUp({ remembered: refusing }).choice.current()).toEqual(DEFAULT_DECK);
   });
 
-  it('keeps a remembered ready-made deck that cannot be read for now, which is not gone', async () => {
+  it('keeps a remembered ready deck that cannot be read for now, which is not gone', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const remembered = memoryKeyValueStore({
-      initial: { [NEXT_DECK_KEY]: { kind: 'theme', id: 'animals' } },
+      initial: { [NEXT_DECK_KEY]: { kind: 'ready', id: 'animals' } },
     });
-    const { choice } = setUp({ remembered, readThemes: () => Promise.reject(new Error('x')) });
-    expect(await choice.current()).toEqual({ kind: 'theme', id: 'animals' });
+    const { choice } = setUp({ remembered, readReadyDecks: () => Promise.reject(new Error('x')) });
+    expect(await choice.current()).toEqual({ kind: 'ready', id: 'animals' });
   });
 
-  it('adds the ready-made decks\u2019 pictures to the catalogue after the built-in ones', async () => {
+  it('adds the ready decks\u2019 pictures to the catalogue after the built-in ones', async () => {
     const catalog = await setUp().choice.pictures();
     expect(catalog.map((picture) => [picture.id, picture.word])).toEqual([
       ['cat', 'قطة'],
@@ -176,8 +176,8 @@ describe('the deck choice', () => {
     ]);
   });
 
-  it('copies a ready-made deck into a new player deck with its pictures by id', async () => {
-    const copy = await setUp().choice.playerCopy?.({ kind: 'theme', id: 'animals' });
+  it('copies a ready deck into a new player deck with its pictures by id', async () => {
+    const copy = await setUp().choice.playerCopy?.({ kind: 'ready', id: 'animals' });
     expect(copy?.name).toBe('الحيوانات');
     expect(copy?.words.map((word) => [word.text, word.picture])).toEqual([
       ['الأسد', { kind: 'builtin', id: 'lion' }],
@@ -186,13 +186,13 @@ describe('the deck choice', () => {
       ['في', { kind: 'builtin', id: 'in' }],
       ['الحصان', { kind: 'builtin', id: 'horse' }],
     ]);
-    expect(await setUp().choice.playerCopy?.({ kind: 'theme', id: 'space' })).toBeUndefined();
+    expect(await setUp().choice.playerCopy?.({ kind: 'ready', id: 'space' })).toBeUndefined();
   });
 });
 
-describe('the ready-made decks file', () => {
+describe('the ready decks file', () => {
   it('leaves out decks without an id, a name or words, a repeated id, and words that are not text', () => {
-    const decks = readThemeFile(
+    const decks = readReadyDeckFile(
       {
         decks: [
           { id: 'a', name: 'أ', words: [{ word: 'كلمة', imageUrl: 'x.svg' }, { word: 3 }, null] },
@@ -217,7 +217,7 @@ describe('the ready-made decks file', () => {
   it.each([[[]], [{}], [null], [{ decks: {} }]])(
     'refuses a file that holds no list: %j',
     (body) => {
-      expect(() => readThemeFile(body, BASE)).toThrow(/no list of decks/);
+      expect(() => readReadyDeckFile(body, BASE)).toThrow(/no list of decks/);
     },
   );
 });

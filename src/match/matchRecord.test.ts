@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newMatch, recordRound } from './match';
 import { readMatchRecord } from './matchRecord';
 
-const started = newMatch('m1', ['الصقور', 'النجوم'], 2, { kind: 'theme', id: 'animals' });
+const started = newMatch('m1', ['الصقور', 'النجوم'], 2, { kind: 'ready', id: 'animals' });
 const twoRounds = recordRound(
   recordRound(started, { won: true, words: ['ذهب', 'الولد'], skippedCount: 1 }),
   { won: false, words: ['قطة'], skippedCount: 0 },
@@ -23,7 +23,7 @@ describe('a match read back from the phone', () => {
     ['a blank name', { ...twoRounds, teams: ['الصقور', ' \u200f'] }],
     ['a name that is not text', { ...twoRounds, teams: ['الصقور', 7] }],
     ['six rounds each', { ...twoRounds, roundsPerTeam: 6 }],
-    ['no deck', { ...twoRounds, deck: { kind: 'theme' } }],
+    ['no deck', { ...twoRounds, deck: { kind: 'ready' } }],
     ['rounds that are not a list', { ...twoRounds, rounds: {} }],
     ['more rounds than the match has', recordRounds(5)],
     ['a round out of its turn', withRound(1, { team: 0 })],

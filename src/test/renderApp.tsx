@@ -144,8 +144,8 @@ interface Options {
   nextFrame?: FrameScheduler;
   /** Tells whether a load played the list saved on the phone. */
   savedWords?: AppState['savedWords'];
-  /** The ready-made decks and where the deck that plays next is kept. */
-  themes?: StartFacts['themes'];
+  /** The ready decks and where the deck that plays next is kept. */
+  readyDecks?: StartFacts['readyDecks'];
   nextDeck?: StartFacts['nextDeck'];
 }
 
@@ -156,12 +156,18 @@ export function renderApp({
   words = DECK,
   nextFrame = queueMicrotask,
   savedWords,
-  themes,
+  readyDecks,
   nextDeck,
 }: Options = {}) {
   const wordSource: WordSource = typeof words === 'function' ? words : async () => words;
   const platform = fakePlatform();
-  const graph = createAppState(platform, { wordSource, nextFrame, savedWords, themes, nextDeck });
+  const graph = createAppState(platform, {
+    wordSource,
+    nextFrame,
+    savedWords,
+    readyDecks,
+    nextDeck,
+  });
   onTestFinished(() => graph.dispose());
   const { navigator, decks } = graph;
   const { words: store, roundState, settings } = graph.state;

@@ -1,9 +1,9 @@
-/** The ready-made deck of animals: the shared function words, then its own cards. */
-import type { ThemeDeck } from '../themeDeck';
+/** The ready deck of animals: the shared function words, then its own cards. */
+import type { ReadyDeck } from '../readyDeck';
 import { group, verbs } from '../words';
 import { CORE } from './core';
 
-export const ANIMALS: ThemeDeck = {
+export const ANIMALS: ReadyDeck = {
   id: 'animals',
   name: 'الحيوانات',
   entries: [

@@ -1,9 +1,9 @@
-/** The ready-made deck of the city and travel: the shared function words, then its own cards. */
-import type { ThemeDeck } from '../themeDeck';
+/** The ready deck of the city and travel: the shared function words, then its own cards. */
+import type { ReadyDeck } from '../readyDeck';
 import { group, verbs } from '../words';
 import { CORE } from './core';
 
-export const CITY: ThemeDeck = {
+export const CITY: ReadyDeck = {
   id: 'city',
   name: 'المدينة والسفر',
   entries: [

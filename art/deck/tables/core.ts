@@ -1,4 +1,4 @@
-/** The function words every ready-made deck shares, as the built-in deck has them. */
+/** The function words every ready deck shares, as the built-in deck has them. */
 import { fromDeck, type DeckEntry } from '../words';
 
 export const CORE: readonly DeckEntry[] = fromDeck([

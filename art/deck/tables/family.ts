@@ -1,9 +1,9 @@
-/** The ready-made deck of family and home: the shared function words, then its own cards. */
-import type { ThemeDeck } from '../themeDeck';
+/** The ready deck of family and home: the shared function words, then its own cards. */
+import type { ReadyDeck } from '../readyDeck';
 import { group, verbs } from '../words';
 import { CORE } from './core';
 
-export const FAMILY: ThemeDeck = {
+export const FAMILY: ReadyDeck = {
   id: 'family',
   name: 'العائلة والبيت',
   entries: [

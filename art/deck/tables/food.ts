@@ -1,9 +1,9 @@
-/** The ready-made deck of food and the kitchen: the shared function words, then its own cards. */
-import type { ThemeDeck } from '../themeDeck';
+/** The ready deck of food and the kitchen: the shared function words, then its own cards. */
+import type { ReadyDeck } from '../readyDeck';
 import { group, verbs } from '../words';
 import { CORE } from './core';
 
-export const FOOD: ThemeDeck = {
+export const FOOD: ReadyDeck = {
   id: 'food',
   name: 'الطعام والمطبخ',
   entries: [

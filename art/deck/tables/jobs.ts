@@ -1,9 +1,9 @@
-/** The ready-made deck of jobs: the shared function words, then its own cards. */
-import type { ThemeDeck } from '../themeDeck';
+/** The ready deck of jobs: the shared function words, then its own cards. */
+import type { ReadyDeck } from '../readyDeck';
 import { group, verbs } from '../words';
 import { CORE } from './core';
 
-export const JOBS: ThemeDeck = {
+export const JOBS: ReadyDeck = {
   id: 'jobs',
   name: 'المهن',
   entries: [

@@ -1,9 +1,9 @@
-/** The ready-made deck of nature and the weather: the shared function words, then its own cards. */
-import type { ThemeDeck } from '../themeDeck';
+/** The ready deck of nature and the weather: the shared function words, then its own cards. */
+import type { ReadyDeck } from '../readyDeck';
 import { group, verbs } from '../words';
 import { CORE } from './core';
 
-export const NATURE: ThemeDeck = {
+export const NATURE: ReadyDeck = {
   id: 'nature',
   name: 'الطبيعة والطقس',
   entries: [

@@ -1,9 +1,9 @@
-/** The ready-made deck of school: the shared function words, then its own cards. */
-import type { ThemeDeck } from '../themeDeck';
+/** The ready deck of school: the shared function words, then its own cards. */
+import type { ReadyDeck } from '../readyDeck';
 import { group, verbs } from '../words';
 import { CORE } from './core';
 
-export const SCHOOL: ThemeDeck = {
+export const SCHOOL: ReadyDeck = {
   id: 'school',
   name: 'المدرسة',
   entries: [

@@ -1,9 +1,9 @@
-/** The ready-made deck of sport and play: the shared function words, then its own cards. */
-import type { ThemeDeck } from '../themeDeck';
+/** The ready deck of sport and play: the shared function words, then its own cards. */
+import type { ReadyDeck } from '../readyDeck';
 import { group, verbs } from '../words';
 import { CORE } from './core';
 
-export const SPORTS: ThemeDeck = {
+export const SPORTS: ReadyDeck = {
   id: 'sports',
   name: 'الرياضة واللعب',
   entries: [

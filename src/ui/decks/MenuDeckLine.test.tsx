@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NEXT_DECK_KEY } from '../../decks/phoneDeckChoice';
-import { readThemeFile } from '../../backend/themes';
+import { readReadyDeckFile } from '../../backend/readyDeckFile';
 import { memoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import { DECK, renderApp } from '../../test/renderApp';
 
-const THEMES = readThemeFile(
+const READY_DECKS = readReadyDeckFile(
   {
     decks: [
       {
@@ -19,9 +19,9 @@ const THEMES = readThemeFile(
       },
     ],
   },
-  'http://game.test/deck/themes.json',
+  'http://game.test/deck/ready-decks.json',
 );
-const THEME_WORDS = THEMES[0]!.words.map((word) => word.word);
+const READY_DECK_WORDS = READY_DECKS[0]!.words.map((word) => word.word);
 const LINE = 'المجموعة: \u2068الحيوانات\u2069';
 
 function setUp(remembered?: unknown) {
@@ -29,7 +29,7 @@ function setUp(remembered?: unknown) {
   const nextDeck = memoryKeyValueStore({
     initial: remembered === undefined ? {} : { [NEXT_DECK_KEY]: remembered },
   });
-  const app = renderApp({ words: own, themes: async () => THEMES, nextDeck });
+  const app = renderApp({ words: own, readyDecks: async () => READY_DECKS, nextDeck });
   return { app, own, nextDeck };
 }
 
@@ -51,23 +51,25 @@ describe('the deck that plays next', () => {
   });
 
   it('a remembered ready-made deck is named on the menu and plays, its pictures kept after', async () => {
-    const { app, own } = setUp({ kind: 'theme', id: 'animals' });
+    const { app, own } = setUp({ kind: 'ready', id: 'animals' });
     app.enterMenu();
     expect(await screen.findByRole('button', { name: LINE })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'بدأ اللعب' }));
     // The tap starts the load at once.
     expect(screen.getByRole('progressbar', { name: 'جار التحميل' })).toBeInTheDocument();
     await screen.findByRole('button', { name: 'اختيار' });
-    expect(THEME_WORDS).toContain(app.shownWord());
-    expect(app.words.wordList.map((word) => word.word).sort()).toEqual([...THEME_WORDS].sort());
+    expect(READY_DECK_WORDS).toContain(app.shownWord());
+    expect(app.words.wordList.map((word) => word.word).sort()).toEqual(
+      [...READY_DECK_WORDS].sort(),
+    );
     expect(own).not.toHaveBeenCalled();
     expect(app.platform.keepPictures).toHaveBeenCalledWith(
-      THEMES[0]!.words.map((word) => word.imageUrl),
+      READY_DECKS[0]!.words.map((word) => word.imageUrl),
     );
   });
 
   it.each([
-    ['a ready-made deck no longer shipped', { kind: 'theme', id: 'space' }],
+    ['a ready-made deck no longer shipped', { kind: 'ready', id: 'space' }],
     ['a player deck no longer on the phone', { kind: 'player', id: 'gone' }],
   ])('a remembered %s gives way to the own deck', async (_, remembered) => {
     const { app, own } = setUp(remembered);
@@ -80,8 +82,8 @@ describe('the deck that plays next', () => {
   });
 
   it.each([
-    ['a ready-made deck', undefined, 'الحيوانات', { kind: 'theme', id: 'animals' }],
-    ['the own deck', { kind: 'theme', id: 'animals' }, 'المجموعة الأساسية', { kind: 'default' }],
+    ['a ready-made deck', undefined, 'الحيوانات', { kind: 'ready', id: 'animals' }],
+    ['the own deck', { kind: 'ready', id: 'animals' }, 'المجموعة الأساسية', { kind: 'default' }],
   ])(
     '%s played from كلماتي is remembered as the one that plays next',
     async (_, before, name, after) => {
@@ -91,9 +93,9 @@ describe('the deck that plays next', () => {
       fireEvent.click(await screen.findByRole('button', { name: `العب: \u2068${name}\u2069` }));
       await screen.findByRole('button', { name: 'اختيار' });
       expect(await nextDeck.get(NEXT_DECK_KEY)).toEqual(after);
-      const themePlayed = after.kind === 'theme';
-      expect(THEME_WORDS.includes(app.shownWord() ?? '')).toBe(themePlayed);
-      expect(own).toHaveBeenCalledTimes(themePlayed ? 0 : 1);
+      const readyPlayed = after.kind === 'ready';
+      expect(READY_DECK_WORDS.includes(app.shownWord() ?? '')).toBe(readyPlayed);
+      expect(own).toHaveBeenCalledTimes(readyPlayed ? 0 : 1);
     },
   );
 });

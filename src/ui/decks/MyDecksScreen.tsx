@@ -32,7 +32,7 @@ type Listing =
 
 /**
  * The player's decks, each with its name and word count, and the way to make a new one; then
- * the app's own deck and the ready-made ones, to play or to copy into the player's.
+ * the app's own deck and the ready ones, to play or to copy into the player's.
  */
 export default function MyDecksScreen() {
   const { navigator, isActive } = useRoute();

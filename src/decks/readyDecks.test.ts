@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ownPictures, type ThemeDeck } from './themeDecks';
+import { ownPictures, type ReadyDeck } from './readyDecks';
 
-const deck = (id: string, pictures: string[]): ThemeDeck => ({
+const deck = (id: string, pictures: string[]): ReadyDeck => ({
   id,
   name: id,
   words: pictures.map((imageUrl, index) => ({ word: `${id}${index}`, imageUrl })),
 });
 
-describe('the pictures a ready-made deck is shown by', () => {
+describe('the pictures a ready deck is shown by', () => {
   const animals = deck('animals', ['me.png', 'in.png', 'cat.png', 'dog.png', '', 'cat.png']);
   const food = deck('food', ['me.png', 'in.png', 'apple.png']);
 

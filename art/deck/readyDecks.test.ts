@@ -3,19 +3,19 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DECK_DIR, mirrorSvg, twemojiPath } from './build';
-import { checkThemes, pictureEntries, toCatalogue, toDocuments } from './catalogue';
+import { checkReadyDecks, pictureEntries, toReadyDeckFile, toDocuments } from './catalogue';
 import { PICTURES } from './pictures';
-import type { ThemeDeck } from './themeDeck';
-import { THEMES } from './themes';
+import type { ReadyDeck } from './readyDeck';
+import { READY_DECKS } from './readyDecks';
 import { DECK, type DeckEntry } from './words';
 
-const catalogue: unknown = JSON.parse(await readFile(join(DECK_DIR, 'themes.json'), 'utf8'));
+const catalogue: unknown = JSON.parse(await readFile(join(DECK_DIR, 'ready-decks.json'), 'utf8'));
 const decks = (catalogue as { decks: { id: string; name: string; words: DeckWord[] }[] }).decks;
 interface DeckWord {
   word: string;
   imageUrl: string;
 }
-const byId = new Map(THEMES.map((theme) => [theme.id, theme]));
+const byId = new Map(READY_DECKS.map((ready) => [ready.id, ready]));
 const allWords = decks.flatMap((deck) => deck.words.map((w) => w.word));
 
 const LETTERS = '\u0621-\u063A\u0641-\u064A';
@@ -29,8 +29,8 @@ const count = (entries: readonly DeckEntry[], category: string) =>
   entries.filter((e) => e.category === category).length;
 const PERSON = /^(I|you|he|she|we|they) /;
 
-describe('public/deck/themes.json', () => {
-  it('lists the eight ready-made decks, each with an id, a name and its words', () => {
+describe('public/deck/ready-decks.json', () => {
+  it('lists the eight ready decks, each with an id, a name and its words', () => {
     expect(Object.keys(catalogue as object)).toEqual(['decks']);
     expect(decks.map((d) => d.id)).toEqual([
       'family',
@@ -59,7 +59,7 @@ describe('public/deck/themes.json', () => {
   });
 
   it('is what the build makes from the tables', () => {
-    expect(catalogue).toEqual(toCatalogue(THEMES));
+    expect(catalogue).toEqual(toReadyDeckFile(READY_DECKS));
   });
 
   it.each(decks.map((d) => [d.id, d] as const))('%s: at least 60 words, each once', (_, deck) => {
@@ -96,7 +96,7 @@ describe('public/deck/themes.json', () => {
 });
 
 describe('a sentence game in every deck', () => {
-  it.each(THEMES.map((t) => [t.id, t] as const))(
+  it.each(READY_DECKS.map((t) => [t.id, t] as const))(
     '%s: a quarter verbs and about a third function words',
     (_, { entries }) => {
       const verbs = share(entries, (e) => e.category === 'verb');
@@ -111,7 +111,7 @@ describe('a sentence game in every deck', () => {
     },
   );
 
-  it.each(THEMES.map((t) => [t.id, t] as const))(
+  it.each(READY_DECKS.map((t) => [t.id, t] as const))(
     '%s: verbs in the past and the present, in several persons',
     (_, { entries }) => {
       const verbs = entries.filter((e) => e.category === 'verb');
@@ -128,7 +128,7 @@ describe('a sentence game in every deck', () => {
 
   // A round shows some twenty words; "هو ذهب إلى بيت جده" needs a pronoun, a verb, a linking
   // word and two more words. A fixed seed keeps the count the same from run to run.
-  it.each(THEMES.map((t) => [t.id, t] as const))(
+  it.each(READY_DECKS.map((t) => [t.id, t] as const))(
     '%s: nine rounds of twenty words in ten hold a five-word sentence',
     (_, { entries }) => {
       let seed = 20;
@@ -216,7 +216,7 @@ describe('pictures', () => {
 
   it('shows no picture with Latin letters on it', () => {
     expect(withLatinText('1f4c5')).toBe(true);
-    const lettered = THEMES.flatMap((t) => t.entries)
+    const lettered = READY_DECKS.flatMap((t) => t.entries)
       .filter((entry) => withLatinText(entry.codepoint))
       .map((e) => e.word);
     expect(lettered).toEqual([]);
@@ -226,7 +226,7 @@ describe('pictures', () => {
   const FORWARD = new Set(['27a1', '2b05', '23e9', '23ea', '23ed', '23ee', '1f6eb', '1f6ec']);
 
   it('mirrors every arrow of time or travel, like the built-in deck', async () => {
-    const forward = THEMES.flatMap((t) => t.entries).filter((e) => FORWARD.has(e.codepoint));
+    const forward = READY_DECKS.flatMap((t) => t.entries).filter((e) => FORWARD.has(e.codepoint));
     expect(new Set(forward.map((e) => e.word))).toEqual(
       new Set(['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا']),
     );
@@ -241,7 +241,7 @@ describe('pictures', () => {
     const credits = await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8');
     for (const word of ['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا'])
       expect(credits).toContain(`"${word}"`);
-    expect(credits).toContain('themes.json');
+    expect(credits).toContain('ready-decks.json');
   });
 });
 
@@ -253,28 +253,28 @@ describe('art/deck/catalogue.ts', () => {
     codepoint: '1f431',
     file: 'cat.svg',
   };
-  const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ThemeDeck => ({
+  const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ReadyDeck => ({
     id,
     name,
     entries,
   });
 
-  it.each<[string, ThemeDeck[]]>([
+  it.each<[string, ReadyDeck[]]>([
     ['an id with capitals', [deck('Animals')]],
     ['an id with a space', [deck('pets ')]],
     ['a repeated id', [deck('animals'), deck('animals')]],
     ['a blank name', [deck('animals', [cat], ' ')]],
     ['a word twice in one deck', [deck('animals', [cat, { ...cat, file: 'kitten.svg' }])]],
-  ])('refuses %s', (_, themes) => {
-    expect(() => checkThemes(themes)).toThrow();
+  ])('refuses %s', (_, readyDecks) => {
+    expect(() => checkReadyDecks(readyDecks)).toThrow();
   });
 
   it('accepts the tables', () => {
-    expect(() => checkThemes(THEMES)).not.toThrow();
+    expect(() => checkReadyDecks(READY_DECKS)).not.toThrow();
   });
 
   it('draws every picture of the table in some deck, so none is kept for nothing', () => {
-    const drawn = new Set(pictureEntries(DECK, THEMES).map((e) => e.file));
+    const drawn = new Set(pictureEntries(DECK, READY_DECKS).map((e) => e.file));
     const unused = Object.keys(PICTURES).filter((name) => !drawn.has(`${name}.svg`));
     expect(unused).toEqual([]);
   });
@@ -282,7 +282,7 @@ describe('art/deck/catalogue.ts', () => {
   it('makes each picture file once for all the decks', () => {
     const shared = { ...cat, word: 'هرة' };
     expect(pictureEntries([cat], [deck('animals', [shared])])).toEqual([cat]);
-    const files = pictureEntries(DECK, THEMES).map((e) => e.file);
+    const files = pictureEntries(DECK, READY_DECKS).map((e) => e.file);
     expect(new Set(files).size).toBe(files.length);
   });
 });
