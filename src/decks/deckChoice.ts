@@ -1,6 +1,6 @@
 import type { WordSource } from '../providers/WordSource';
 import type { PlayerDeck } from './Deck';
-import { DEFAULT_DECK, type DeckRef } from './deckRef';
+import type { DeckRef } from './deckRef';
 
 /** The app's own deck as the players see it named. */
 export const DEFAULT_DECK_NAME = 'المجموعة الأساسية';
@@ -34,14 +34,4 @@ export interface DeckChoice {
   remember(ref: DeckRef): Promise<void>;
   /** A new deck of the player's, not yet saved, with the words and pictures of a ready one. */
   playerCopy?(ref: DeckRef): Promise<PlayerDeck | undefined>;
-}
-
-/** The app's own deck alone, remembered for this run: where no other deck is known. */
-export function defaultOnlyChoice(): DeckChoice {
-  return {
-    options: async () => [{ ref: DEFAULT_DECK, name: DEFAULT_DECK_NAME }],
-    open: async (ref) => (ref.kind === 'default' ? { name: DEFAULT_DECK_NAME } : undefined),
-    current: async () => DEFAULT_DECK,
-    remember: async () => {},
-  };
 }

@@ -1,3 +1,5 @@
+import { isPlainObject } from '../utlis/isPlainObject';
+
 /**
  * Which deck a game plays: the app's own (the words collection, or the built-in deck without
  * one), a ready deck on one subject, or one of the player's decks on this phone.
@@ -10,8 +12,9 @@ export type DeckRef =
 export const DEFAULT_DECK: DeckRef = { kind: 'default' };
 
 export function sameDeckRef(a: DeckRef, b: DeckRef): boolean {
-  if (a.kind === 'default' || b.kind === 'default') return a.kind === b.kind;
-  return a.kind === b.kind && a.id === b.id;
+  if (a.kind !== b.kind) return false;
+  // The app's own deck is one deck, whatever else a reference to it carries.
+  return a.kind === 'default' || a.id === (b as { readonly id?: string }).id;
 }
 
 /** How earlier releases kept a ready deck's reference, which phones may still hold. */
@@ -19,8 +22,8 @@ const EARLIER_READY_KIND = 'theme';
 
 /** A deck reference read back from storage, or nothing for one that is not. */
 export function readDeckRef(value: unknown): DeckRef | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { kind, id } = value as Record<string, unknown>;
+  if (!isPlainObject(value)) return undefined;
+  const { kind, id } = value;
   if (kind === 'default') return DEFAULT_DECK;
   if (typeof id !== 'string' || id === '') return undefined;
   if (kind === 'ready' || kind === EARLIER_READY_KIND) return { kind: 'ready', id };

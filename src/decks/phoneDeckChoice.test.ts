@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { StorageError } from '../platform/StorageError';
 import type { KeyValueStore } from '../platform/KeyValueStore';
-import { newDeck, newWord } from './Deck';
+import { DECK_MAX_WORDS, newDeck, newWord, type PlayerDeck } from './Deck';
 import { DEFAULT_DECK_NAME } from './deckChoice';
 import { DEFAULT_DECK, type DeckRef } from './deckRef';
 import { copyRecord, createDeckStore } from './DeckStore';
@@ -11,45 +11,59 @@ import { readReadyDeckFile } from '../backend/readyDeckFile';
 import type { ReadyDeck } from './readyDecks';
 
 const BASE = 'http://game.test/deck/ready-decks.json';
-const readyDecks: ReadyDeck[] = readReadyDeckFile(
-  {
-    decks: [
-      {
-        id: 'animals',
-        name: 'الحيوانات',
-        words: [
-          { word: 'الأسد', imageUrl: 'images/lion.svg' },
-          { word: 'القطة', imageUrl: 'images/cat.svg' },
-          { word: 'يركض', imageUrl: 'images/runs.svg' },
-          { word: 'في', imageUrl: 'images/in.svg' },
-          { word: 'الحصان', imageUrl: 'images/horse.svg' },
-        ],
-      },
-      { id: 'sea', name: 'البحر', words: [{ word: 'موجة', imageUrl: 'images/wave.svg' }] },
-    ],
-  },
-  BASE,
-);
+const readyDeckFile = (): ReadyDeck[] =>
+  readReadyDeckFile(
+    {
+      decks: [
+        {
+          id: 'animals',
+          name: 'الحيوانات',
+          words: [
+            { word: 'الأسد', imageUrl: 'images/lion.svg' },
+            { word: 'القطة', imageUrl: 'images/cat.svg' },
+            { word: 'يركض', imageUrl: 'images/runs.svg' },
+            { word: 'في', imageUrl: 'images/in.svg' },
+            { word: 'الحصان', imageUrl: 'images/horse.svg' },
+          ],
+        },
+        { id: 'sea', name: 'البحر', words: [{ word: 'موجة', imageUrl: 'images/wave.svg' }] },
+      ],
+    },
+    BASE,
+  );
 const builtIn = [
   { word: 'قطة', imageUrl: 'http://game.test/deck/images/cat.svg' },
   { word: 'كلب', imageUrl: 'http://game.test/deck/images/dog.svg' },
 ];
-const playerDeck = { ...newDeck('بيتنا'), words: [newWord('أمي', { kind: 'builtin', id: 'dog' })] };
+let madePlayerDeck: PlayerDeck | undefined;
+/** The player's deck every set-up holds, the same in each; made by the first test that asks. */
+const playerDeck = () =>
+  (madePlayerDeck ??= {
+    ...newDeck('بيتنا'),
+    words: [newWord('أمي', { kind: 'builtin', id: 'dog' })],
+  });
 
 function setUp({
   remembered = memoryKeyValueStore(),
-  readReadyDecks = async () => readyDecks,
-}: { remembered?: KeyValueStore; readReadyDecks?: () => Promise<readonly ReadyDeck[]> } = {}) {
+  readReadyDecks = async () => readyDeckFile(),
+  builtInDeck = async () => builtIn,
+  withReadyDecks = true,
+}: {
+  remembered?: KeyValueStore;
+  readReadyDecks?: () => Promise<readonly ReadyDeck[]>;
+  builtInDeck?: () => Promise<unknown[]>;
+  withReadyDecks?: boolean;
+} = {}) {
   const storage = memoryKeyValueStore({
     copy: copyRecord,
-    initial: { [playerDeck.id]: playerDeck, broken: { name: 'قديمة', words: 'not a list' } },
+    initial: { [playerDeck().id]: playerDeck(), broken: { name: 'قديمة', words: 'not a list' } },
   });
   const store = createDeckStore(storage);
   const readyDecksRead = vi.fn(readReadyDecks);
   const choice = createDeckChoice({
     store,
-    builtInDeck: async () => builtIn,
-    readyDecks: readyDecksRead,
+    builtInDeck,
+    ...(withReadyDecks ? { readyDecks: readyDecksRead } : {}),
     remembered,
   });
   return { choice, store, storage, remembered, readyDecksRead };
@@ -65,7 +79,7 @@ describe('the deck choice', () => {
       [DEFAULT_DECK, DEFAULT_DECK_NAME, undefined],
       [{ kind: 'ready', id: 'animals' }, 'الحيوانات', 5],
       [{ kind: 'ready', id: 'sea' }, 'البحر', 1],
-      [{ kind: 'player', id: playerDeck.id }, 'بيتنا', 1],
+      [{ kind: 'player', id: playerDeck().id }, 'بيتنا', 1],
     ]);
     // A few pictures, resolved against the decks' file.
     expect(options[1]?.pictures).toEqual([
@@ -93,7 +107,7 @@ describe('the deck choice', () => {
     const opened = await choice.open({ kind: 'ready', id: 'animals' }, noPhotos);
     expect(opened?.name).toBe('الحيوانات');
     const documents = await opened?.source?.();
-    expect(documents).toEqual(readyDecks[0]?.words);
+    expect(documents).toEqual(readyDeckFile()[0]?.words);
     expect(documents).toContainEqual({
       word: 'يركض',
       imageUrl: 'http://game.test/deck/images/runs.svg',
@@ -114,7 +128,7 @@ describe('the deck choice', () => {
   });
 
   it('opens a player deck with its pictures from the catalogue', async () => {
-    const opened = await setUp().choice.open({ kind: 'player', id: playerDeck.id }, noPhotos);
+    const opened = await setUp().choice.open({ kind: 'player', id: playerDeck().id }, noPhotos);
     expect(await opened?.source?.()).toEqual([
       { word: 'أمي', imageUrl: 'http://game.test/deck/images/dog.svg' },
     ]);
@@ -128,8 +142,8 @@ describe('the deck choice', () => {
     // Kept on the phone, where a later run reads it.
     const later = setUp({ remembered }).choice;
     expect(await later.current()).toEqual({ kind: 'ready', id: 'sea' });
-    await later.remember({ kind: 'player', id: playerDeck.id });
-    expect(await later.current()).toEqual({ kind: 'player', id: playerDeck.id });
+    await later.remember({ kind: 'player', id: playerDeck().id });
+    expect(await later.current()).toEqual({ kind: 'player', id: playerDeck().id });
     await later.remember(DEFAULT_DECK);
     expect(await later.current()).toEqual(DEFAULT_DECK);
   });
@@ -145,22 +159,45 @@ describe('the deck choice', () => {
     expect(await setUp({ remembered }).choice.current()).toEqual(DEFAULT_DECK);
   });
 
-  it('falls back to the own deck where the phone refuses its storage', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('falls back to the own deck where the phone refuses its storage, and says why', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const refused = new StorageError('unavailable');
     const refusing: KeyValueStore = {
       ...memoryKeyValueStore(),
-      get: () => Promise.reject(new StorageError('unavailable')),
+      get: () => Promise.reject(refused),
     };
     expect(await setUp({ remembered: refusing }).choice.current()).toEqual(DEFAULT_DECK);
+    expect(error).toHaveBeenCalledWith(refused);
   });
 
-  it('keeps a remembered ready deck that cannot be read for now, which is not gone', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('keeps a remembered deck that cannot be read for now, which is not gone, and says why', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const offline = new Error('offline');
     const remembered = memoryKeyValueStore({
       initial: { [NEXT_DECK_KEY]: { kind: 'ready', id: 'animals' } },
     });
-    const { choice } = setUp({ remembered, readReadyDecks: () => Promise.reject(new Error('x')) });
+    const { choice } = setUp({ remembered, readReadyDecks: () => Promise.reject(offline) });
     expect(await choice.current()).toEqual({ kind: 'ready', id: 'animals' });
+    expect(error).toHaveBeenCalledWith(offline);
+  });
+
+  it('lists and opens no ready deck where none are given', async () => {
+    const { choice } = setUp({ withReadyDecks: false });
+    expect((await choice.options()).map((option) => option.ref.kind)).toEqual([
+      'default',
+      'player',
+    ]);
+    expect(await choice.open({ kind: 'ready', id: 'animals' }, noPhotos)).toBeUndefined();
+    expect(await choice.playerCopy?.({ kind: 'ready', id: 'animals' })).toBeUndefined();
+  });
+
+  it('opens a player deck without its built-in pictures where the built-in deck cannot be read', async () => {
+    const { choice } = setUp({
+      builtInDeck: () => Promise.reject(new TypeError('offline')),
+      withReadyDecks: false,
+    });
+    const opened = await choice.open({ kind: 'player', id: playerDeck().id }, noPhotos);
+    expect(await opened?.source?.()).toEqual([{ word: 'أمي', imageUrl: '' }]);
   });
 
   it('adds the ready decks\u2019 pictures to the catalogue after the built-in ones', async () => {
@@ -187,6 +224,31 @@ describe('the deck choice', () => {
       ['الحصان', { kind: 'builtin', id: 'horse' }],
     ]);
     expect(await setUp().choice.playerCopy?.({ kind: 'ready', id: 'space' })).toBeUndefined();
+    // Only a ready deck is copied, not another deck that shares its id.
+    expect(await setUp().choice.playerCopy?.({ kind: 'player', id: 'animals' })).toBeUndefined();
+  });
+
+  it('copies the words of a ready deck that the rules allow, up to as many as a deck holds', async () => {
+    const words = [
+      { word: 'بلا صورة', imageUrl: '' },
+      { word: '  ', imageUrl: 'http://game.test/deck/images/blank.svg' },
+      { word: 'ك'.repeat(41), imageUrl: 'http://game.test/deck/images/long.svg' },
+      ...Array.from({ length: DECK_MAX_WORDS }, (_, at) => ({
+        word: `كلمة ${at}`,
+        imageUrl: `http://game.test/deck/images/w${at}.svg`,
+      })),
+    ];
+    const { choice } = setUp({
+      readReadyDecks: async () => [{ id: 'big', name: 'كبيرة', words }],
+    });
+    const copy = await choice.playerCopy?.({ kind: 'ready', id: 'big' });
+    expect(copy?.words).toHaveLength(DECK_MAX_WORDS);
+    expect(copy?.words[0]).toMatchObject({ text: 'بلا صورة', picture: { kind: 'none' } });
+    expect(copy?.words[1]).toMatchObject({
+      text: 'كلمة 0',
+      picture: { kind: 'builtin', id: 'w0' },
+    });
+    expect(copy?.words.at(-1)?.text).toBe(`كلمة ${DECK_MAX_WORDS - 2}`);
   });
 });
 

@@ -142,9 +142,9 @@ export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
     remember: (ref) => parts.remembered.set(NEXT_DECK_KEY, { ...ref }),
     async playerCopy(ref) {
       if (ref.kind !== 'ready') return undefined;
-      const [deck, catalog] = await Promise.all([readyDeck(ref.id), pictures()]);
+      const deck = await readyDeck(ref.id);
       if (!deck) return undefined;
-      const known = new Set(catalog.map((picture) => picture.id));
+      // Its pictures are in the catalogue, which holds every ready deck's.
       return {
         ...newDeck(deck.name),
         words: deck.words
@@ -152,7 +152,7 @@ export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
           .slice(0, DECK_MAX_WORDS)
           .map((word) => {
             const id = pictureIdOf(word.imageUrl);
-            return newWord(word.word, id && known.has(id) ? { kind: 'builtin', id } : undefined);
+            return newWord(word.word, id ? { kind: 'builtin', id } : undefined);
           }),
       };
     },
