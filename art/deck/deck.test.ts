@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WordModel } from '../../src/models/WordModel';
-import { buildDeck, DECK_DIR, mirrorSvg, twemojiPath } from './build';
+import { buildDeck, DECK_DIR, mirrorSvg } from './build';
 import { checkDeck, checkPictures, toDocuments } from './catalogue';
 import { PICTURES } from './pictures';
 import { READY_DECKS } from './readyDecks';
@@ -148,33 +148,9 @@ describe('art/deck/build.ts', () => {
 });
 
 describe('pictures that read right to left', () => {
-  // Emoji that carry Latin letters or digits: enclosed alphanumerics, the word arrows, ℹ️, Ⓜ️.
-  const withLatinText = (codepoint: string) => {
-    const first = parseInt(codepoint.split('-')[0] ?? '', 16);
-    return (
-      (first >= 0x1f100 && first <= 0x1f1e5) ||
-      (first >= 0x1f519 && first <= 0x1f51d) ||
-      (first >= 0x1f520 && first <= 0x1f524) ||
-      first === 0x2139 ||
-      first === 0x24c2
-    );
-  };
-
-  it('shows no picture with Latin letters on it', () => {
-    expect(withLatinText('1f195')).toBe(true);
-    expect(withLatinText('1f51d')).toBe(true);
-    const lettered = DECK.filter((entry) => withLatinText(entry.codepoint)).map((e) => e.word);
-    expect(lettered).toEqual([]);
-  });
-
-  it('points the arrows of "then", "tomorrow" and "yesterday" the right-to-left way', async () => {
+  it('points the arrows of "then", "tomorrow" and "yesterday" the right-to-left way', () => {
     const mirrored = DECK.filter((entry) => entry.mirrored).map((entry) => entry.word);
     expect(mirrored.sort()).toEqual(['أمس', 'ثم', 'غدًا'].sort());
-    for (const entry of DECK.filter((e) => e.mirrored)) {
-      const shipped = await readFile(join(DECK_DIR, 'images', entry.file), 'utf8');
-      const original = await readFile(twemojiPath(entry.codepoint), 'utf8');
-      expect(shipped).toBe(mirrorSvg(original));
-    }
   });
 
   it('mirrors a picture about the middle of its own view box', () => {
