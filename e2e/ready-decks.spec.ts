@@ -16,15 +16,15 @@ import {
 import { editorWords, isolated, openMyDecks } from './support/decks';
 import { cardPictureLoaded, expectOfflineCopy } from './support/offline';
 
-interface Theme {
+interface ReadyDeck {
   id: string;
   name: string;
   words: { word: string; imageUrl: string }[];
 }
 
 // The decks as the app ships them: whatever they hold, the test follows.
-const { decks } = JSON.parse(readFileSync('public/deck/themes.json', 'utf8')) as {
-  decks: Theme[];
+const { decks } = JSON.parse(readFileSync('public/deck/ready-decks.json', 'utf8')) as {
+  decks: ReadyDeck[];
 };
 const deck = decks[0]!;
 const deckWords = deck.words.map((word) => word.word);
@@ -59,7 +59,7 @@ async function leaveRound(page: Page): Promise<void> {
   await button(page, 'نعم').tap();
 }
 
-test('a ready-made deck picked in كلماتي plays, and the menu gets a button that plays it again', async ({
+test('a ready deck picked in كلماتي plays, and the menu gets a button that plays it again', async ({
   page,
 }) => {
   await openApp(page);
@@ -70,7 +70,7 @@ test('a ready-made deck picked in كلماتي plays, and the menu gets a button
   const row = readyList(page).getByRole('listitem').filter({ hasText: deck.name });
   await expect(row).toContainText(wordCountLabel(deck.words.length));
   await expect(row.locator('img').first()).toHaveAttribute('src', /\/deck\/images\//);
-  expect(await seriousViolations(page, 'ready-made decks')).toEqual([]);
+  expect(await seriousViolations(page, 'ready decks')).toEqual([]);
 
   await button(page, `العب: ${isolated(deck.name)}`).tap();
   await expectDeckWords(page);
@@ -106,7 +106,7 @@ test('a ready-made deck picked in كلماتي plays, and the menu gets a button
   await expect(deckLine(page)).toHaveCount(0);
 });
 
-test('a ready-made deck copied into my decks opens in the editor with its words and pictures', async ({
+test('a ready deck copied into my decks opens in the editor with its words and pictures', async ({
   page,
 }) => {
   await openApp(page);
@@ -128,7 +128,7 @@ test('a ready-made deck copied into my decks opens in the editor with its words 
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('a ready-made deck played once plays again with no network', async ({ page, context }) => {
+  test('a ready deck played once plays again with no network', async ({ page, context }) => {
     const other = decks.at(-1)!;
     await openApp(page);
     await expectOfflineCopy(page);

@@ -5,13 +5,15 @@ import { formatScores, scoresByFolder, type MutationReport } from './mutationSco
 const mutants = (...statuses: string[]) => ({ mutants: statuses.map((status) => ({ status })) });
 
 describe('mutation score per folder', () => {
-  it('counts timeouts as killed and leaves out mutants no test could kill', () => {
+  it('counts timeouts as killed and leaves out mutants no test could kill, and test files', () => {
     const report: MutationReport = {
       files: {
         'src/models/b.ts': mutants('Killed', 'Survived'),
         'src/decks/a.ts': mutants('Killed', 'Timeout', 'NoCoverage', 'CompileError', 'Ignored'),
         'src/models/c.ts': mutants('RuntimeError', 'Killed', 'Killed'),
         'src/navigation/Navigator.ts': mutants(),
+        'src/decks/a.test.ts': mutants('Survived', 'Survived'),
+        'src/models/c.test.tsx': mutants('Killed'),
       },
     };
     expect(scoresByFolder(report)).toEqual([

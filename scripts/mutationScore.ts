@@ -23,6 +23,8 @@ export interface FolderScore {
   readonly score: number;
 }
 
+const TEST_FILE = /\.test\.tsx?$/;
+
 // A mutant that does not compile or crashes the run is no test's doing either way.
 const DETECTED = new Set(['Killed', 'Timeout']);
 
@@ -31,6 +33,8 @@ export function scoresByFolder(report: MutationReport): FolderScore[] {
   const counts = new Map<string, { killed: number; survived: number; noCoverage: number }>();
   const total = { killed: 0, survived: 0, noCoverage: 0 };
   for (const [file, { mutants }] of Object.entries(report.files)) {
+    // A run told to mutate a whole folder mutates its tests too, which score nothing.
+    if (TEST_FILE.test(file)) continue;
     const folder = dirname(file.replaceAll('\\', '/'));
     const count = counts.get(folder) ?? { killed: 0, survived: 0, noCoverage: 0 };
     counts.set(folder, count);

@@ -152,13 +152,15 @@ describe('the precache of the service worker', () => {
     expect(matching(picture('http://pictures.example/cat.png'))).toEqual([]);
   });
 
-  it('holds the ready-made decks and every picture they name', () => {
-    const themes = JSON.parse(readFileSync('public/deck/themes.json', 'utf8')) as {
+  it('holds the ready decks and every picture they name', () => {
+    const readyDecks = JSON.parse(readFileSync('public/deck/ready-decks.json', 'utf8')) as {
       decks: { words: { imageUrl: string }[] }[];
     };
-    const named = themes.decks.flatMap((deck) => deck.words.map((word) => `deck/${word.imageUrl}`));
+    const named = readyDecks.decks.flatMap((deck) =>
+      deck.words.map((word) => `deck/${word.imageUrl}`),
+    );
     expect(named.length).toBeGreaterThan(0);
-    expect(precached).toContain('deck/themes.json');
+    expect(precached).toContain('deck/ready-decks.json');
     expect(named.filter((path) => !precached.includes(path))).toEqual([]);
   });
 
@@ -172,7 +174,7 @@ describe('the precache of the service worker', () => {
     expect(worker.deckFiles).toHaveLength(1);
     expect(route?.options).toMatchObject({ cacheName: 'deck-files' });
     expect(route?.matches(file('https://game.test/deck/images/new-picture.svg'))).toBe(true);
-    expect(route?.matches(file('https://game.test/deck/themes.json'))).toBe(true);
+    expect(route?.matches(file('https://game.test/deck/ready-decks.json'))).toBe(true);
     expect(route?.matches(file('https://other.example/deck/images/cat.svg'))).toBe(false);
     expect(route?.matches(file('https://game.test/static/index-1.js'))).toBe(false);
   });

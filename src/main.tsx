@@ -67,9 +67,9 @@ export async function main(): Promise<void> {
       openedFragment: takeDeckFragment(),
       decks: browserDeckFacilities(),
       // Fetched on first use, after the splash: the menu's deck line or "كلماتي".
-      themes: () =>
-        import('./backend/themes').then(({ fetchThemes }) =>
-          fetchThemes(assetUrl('deck/themes.json')),
+      readyDecks: () =>
+        import('./backend/readyDeckFile').then(({ fetchReadyDecks }) =>
+          fetchReadyDecks(assetUrl('deck/ready-decks.json')),
         ),
       nextDeck: nextDeckStorage(),
       matchStorage: matchStorage(),

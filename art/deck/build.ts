@@ -1,8 +1,8 @@
 /**
  * Builds the decks in public/deck/ from the tables in ./words.ts and ./tables/:
- * copies each picture from the Twemoji package, writes words.json (the built-in deck:
+ * copies each picture they name from the Twemoji package, as ./pictures.ts says, writes words.json (the built-in deck:
  * the same documents as the `words` collection, with picture addresses relative to the
- * deck folder), themes.json (the ready-made decks) and CREDITS.md.
+ * deck folder), ready-decks.json (the ready decks) and CREDITS.md.
  *
  *   npx tsx art/deck/build.ts
  */
@@ -14,13 +14,15 @@ import type { DeckDocument } from '../../scripts/deckDocument';
 import { runAsScript } from '../../scripts/runAsScript';
 import {
   checkDeck,
-  checkThemes,
+  checkPictures,
+  checkReadyDecks,
   IMAGES,
   pictureEntries,
-  toCatalogue,
+  toReadyDeckFile,
   toDocuments,
 } from './catalogue';
-import { THEMES } from './themes';
+import { PICTURES } from './pictures';
+import { READY_DECKS } from './readyDecks';
 import { DECK } from './words';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -58,7 +60,7 @@ export const ATTRIBUTION =
   'Graphics: Twemoji, Copyright Twitter, Inc and other contributors, licensed CC-BY 4.0 (https://creativecommons.org/licenses/by/4.0/)';
 
 function mirroredWords(): string {
-  const words = [DECK, ...THEMES.map((theme) => theme.entries)]
+  const words = [DECK, ...READY_DECKS.map((ready) => ready.entries)]
     .flat()
     .filter((entry) => entry.mirrored)
     .map((entry) => entry.word);
@@ -80,15 +82,16 @@ right so that their arrows and aeroplanes point right to left.
 
 ## Words
 
-The word lists in \`words.json\` and \`themes.json\` are Kelmora's own.
+The word lists in \`words.json\` and \`ready-decks.json\` are Kelmora's own.
 `;
 }
 
 /** Writes the decks into `outDir` (public/deck/ unless told) and returns the built-in one. */
 export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument[]> {
+  checkPictures(PICTURES);
   checkDeck(DECK);
-  checkThemes(THEMES);
-  const pictures = pictureEntries(DECK, THEMES);
+  checkReadyDecks(READY_DECKS);
+  const pictures = pictureEntries(DECK, READY_DECKS);
   const imagesDir = join(outDir, IMAGES);
   await mkdir(imagesDir, { recursive: true });
 
@@ -111,7 +114,10 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
 
   const documents = toDocuments(DECK);
   await writeFile(join(outDir, 'words.json'), `${JSON.stringify(documents, null, 2)}\n`);
-  await writeFile(join(outDir, 'themes.json'), `${JSON.stringify(toCatalogue(THEMES), null, 2)}\n`);
+  await writeFile(
+    join(outDir, 'ready-decks.json'),
+    `${JSON.stringify(toReadyDeckFile(READY_DECKS), null, 2)}\n`,
+  );
   await writeFile(join(outDir, 'CREDITS.md'), creditsText(await twemojiVersion()));
   return documents;
 }
@@ -119,6 +125,6 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
 runAsScript(import.meta.url, async () => {
   const documents = await buildDeck();
   console.log(
-    `deck: ${documents.length} words and ${THEMES.length} ready-made decks written to public/deck/`,
+    `deck: ${documents.length} words and ${READY_DECKS.length} ready decks written to public/deck/`,
   );
 });

@@ -1,27 +1,28 @@
 /**
  * The pure half of the deck build: the tables' checks and the documents written from them.
- * public/deck/words.json holds the built-in deck, public/deck/themes.json the ready-made ones.
+ * public/deck/words.json holds the built-in deck, public/deck/ready-decks.json the ready ones.
  */
 import type { DeckDocument } from '../../scripts/deckDocument';
-import type { ThemeDeck } from './themeDeck';
+import { PICTURE_ID } from '../../src/decks/pictureCatalog';
+import type { Picture } from './pictures';
+import type { ReadyDeck } from './readyDeck';
 import type { DeckEntry } from './words';
 
 export const IMAGES = 'images';
 
 const CODEPOINT = /^[0-9a-f]{2,6}(-[0-9a-f]{2,6})*$/;
-const FILE_NAME = /^[a-z][a-z0-9-]*\.svg$/;
-const THEME_ID = /^[a-z]+$/;
+const READY_DECK_ID = /^[a-z]+$/;
 
-/** One ready-made deck as themes.json holds it. */
-export interface ThemeDocument {
+/** One ready deck as ready-decks.json holds it. */
+export interface ReadyDeckDocument {
   readonly id: string;
   readonly name: string;
   readonly words: readonly DeckDocument[];
 }
 
-/** The contents of themes.json. */
-export interface ThemeCatalogue {
-  readonly decks: readonly ThemeDocument[];
+/** The contents of ready-decks.json. */
+export interface ReadyDeckFile {
+  readonly decks: readonly ReadyDeckDocument[];
 }
 
 /** Maps the table to the documents of words.json, in table order. */
@@ -29,34 +30,40 @@ export function toDocuments(deck: readonly DeckEntry[]): DeckDocument[] {
   return deck.map(({ word, file }) => ({ word, imageUrl: `${IMAGES}/${file}` }));
 }
 
-/** Maps the ready-made decks to the contents of themes.json, in table order. */
-export function toCatalogue(themes: readonly ThemeDeck[]): ThemeCatalogue {
+/** Maps the ready decks to the contents of ready-decks.json, in table order. */
+export function toReadyDeckFile(readyDecks: readonly ReadyDeck[]): ReadyDeckFile {
   return {
-    decks: themes.map(({ id, name, entries }) => ({ id, name, words: toDocuments(entries) })),
+    decks: readyDecks.map(({ id, name, entries }) => ({ id, name, words: toDocuments(entries) })),
   };
 }
 
-/** Throws on the mistakes that would give a broken deck: blanks, commas, repeats, odd names. */
+/** Throws on a picture whose name is no picture id the app reads or whose code point is no Twemoji file's. */
+export function checkPictures(pictures: Readonly<Record<string, Picture>>): void {
+  for (const [name, { codepoint }] of Object.entries(pictures)) {
+    if (!PICTURE_ID.test(name)) throw new Error(`bad picture name "${name}"`);
+    if (!CODEPOINT.test(codepoint)) throw new Error(`bad code point "${codepoint}" for ${name}`);
+  }
+}
+
+/** Throws on the mistakes that would give a broken deck: blanks, commas, repeats. */
 export function checkDeck(deck: readonly DeckEntry[]): void {
   const words = new Set<string>();
   const files = new Set<string>();
-  for (const { word, codepoint, file } of deck) {
+  for (const { word, file } of deck) {
     if (word.trim() !== word || word === '') throw new Error(`blank or padded word "${word}"`);
     if (word.includes(',')) throw new Error(`word "${word}" holds a comma`);
     if (words.has(word)) throw new Error(`word "${word}" appears twice`);
     if (files.has(file)) throw new Error(`picture ${file} is used twice`);
-    if (!CODEPOINT.test(codepoint)) throw new Error(`bad code point "${codepoint}" for "${word}"`);
-    if (!FILE_NAME.test(file)) throw new Error(`bad picture name "${file}" for "${word}"`);
     words.add(word);
     files.add(file);
   }
 }
 
-/** Throws on a ready-made deck without a proper id or name, or with a broken table. */
-export function checkThemes(themes: readonly ThemeDeck[]): void {
+/** Throws on a ready deck without a proper id or name, or with a broken table. */
+export function checkReadyDecks(readyDecks: readonly ReadyDeck[]): void {
   const ids = new Set<string>();
-  for (const { id, name, entries } of themes) {
-    if (!THEME_ID.test(id)) throw new Error(`bad deck id "${id}"`);
+  for (const { id, name, entries } of readyDecks) {
+    if (!READY_DECK_ID.test(id)) throw new Error(`bad deck id "${id}"`);
     if (ids.has(id)) throw new Error(`deck id "${id}" appears twice`);
     if (name.trim() === '' || name.trim() !== name) throw new Error(`bad name for deck "${id}"`);
     ids.add(id);
@@ -64,27 +71,12 @@ export function checkThemes(themes: readonly ThemeDeck[]): void {
   }
 }
 
-/**
- * Throws when one picture file would be made from two different pictures: the decks share
- * the folder, so a name reused by another deck must stand for the same Twemoji, mirrored alike.
- */
-export function checkPictures(entries: readonly DeckEntry[]): void {
-  const made = new Map<string, DeckEntry>();
-  for (const entry of entries) {
-    const first = made.get(entry.file);
-    if (first && (first.codepoint !== entry.codepoint || !first.mirrored !== !entry.mirrored))
-      throw new Error(`picture ${entry.file} is made for "${first.word}" and "${entry.word}"`);
-    made.set(entry.file, first ?? entry);
-  }
-}
-
-/** Every entry of the built-in deck and the ready-made ones, each picture file once. */
+/** Every entry of the built-in deck and the ready ones, each picture file once. */
 export function pictureEntries(
   deck: readonly DeckEntry[],
-  themes: readonly ThemeDeck[],
+  readyDecks: readonly ReadyDeck[],
 ): DeckEntry[] {
-  const all = [...deck, ...themes.flatMap((theme) => theme.entries)];
-  checkPictures(all);
+  const all = [...deck, ...readyDecks.flatMap((ready) => ready.entries)];
   const seen = new Set<string>();
   return all.filter(({ file }) => !seen.has(file) && seen.add(file));
 }

@@ -13,8 +13,8 @@ import { chromiumPath } from '../../scripts/chromiumPath';
 import { runAsScript } from '../../scripts/runAsScript';
 import { DECK_DIR, ROOT } from './build';
 import { IMAGES } from './catalogue';
-import { THEMES } from './themes';
-import type { ThemeDeck } from './themeDeck';
+import { READY_DECKS } from './readyDecks';
+import type { ReadyDeck } from './readyDeck';
 import { DECK, type DeckEntry } from './words';
 
 export const SHEETS_DIR = join(ROOT, 'reports/deck-sheets');
@@ -36,7 +36,7 @@ async function card(entry: DeckEntry): Promise<string> {
   </figcaption></figure>`;
 }
 
-async function sheet({ id, name, entries }: ThemeDeck): Promise<string> {
+async function sheet({ id, name, entries }: ReadyDeck): Promise<string> {
   const fonts = pathToFileURL(join(ROOT, 'public/assets/fonts/dg-sahabah.css')).href;
   const verbs = entries.filter((e) => kind(e) === 'verb').length;
   const functions = entries.filter((e) => kind(e) === 'function').length;
@@ -61,7 +61,7 @@ runAsScript(import.meta.url, async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 1200, height: 800 } });
-    for (const deck of [{ id: 'words', name: 'الأساسية', entries: DECK }, ...THEMES]) {
+    for (const deck of [{ id: 'words', name: 'الأساسية', entries: DECK }, ...READY_DECKS]) {
       const html = join(SHEETS_DIR, `${deck.id}.html`);
       await writeFile(html, await sheet(deck));
       await page.goto(pathToFileURL(html).href);

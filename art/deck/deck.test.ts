@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WordModel } from '../../src/models/WordModel';
-import { buildDeck, DECK_DIR, mirrorSvg, twemojiPath } from './build';
-import { checkDeck, toDocuments } from './catalogue';
-import { THEMES } from './themes';
+import { buildDeck, DECK_DIR, mirrorSvg } from './build';
+import { checkDeck, checkPictures, toDocuments } from './catalogue';
+import { PICTURES } from './pictures';
+import { READY_DECKS } from './readyDecks';
 import { DECK, type DeckEntry } from './words';
 
 const documents: unknown = JSON.parse(await readFile(join(DECK_DIR, 'words.json'), 'utf8'));
@@ -47,10 +48,12 @@ describe('public/deck/words.json', () => {
       const svg = await readFile(join(DECK_DIR, url), 'utf8');
       expect(svg.startsWith('<svg'), url).toBe(true);
     }
-    // The folder holds these and the ready-made decks' pictures, nothing else.
-    const themed = THEMES.flatMap((theme) => toDocuments(theme.entries).map((d) => d.imageUrl));
+    // The folder holds these and the ready decks' pictures, nothing else.
+    const ofReadyDecks = READY_DECKS.flatMap((ready) =>
+      toDocuments(ready.entries).map((d) => d.imageUrl),
+    );
     const files = (await readdir(join(DECK_DIR, 'images'))).map((name) => `images/${name}`);
-    expect(files.sort()).toEqual([...new Set([...pictures, ...themed])].sort());
+    expect(files.sort()).toEqual([...new Set([...pictures, ...ofReadyDecks])].sort());
   });
 });
 
@@ -102,24 +105,32 @@ describe('art/deck/build.ts', () => {
     ['a repeated picture', [cat, { ...dog, file: cat.file }]],
     ['a comma in a word', [{ ...cat, word: 'قطة,كلب' }]],
     ['a blank word', [{ ...cat, word: ' ' }]],
-    ['an emoji instead of a code point', [{ ...cat, codepoint: '🐱' }]],
-    ['a picture name with a folder', [{ ...cat, file: 'images/cat.svg' }]],
   ])('refuses %s', (_, deck) => {
     expect(() => checkDeck(deck)).toThrow();
   });
 
-  it('accepts the table', () => {
+  it.each([
+    ['an emoji instead of a code point', { cat: { codepoint: '🐱' } }],
+    ['a picture name with a folder', { 'images/cat': { codepoint: '1f431' } }],
+    ['a picture name with its extension', { 'cat.svg': { codepoint: '1f431' } }],
+    ['a picture name in capitals', { Cat: { codepoint: '1f431' } }],
+  ])('refuses a picture table with %s', (_, pictures) => {
+    expect(() => checkPictures(pictures)).toThrow();
+  });
+
+  it('accepts the tables', () => {
     expect(() => checkDeck(DECK)).not.toThrow();
+    expect(() => checkPictures(PICTURES)).not.toThrow();
   });
 
   it('rebuilds exactly the files in public/deck/', async () => {
     const out = await mkdtemp(join(tmpdir(), 'deck-'));
     try {
       await buildDeck(out);
-      const pictures = [DECK, ...THEMES.map((theme) => theme.entries)].flat();
+      const pictures = [DECK, ...READY_DECKS.map((ready) => ready.entries)].flat();
       const names = [
         'words.json',
-        'themes.json',
+        'ready-decks.json',
         'CREDITS.md',
         ...new Set(pictures.map((e) => `images/${e.file}`)),
       ];
@@ -137,33 +148,9 @@ describe('art/deck/build.ts', () => {
 });
 
 describe('pictures that read right to left', () => {
-  // Emoji that carry Latin letters or digits: enclosed alphanumerics, the word arrows, ℹ️, Ⓜ️.
-  const withLatinText = (codepoint: string) => {
-    const first = parseInt(codepoint.split('-')[0] ?? '', 16);
-    return (
-      (first >= 0x1f100 && first <= 0x1f1e5) ||
-      (first >= 0x1f519 && first <= 0x1f51d) ||
-      (first >= 0x1f520 && first <= 0x1f524) ||
-      first === 0x2139 ||
-      first === 0x24c2
-    );
-  };
-
-  it('shows no picture with Latin letters on it', () => {
-    expect(withLatinText('1f195')).toBe(true);
-    expect(withLatinText('1f51d')).toBe(true);
-    const lettered = DECK.filter((entry) => withLatinText(entry.codepoint)).map((e) => e.word);
-    expect(lettered).toEqual([]);
-  });
-
-  it('points the arrows of "then", "tomorrow" and "yesterday" the right-to-left way', async () => {
+  it('points the arrows of "then", "tomorrow" and "yesterday" the right-to-left way', () => {
     const mirrored = DECK.filter((entry) => entry.mirrored).map((entry) => entry.word);
     expect(mirrored.sort()).toEqual(['أمس', 'ثم', 'غدًا'].sort());
-    for (const entry of DECK.filter((e) => e.mirrored)) {
-      const shipped = await readFile(join(DECK_DIR, 'images', entry.file), 'utf8');
-      const original = await readFile(twemojiPath(entry.codepoint), 'utf8');
-      expect(shipped).toBe(mirrorSvg(original));
-    }
   });
 
   it('mirrors a picture about the middle of its own view box', () => {

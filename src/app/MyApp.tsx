@@ -56,7 +56,7 @@ export function MyApp({ graph, useHistory = true, prefetch = true }: Props) {
         // Code past the first screen that screens use: held before a release can replace it.
         () => import('../decks/phoneDeckChoice'),
         () => import('./MenuExtras'),
-        () => import('../backend/themes'),
+        () => import('../backend/readyDeckFile'),
         async () => MENU_PICTURES.forEach((path) => platform.preloadImage(assetUrl(path))),
       ]);
   }, [prefetch, platform]);

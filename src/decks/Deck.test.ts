@@ -38,19 +38,24 @@ describe('the deck rules for names and words', () => {
 });
 
 describe('a word put back into a deck', () => {
-  const [a, b, c] = ['أ', 'ب', 'ج'].map((text) => newWord(text));
-  const deck = { ...newDeck('حروف', 0), words: [a!, c!] };
+  /** The letters a and c, with b taken out. */
+  const lettersWithoutB = () => {
+    const [a, b, c] = ['أ', 'ب', 'ج'].map((text) => newWord(text));
+    return { deck: { ...newDeck('حروف', 0), words: [a!, c!] }, a: a!, b: b! };
+  };
   it.each<[string, number, string[]]>([
     ['at its place', 1, ['أ', 'ب', 'ج']],
     ['at the start', 0, ['ب', 'أ', 'ج']],
     ['past the end, at the end', 5, ['أ', 'ج', 'ب']],
     ['before the start, at the start', -1, ['ب', 'أ', 'ج']],
   ])('%s', (_, at, texts) => {
-    expect(insertWord(deck, b!, at).words.map((word) => word.text)).toEqual(texts);
+    const { deck, b } = lettersWithoutB();
+    expect(insertWord(deck, b, at).words.map((word) => word.text)).toEqual(texts);
   });
 
   it('is not put in twice', () => {
-    expect(insertWord(deck, a!, 0)).toBe(deck);
+    const { deck, a } = lettersWithoutB();
+    expect(insertWord(deck, a, 0)).toBe(deck);
   });
 });
 
@@ -91,16 +96,17 @@ describe('moving and replacing a word', () => {
 
 describe('the rules of a whole deck', () => {
   const many = (count: number) => deckOfKeys(...Array.from({ length: count }, (_, i) => `k${i}`));
-  it.each<[string, PlayerDeck, string | undefined]>([
-    ['exactly the most words a deck holds', many(DECK_MAX_WORDS), undefined],
-    ['one word more', many(DECK_MAX_WORDS + 1), TOO_MANY_WORDS],
-    ['two words of one key', deckOfKeys('a', 'b', 'a'), 'word key "a" is used twice'],
+  it.each<[string, () => PlayerDeck, string | undefined]>([
+    ['exactly the most words a deck holds', () => many(DECK_MAX_WORDS), undefined],
+    ['one word more', () => many(DECK_MAX_WORDS + 1), TOO_MANY_WORDS],
+    ['two words of one key', () => deckOfKeys('a', 'b', 'a'), 'word key "a" is used twice'],
     [
       'one text under two keys',
-      { ...newDeck('n', 1), words: [newWord('x'), newWord('x')] },
+      () => ({ ...newDeck('n', 1), words: [newWord('x'), newWord('x')] }),
       undefined,
     ],
-  ])('%s', (_, deck, problem) => {
+  ])('%s', (_, makeDeck, problem) => {
+    const deck = makeDeck();
     if (problem === undefined) expect(() => assertValidDeck(deck)).not.toThrow();
     else expect(() => assertValidDeck(deck)).toThrow(new DeckRuleError(problem));
   });

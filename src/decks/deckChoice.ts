@@ -1,6 +1,6 @@
 import type { WordSource } from '../providers/WordSource';
 import type { PlayerDeck } from './Deck';
-import { DEFAULT_DECK, type DeckRef } from './deckRef';
+import type { DeckRef } from './deckRef';
 
 /** The app's own deck as the players see it named. */
 export const DEFAULT_DECK_NAME = 'المجموعة الأساسية';
@@ -24,7 +24,7 @@ export interface OpenedDeck {
 
 /** The decks a game may play, and the one a start from the menu plays next. */
 export interface DeckChoice {
-  /** The app's own deck first, then the ready-made decks, then the player's own. */
+  /** The app's own deck first, then the ready decks, then the player's own. */
   options(): Promise<readonly DeckOption[]>;
   /** The deck's name and words; nothing for a deck that is no longer there. */
   open(ref: DeckRef, photoUrl: (photo: Blob) => string): Promise<OpenedDeck | undefined>;
@@ -32,16 +32,6 @@ export interface DeckChoice {
   current(): Promise<DeckRef>;
   /** Keeps `ref` as the deck that plays next. */
   remember(ref: DeckRef): Promise<void>;
-  /** A new deck of the player's, not yet saved, with the words and pictures of a ready-made one. */
+  /** A new deck of the player's, not yet saved, with the words and pictures of a ready one. */
   playerCopy?(ref: DeckRef): Promise<PlayerDeck | undefined>;
-}
-
-/** The app's own deck alone, remembered for this run: where no other deck is known. */
-export function defaultOnlyChoice(): DeckChoice {
-  return {
-    options: async () => [{ ref: DEFAULT_DECK, name: DEFAULT_DECK_NAME }],
-    open: async (ref) => (ref.kind === 'default' ? { name: DEFAULT_DECK_NAME } : undefined),
-    current: async () => DEFAULT_DECK,
-    remember: async () => {},
-  };
 }

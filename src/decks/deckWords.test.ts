@@ -8,7 +8,8 @@ const photo = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/webp' });
 const catalog = new Map([
   ['cat', { id: 'cat', word: 'قطة', imageUrl: 'http://game.test/cat.svg' }],
 ]);
-const deck: PlayerDeck = {
+/** A deck with a word of each picture: built-in, photo, none, and one the deck no longer has. */
+const ourHome = (): PlayerDeck => ({
   ...newDeck('بيتنا'),
   words: [
     newWord('قطتنا', { kind: 'builtin', id: 'cat' }),
@@ -16,14 +17,14 @@ const deck: PlayerDeck = {
     newWord('البيت'),
     newWord('طائر', { kind: 'builtin', id: 'gone-from-the-deck' }),
   ],
-};
+});
 
 describe('player deck words', () => {
   it('loads into the word store as documents with picture addresses', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const urlFor = vi.fn((blob: Blob) => (blob === photo ? 'blob:photo-1' : 'blob:?'));
     const store = new WordsProvider(async () => [{ word: 'built-in' }]);
-    await store.fetchWords(playerDeckSource(deck, catalog, urlFor));
+    await store.fetchWords(playerDeckSource(ourHome(), catalog, urlFor));
     const byWord = Object.fromEntries(store.wordList.map((word) => [word.word, word.imageUrl]));
     expect(byWord).toEqual({
       قطتنا: 'http://game.test/cat.svg',
@@ -34,8 +35,8 @@ describe('player deck words', () => {
   });
 
   it('shares names, texts and known built-in pictures, and leaves photos behind', () => {
-    const shared = toSharedDeck(deck, catalog);
-    expect(shared).toEqual({
+    const shared = toSharedDeck(ourHome(), catalog);
+    expect(shared).toStrictEqual({
       name: 'بيتنا',
       words: [
         { text: 'قطتنا', pictureId: 'cat' },
@@ -66,31 +67,45 @@ describe('player deck words', () => {
       name: 'بيتنا',
       words: [{ text: 'قطتنا', pictureId: 'cat' }, { text: ' البيت ' }],
     };
-    const added = fromSharedDeck(shared);
-    const [cat, home] = added.words as [DeckWord, DeckWord];
+    type Edit = (added: PlayerDeck, cat: DeckWord, home: DeckWord) => PlayerDeck;
 
     it('is the deck once added from it, whatever its id and keys', () => {
-      expect(isSameDeck(added, shared)).toBe(true);
-      expect(isSameDeck(fromSharedDeck(shared), shared)).toBe(true);
+      const [first, second] = [fromSharedDeck(shared), fromSharedDeck(shared)];
+      expect(second.id).not.toBe(first.id);
+      expect([isSameDeck(first, shared), isSameDeck(second, shared)]).toEqual([true, true]);
     });
 
-    it.each<[string, PlayerDeck]>([
-      ['renamed', { ...added, name: 'بيتنا ' }],
-      ['a word retyped', { ...added, words: [cat, { ...home, text: 'البيت' }] }],
-      ['its words in another order', { ...added, words: [home, cat] }],
-      ['a word removed', { ...added, words: [cat] }],
-      ['a word added', { ...added, words: [cat, home, newWord('باب')] }],
+    it.each<[string, Edit]>([
+      ['renamed', (added) => ({ ...added, name: 'بيتنا ' })],
+      [
+        'a word retyped',
+        (added, cat, home) => ({ ...added, words: [cat, { ...home, text: 'البيت' }] }),
+      ],
+      ['its words in another order', (added, cat, home) => ({ ...added, words: [home, cat] })],
+      ['a word removed', (added, cat) => ({ ...added, words: [cat] })],
+      ['a word added', (added, cat, home) => ({ ...added, words: [cat, home, newWord('باب')] })],
       [
         'another built-in picture',
-        { ...added, words: [{ ...cat, picture: { kind: 'builtin', id: 'dog' } }, home] },
+        (added, cat, home) => ({
+          ...added,
+          words: [{ ...cat, picture: { kind: 'builtin', id: 'dog' } }, home],
+        }),
       ],
-      ['a picture taken away', { ...added, words: [{ ...cat, picture: { kind: 'none' } }, home] }],
+      [
+        'a picture taken away',
+        (added, cat, home) => ({ ...added, words: [{ ...cat, picture: { kind: 'none' } }, home] }),
+      ],
       [
         'a photo given',
-        { ...added, words: [cat, { ...home, picture: { kind: 'photo', blob: photo } }] },
+        (added, cat, home) => ({
+          ...added,
+          words: [cat, { ...home, picture: { kind: 'photo', blob: photo } }],
+        }),
       ],
-    ])('is no longer the same once %s', (_, edited) => {
-      expect(isSameDeck(edited, shared)).toBe(false);
+    ])('is no longer the same once %s', (_, edit) => {
+      const added = fromSharedDeck(shared);
+      const [cat, home] = added.words as [DeckWord, DeckWord];
+      expect(isSameDeck(edit(added, cat, home), shared)).toBe(false);
     });
   });
 });

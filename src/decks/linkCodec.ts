@@ -91,17 +91,17 @@ export function fitDeckLink(
 ): LinkResult {
   const url = deckLink(base, deck);
   if (url.length <= limit) return { fits: true, url };
-  // Compression makes the length not quite monotonic in the count; the search only guides,
-  // and the answer is checked.
-  let low = 0;
-  let high = deck.words.length - 1;
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2);
-    if (linkLength(base, deck, middle) <= limit) low = middle;
-    else high = middle - 1;
+  // Halving between a count whose link fits (or none) and one whose link does not, down to
+  // two neighbours. Compression keeps the length from growing quite evenly with the count, so
+  // the answer fits and one word more does not, though a longer prefix may fit again.
+  let fits = 0;
+  let fails = deck.words.length;
+  while (fails - fits > 1) {
+    const middle = Math.floor((fits + fails) / 2);
+    if (linkLength(base, deck, middle) <= limit) fits = middle;
+    else fails = middle;
   }
-  while (low > 0 && linkLength(base, deck, low) > limit) low--;
-  return { fits: false, length: url.length, wordsThatFit: low };
+  return { fits: false, length: url.length, wordsThatFit: fits };
 }
 
 function linkLength(base: string, deck: SharedDeck, count: number): number {
@@ -118,7 +118,7 @@ export function decodeDeck(fragment: string, knownPictures: ReadonlySet<string>)
   if (!text.startsWith(LINK_PREFIX)) return malformed('not-a-deck', 'not a deck link');
   const body = text.slice(LINK_PREFIX.length);
   const dot = body.indexOf('.');
-  const versionText = dot < 0 ? body : body.slice(0, dot);
+  const versionText = dot === -1 ? body : body.slice(0, dot);
   if (!/^[1-9][0-9]{0,8}$/.test(versionText)) return malformed('no-version', 'no version');
   const version = Number(versionText);
   if (version > LINK_VERSION) {
@@ -129,8 +129,7 @@ export function decodeDeck(fragment: string, knownPictures: ReadonlySet<string>)
       detail: `version ${version}`,
     };
   }
-  if (version !== LINK_VERSION) return malformed('no-version', `version ${version}`);
-  if (dot < 0) return malformed('no-data', 'nothing after the version');
+  if (dot === -1) return malformed('no-data', 'nothing after the version');
 
   const bytes = fromBase64Url(body.slice(dot + 1));
   if (!bytes || bytes.length === 0) return malformed('not-base64url', 'not base64url');
@@ -195,20 +194,18 @@ function stripHash(fragment: string): string {
 
 function withoutFragment(url: string): string {
   const hash = url.indexOf('#');
-  return hash < 0 ? url : url.slice(0, hash);
+  return hash === -1 ? url : url.slice(0, hash);
 }
 
 export function toBase64Url(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
 }
 
 /** Undefined for anything outside the unpadded base64url alphabet. */
 export function fromBase64Url(text: string): Uint8Array | undefined {
   if (!/^[A-Za-z0-9_-]*$/.test(text) || text.length % 4 === 1) return undefined;
   const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
 }

@@ -2,70 +2,84 @@ import { describe, expect, it, vi } from 'vitest';
 import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { StorageError } from '../platform/StorageError';
 import type { KeyValueStore } from '../platform/KeyValueStore';
-import { newDeck, newWord } from './Deck';
+import { DECK_MAX_WORDS, newDeck, newWord, type PlayerDeck } from './Deck';
 import { DEFAULT_DECK_NAME } from './deckChoice';
 import { DEFAULT_DECK, type DeckRef } from './deckRef';
 import { copyRecord, createDeckStore } from './DeckStore';
 import { createDeckChoice, NEXT_DECK_KEY } from './phoneDeckChoice';
-import { readThemeFile } from '../backend/themes';
-import type { ThemeDeck } from './themeDecks';
+import { readReadyDeckFile } from '../backend/readyDeckFile';
+import type { ReadyDeck } from './readyDecks';
 
-const BASE = 'http://game.test/deck/themes.json';
-const themes: ThemeDeck[] = readThemeFile(
-  {
-    decks: [
-      {
-        id: 'animals',
-        name: 'الحيوانات',
-        words: [
-          { word: 'الأسد', imageUrl: 'images/lion.svg' },
-          { word: 'القطة', imageUrl: 'images/cat.svg' },
-          { word: 'يركض', imageUrl: 'images/runs.svg' },
-          { word: 'في', imageUrl: 'images/in.svg' },
-          { word: 'الحصان', imageUrl: 'images/horse.svg' },
-        ],
-      },
-      { id: 'sea', name: 'البحر', words: [{ word: 'موجة', imageUrl: 'images/wave.svg' }] },
-    ],
-  },
-  BASE,
-);
+const BASE = 'http://game.test/deck/ready-decks.json';
+const readyDeckFile = (): ReadyDeck[] =>
+  readReadyDeckFile(
+    {
+      decks: [
+        {
+          id: 'animals',
+          name: 'الحيوانات',
+          words: [
+            { word: 'الأسد', imageUrl: 'images/lion.svg' },
+            { word: 'القطة', imageUrl: 'images/cat.svg' },
+            { word: 'يركض', imageUrl: 'images/runs.svg' },
+            { word: 'في', imageUrl: 'images/in.svg' },
+            { word: 'الحصان', imageUrl: 'images/horse.svg' },
+          ],
+        },
+        { id: 'sea', name: 'البحر', words: [{ word: 'موجة', imageUrl: 'images/wave.svg' }] },
+      ],
+    },
+    BASE,
+  );
 const builtIn = [
   { word: 'قطة', imageUrl: 'http://game.test/deck/images/cat.svg' },
   { word: 'كلب', imageUrl: 'http://game.test/deck/images/dog.svg' },
 ];
-const playerDeck = { ...newDeck('بيتنا'), words: [newWord('أمي', { kind: 'builtin', id: 'dog' })] };
+let madePlayerDeck: PlayerDeck | undefined;
+/** The player's deck every set-up holds, the same in each; made by the first test that asks. */
+const playerDeck = () =>
+  (madePlayerDeck ??= {
+    ...newDeck('بيتنا'),
+    words: [newWord('أمي', { kind: 'builtin', id: 'dog' })],
+  });
 
 function setUp({
   remembered = memoryKeyValueStore(),
-  readThemes = async () => themes,
-}: { remembered?: KeyValueStore; readThemes?: () => Promise<readonly ThemeDeck[]> } = {}) {
+  readReadyDecks = async () => readyDeckFile(),
+  builtInDeck = async () => builtIn,
+  withReadyDecks = true,
+}: {
+  remembered?: KeyValueStore;
+  readReadyDecks?: () => Promise<readonly ReadyDeck[]>;
+  builtInDeck?: () => Promise<unknown[]>;
+  withReadyDecks?: boolean;
+} = {}) {
   const storage = memoryKeyValueStore({
     copy: copyRecord,
-    initial: { [playerDeck.id]: playerDeck, broken: { name: 'قديمة', words: 'not a list' } },
+    initial: { [playerDeck().id]: playerDeck(), broken: { name: 'قديمة', words: 'not a list' } },
   });
   const store = createDeckStore(storage);
-  const themesRead = vi.fn(readThemes);
+  const readyDecksRead = vi.fn(readReadyDecks);
   const choice = createDeckChoice({
     store,
-    builtInDeck: async () => builtIn,
-    themes: themesRead,
+    builtInDeck,
+    ...(withReadyDecks ? { readyDecks: readyDecksRead } : {}),
     remembered,
   });
-  return { choice, store, storage, remembered, themesRead };
+  return { choice, store, storage, remembered, readyDecksRead };
 }
 
 const noPhotos = () => 'blob:none';
 
 describe('the deck choice', () => {
-  it('lists the own deck, then the ready-made decks, then the player decks that are whole', async () => {
+  it('lists the own deck, then the ready decks, then the player decks that are whole', async () => {
     const { choice } = setUp();
     const options = await choice.options();
     expect(options.map((option) => [option.ref, option.name, option.wordCount])).toEqual([
       [DEFAULT_DECK, DEFAULT_DECK_NAME, undefined],
-      [{ kind: 'theme', id: 'animals' }, 'الحيوانات', 5],
-      [{ kind: 'theme', id: 'sea' }, 'البحر', 1],
-      [{ kind: 'player', id: playerDeck.id }, 'بيتنا', 1],
+      [{ kind: 'ready', id: 'animals' }, 'الحيوانات', 5],
+      [{ kind: 'ready', id: 'sea' }, 'البحر', 1],
+      [{ kind: 'player', id: playerDeck().id }, 'بيتنا', 1],
     ]);
     // A few pictures, resolved against the decks' file.
     expect(options[1]?.pictures).toEqual([
@@ -76,24 +90,24 @@ describe('the deck choice', () => {
     ]);
   });
 
-  it('still lists the own deck and the player decks when the ready-made decks cannot be read', async () => {
+  it('still lists the own deck and the player decks when the ready decks cannot be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { choice, themesRead } = setUp({
-      readThemes: () => Promise.reject(new TypeError('offline')),
+    const { choice, readyDecksRead } = setUp({
+      readReadyDecks: () => Promise.reject(new TypeError('offline')),
     });
     const names = (await choice.options()).map((option) => option.name);
     expect(names).toEqual([DEFAULT_DECK_NAME, 'بيتنا']);
     // The failure is not kept: the next list asks again.
     await choice.options();
-    expect(themesRead).toHaveBeenCalledTimes(2);
+    expect(readyDecksRead).toHaveBeenCalledTimes(2);
   });
 
-  it('opens a ready-made deck as its own words with resolved picture addresses', async () => {
+  it('opens a ready deck as its own words with resolved picture addresses', async () => {
     const { choice } = setUp();
-    const opened = await choice.open({ kind: 'theme', id: 'animals' }, noPhotos);
+    const opened = await choice.open({ kind: 'ready', id: 'animals' }, noPhotos);
     expect(opened?.name).toBe('الحيوانات');
     const documents = await opened?.source?.();
-    expect(documents).toEqual(themes[0]?.words);
+    expect(documents).toEqual(readyDeckFile()[0]?.words);
     expect(documents).toContainEqual({
       word: 'يركض',
       imageUrl: 'http://game.test/deck/images/runs.svg',
@@ -102,7 +116,7 @@ describe('the deck choice', () => {
   });
 
   it.each<[string, DeckRef]>([
-    ['a ready-made deck no longer shipped', { kind: 'theme', id: 'space' }],
+    ['a ready deck no longer shipped', { kind: 'ready', id: 'space' }],
     ['a player deck deleted', { kind: 'player', id: 'deleted' }],
     ['a damaged player deck', { kind: 'player', id: 'broken' }],
   ])('opens nothing for %s', async (_, ref) => {
@@ -114,7 +128,7 @@ describe('the deck choice', () => {
   });
 
   it('opens a player deck with its pictures from the catalogue', async () => {
-    const opened = await setUp().choice.open({ kind: 'player', id: playerDeck.id }, noPhotos);
+    const opened = await setUp().choice.open({ kind: 'player', id: playerDeck().id }, noPhotos);
     expect(await opened?.source?.()).toEqual([
       { word: 'أمي', imageUrl: 'http://game.test/deck/images/dog.svg' },
     ]);
@@ -123,47 +137,70 @@ describe('the deck choice', () => {
   it('plays the own deck before any deck was chosen, and the one remembered after', async () => {
     const { choice, remembered } = setUp();
     expect(await choice.current()).toEqual(DEFAULT_DECK);
-    await choice.remember({ kind: 'theme', id: 'sea' });
-    expect(await choice.current()).toEqual({ kind: 'theme', id: 'sea' });
+    await choice.remember({ kind: 'ready', id: 'sea' });
+    expect(await choice.current()).toEqual({ kind: 'ready', id: 'sea' });
     // Kept on the phone, where a later run reads it.
     const later = setUp({ remembered }).choice;
-    expect(await later.current()).toEqual({ kind: 'theme', id: 'sea' });
-    await later.remember({ kind: 'player', id: playerDeck.id });
-    expect(await later.current()).toEqual({ kind: 'player', id: playerDeck.id });
+    expect(await later.current()).toEqual({ kind: 'ready', id: 'sea' });
+    await later.remember({ kind: 'player', id: playerDeck().id });
+    expect(await later.current()).toEqual({ kind: 'player', id: playerDeck().id });
     await later.remember(DEFAULT_DECK);
     expect(await later.current()).toEqual(DEFAULT_DECK);
   });
 
   it.each<[string, unknown]>([
-    ['a ready-made deck no longer shipped', { kind: 'theme', id: 'space' }],
+    ['a ready deck no longer shipped', { kind: 'ready', id: 'space' }],
     ['a player deck deleted since', { kind: 'player', id: 'deleted' }],
     ['a player deck damaged since', { kind: 'player', id: 'broken' }],
-    ['a record of another shape', { kind: 'theme' }],
+    ['a record of another shape', { kind: 'ready' }],
     ['a record that is no object', 'animals'],
   ])('falls back to the own deck for %s', async (_, record) => {
     const remembered = memoryKeyValueStore({ initial: { [NEXT_DECK_KEY]: record } });
     expect(await setUp({ remembered }).choice.current()).toEqual(DEFAULT_DECK);
   });
 
-  it('falls back to the own deck where the phone refuses its storage', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('falls back to the own deck where the phone refuses its storage, and says why', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const refused = new StorageError('unavailable');
     const refusing: KeyValueStore = {
       ...memoryKeyValueStore(),
-      get: () => Promise.reject(new StorageError('unavailable')),
+      get: () => Promise.reject(refused),
     };
     expect(await setUp({ remembered: refusing }).choice.current()).toEqual(DEFAULT_DECK);
+    expect(error).toHaveBeenCalledWith(refused);
   });
 
-  it('keeps a remembered ready-made deck that cannot be read for now, which is not gone', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('keeps a remembered deck that cannot be read for now, which is not gone, and says why', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const offline = new Error('offline');
     const remembered = memoryKeyValueStore({
-      initial: { [NEXT_DECK_KEY]: { kind: 'theme', id: 'animals' } },
+      initial: { [NEXT_DECK_KEY]: { kind: 'ready', id: 'animals' } },
     });
-    const { choice } = setUp({ remembered, readThemes: () => Promise.reject(new Error('x')) });
-    expect(await choice.current()).toEqual({ kind: 'theme', id: 'animals' });
+    const { choice } = setUp({ remembered, readReadyDecks: () => Promise.reject(offline) });
+    expect(await choice.current()).toEqual({ kind: 'ready', id: 'animals' });
+    expect(error).toHaveBeenCalledWith(offline);
   });
 
-  it('adds the ready-made decks\u2019 pictures to the catalogue after the built-in ones', async () => {
+  it('lists and opens no ready deck where none are given', async () => {
+    const { choice } = setUp({ withReadyDecks: false });
+    expect((await choice.options()).map((option) => option.ref.kind)).toEqual([
+      'default',
+      'player',
+    ]);
+    expect(await choice.open({ kind: 'ready', id: 'animals' }, noPhotos)).toBeUndefined();
+    expect(await choice.playerCopy?.({ kind: 'ready', id: 'animals' })).toBeUndefined();
+  });
+
+  it('opens a player deck without its built-in pictures where the built-in deck cannot be read', async () => {
+    const { choice } = setUp({
+      builtInDeck: () => Promise.reject(new TypeError('offline')),
+      withReadyDecks: false,
+    });
+    const opened = await choice.open({ kind: 'player', id: playerDeck().id }, noPhotos);
+    expect(await opened?.source?.()).toEqual([{ word: 'أمي', imageUrl: '' }]);
+  });
+
+  it('adds the ready decks\u2019 pictures to the catalogue after the built-in ones', async () => {
     const catalog = await setUp().choice.pictures();
     expect(catalog.map((picture) => [picture.id, picture.word])).toEqual([
       ['cat', 'قطة'],
@@ -176,8 +213,8 @@ describe('the deck choice', () => {
     ]);
   });
 
-  it('copies a ready-made deck into a new player deck with its pictures by id', async () => {
-    const copy = await setUp().choice.playerCopy?.({ kind: 'theme', id: 'animals' });
+  it('copies a ready deck into a new player deck with its pictures by id', async () => {
+    const copy = await setUp().choice.playerCopy?.({ kind: 'ready', id: 'animals' });
     expect(copy?.name).toBe('الحيوانات');
     expect(copy?.words.map((word) => [word.text, word.picture])).toEqual([
       ['الأسد', { kind: 'builtin', id: 'lion' }],
@@ -186,13 +223,38 @@ describe('the deck choice', () => {
       ['في', { kind: 'builtin', id: 'in' }],
       ['الحصان', { kind: 'builtin', id: 'horse' }],
     ]);
-    expect(await setUp().choice.playerCopy?.({ kind: 'theme', id: 'space' })).toBeUndefined();
+    expect(await setUp().choice.playerCopy?.({ kind: 'ready', id: 'space' })).toBeUndefined();
+    // Only a ready deck is copied, not another deck that shares its id.
+    expect(await setUp().choice.playerCopy?.({ kind: 'player', id: 'animals' })).toBeUndefined();
+  });
+
+  it('copies the words of a ready deck that the rules allow, up to as many as a deck holds', async () => {
+    const words = [
+      { word: 'بلا صورة', imageUrl: '' },
+      { word: '  ', imageUrl: 'http://game.test/deck/images/blank.svg' },
+      { word: 'ك'.repeat(41), imageUrl: 'http://game.test/deck/images/long.svg' },
+      ...Array.from({ length: DECK_MAX_WORDS }, (_, at) => ({
+        word: `كلمة ${at}`,
+        imageUrl: `http://game.test/deck/images/w${at}.svg`,
+      })),
+    ];
+    const { choice } = setUp({
+      readReadyDecks: async () => [{ id: 'big', name: 'كبيرة', words }],
+    });
+    const copy = await choice.playerCopy?.({ kind: 'ready', id: 'big' });
+    expect(copy?.words).toHaveLength(DECK_MAX_WORDS);
+    expect(copy?.words[0]).toMatchObject({ text: 'بلا صورة', picture: { kind: 'none' } });
+    expect(copy?.words[1]).toMatchObject({
+      text: 'كلمة 0',
+      picture: { kind: 'builtin', id: 'w0' },
+    });
+    expect(copy?.words.at(-1)?.text).toBe(`كلمة ${DECK_MAX_WORDS - 2}`);
   });
 });
 
-describe('the ready-made decks file', () => {
+describe('the ready decks file', () => {
   it('leaves out decks without an id, a name or words, a repeated id, and words that are not text', () => {
-    const decks = readThemeFile(
+    const decks = readReadyDeckFile(
       {
         decks: [
           { id: 'a', name: 'أ', words: [{ word: 'كلمة', imageUrl: 'x.svg' }, { word: 3 }, null] },
@@ -217,7 +279,7 @@ describe('the ready-made decks file', () => {
   it.each([[[]], [{}], [null], [{ decks: {} }]])(
     'refuses a file that holds no list: %j',
     (body) => {
-      expect(() => readThemeFile(body, BASE)).toThrow(/no list of decks/);
+      expect(() => readReadyDeckFile(body, BASE)).toThrow(/no list of decks/);
     },
   );
 });

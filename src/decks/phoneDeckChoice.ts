@@ -7,20 +7,20 @@ import { DEFAULT_DECK, readDeckRef, type DeckRef } from './deckRef';
 import type { DeckStore } from './DeckStore';
 import { playerDeckSource } from './deckWords';
 import { catalogFrom, pictureIdOf, type BuiltinPicture } from './pictureCatalog';
-import { ownPictures, themePictures, themeSource, type ThemeDeck } from './themeDecks';
+import { ownPictures, readyDeckPictures, readyDeckSource, type ReadyDeck } from './readyDecks';
 
 /** The key under which the deck that plays next is kept. */
 export const NEXT_DECK_KEY = 'next';
-/** How many pictures a ready-made deck is shown by in a list. */
+/** How many pictures a ready deck is shown by in a list. */
 export const SHOWN_PICTURES = 4;
 
-/** What the choice reads: the player's decks, the built-in deck, the ready-made decks, its own record. */
+/** What the choice reads: the player's decks, the built-in deck, the ready decks, its own record. */
 export interface DeckChoiceParts {
   readonly store: DeckStore;
   /** The built-in deck, whose pictures come first in the catalogue. */
   readonly builtInDeck: WordSource;
-  /** Reads the ready-made decks; there are none unless given. */
-  readonly themes?: () => Promise<readonly ThemeDeck[]>;
+  /** Reads the ready decks; there are none unless given. */
+  readonly readyDecks?: () => Promise<readonly ReadyDeck[]>;
   /** Where the deck that plays next is kept on the phone. */
   readonly remembered: KeyValueStore;
   /** Fetches pictures in idle time for the offline copy. */
@@ -29,7 +29,7 @@ export interface DeckChoiceParts {
 
 /** The choice, and the catalogue of built-in pictures that the player's decks draw from. */
 export interface PhoneDeckChoice extends Required<DeckChoice> {
-  /** The built-in deck's pictures, then those the ready-made decks add; read once and kept. */
+  /** The built-in deck's pictures, then those the ready decks add; read once and kept. */
   pictures(): Promise<readonly BuiltinPicture[]>;
 }
 
@@ -43,7 +43,7 @@ function once<T>(read: () => Promise<T>): () => Promise<T> {
     }));
 }
 
-/** The ready-made decks, or none where they cannot be read: a list still shows the rest. */
+/** The ready decks, or none where they cannot be read: a list still shows the rest. */
 async function readable<T>(read: () => Promise<readonly T[]>): Promise<readonly T[]> {
   try {
     return await read();
@@ -54,17 +54,17 @@ async function readable<T>(read: () => Promise<readonly T[]>): Promise<readonly 
 }
 
 export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
-  const themes = once(parts.themes ?? (async () => []));
+  const readyDecks = once(parts.readyDecks ?? (async () => []));
   const pictures = once(async () => {
-    const [builtIn, decks] = await Promise.all([parts.builtInDeck(), themes()]);
+    const [builtIn, decks] = await Promise.all([parts.builtInDeck(), readyDecks()]);
     return catalogFrom([...builtIn, ...decks.flatMap((deck) => deck.words)]);
   });
-  const theme = async (id: string) => (await themes()).find((deck) => deck.id === id);
+  const readyDeck = async (id: string) => (await readyDecks()).find((deck) => deck.id === id);
 
   /** Whether the deck is known to be gone; a deck that cannot be read now is not. */
   const isGone = async (ref: DeckRef): Promise<boolean> => {
     try {
-      if (ref.kind === 'theme') return !(await theme(ref.id));
+      if (ref.kind === 'ready') return !(await readyDeck(ref.id));
       if (ref.kind === 'player') {
         const found = await parts.store.get(ref.id);
         return !found || isDamaged(found);
@@ -80,13 +80,13 @@ export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
     pictures,
     async options() {
       const [decks, stored] = await Promise.all([
-        readable(themes),
+        readable(readyDecks),
         readable(() => parts.store.list()),
       ]);
       const options: DeckOption[] = [{ ref: DEFAULT_DECK, name: DEFAULT_DECK_NAME }];
       for (const deck of decks)
         options.push({
-          ref: { kind: 'theme', id: deck.id },
+          ref: { kind: 'ready', id: deck.id },
           name: deck.name,
           wordCount: deck.words.length,
           pictures: ownPictures(deck, decks, SHOWN_PICTURES),
@@ -102,11 +102,11 @@ export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
     },
     async open(ref, photoUrl) {
       if (ref.kind === 'default') return { name: DEFAULT_DECK_NAME };
-      if (ref.kind === 'theme') {
-        const deck = await theme(ref.id);
+      if (ref.kind === 'ready') {
+        const deck = await readyDeck(ref.id);
         if (!deck) return undefined;
-        const read = themeSource(deck);
-        const pictures = themePictures(deck);
+        const read = readyDeckSource(deck);
+        const pictures = readyDeckPictures(deck);
         return {
           name: deck.name,
           // Its pictures are fetched in idle time as it plays, so it plays offline the next time.
@@ -141,10 +141,10 @@ export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
     },
     remember: (ref) => parts.remembered.set(NEXT_DECK_KEY, { ...ref }),
     async playerCopy(ref) {
-      if (ref.kind !== 'theme') return undefined;
-      const [deck, catalog] = await Promise.all([theme(ref.id), pictures()]);
+      if (ref.kind !== 'ready') return undefined;
+      const deck = await readyDeck(ref.id);
       if (!deck) return undefined;
-      const known = new Set(catalog.map((picture) => picture.id));
+      // Its pictures are in the catalogue, which holds every ready deck's.
       return {
         ...newDeck(deck.name),
         words: deck.words
@@ -152,7 +152,7 @@ export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
           .slice(0, DECK_MAX_WORDS)
           .map((word) => {
             const id = pictureIdOf(word.imageUrl);
-            return newWord(word.word, id && known.has(id) ? { kind: 'builtin', id } : undefined);
+            return newWord(word.word, id ? { kind: 'builtin', id } : undefined);
           }),
       };
     },

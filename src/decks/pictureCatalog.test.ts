@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { catalogFrom, foldArabic, pictureIdOf, searchPictures } from './pictureCatalog';
 
-const deck = JSON.parse(readFileSync('public/deck/words.json', 'utf8')) as unknown[];
+const builtInDeck = () => JSON.parse(readFileSync('public/deck/words.json', 'utf8')) as unknown[];
 
 describe('built-in picture catalogue', () => {
   it('names every picture of the built-in deck once, in deck order', () => {
+    const deck = builtInDeck();
     const catalog = catalogFrom(deck);
     expect(catalog).toHaveLength(deck.length);
     expect(catalog[0]).toEqual({ id: 'me', word: 'أنا', imageUrl: 'images/me.svg' });
@@ -16,6 +17,13 @@ describe('built-in picture catalogue', () => {
     ['images/cat.svg', 'cat'],
     ['https://game.test/deck/images/this-feminine.svg?v=2', 'this-feminine'],
     ['images/photo.PNG', 'photo'],
+    ['images/photo.jpg', 'photo'],
+    ['images/photo.jpeg', 'photo'],
+    ['images/photo.webp#top', 'photo'],
+    ['cat.svg', 'cat'],
+    ['https://game.test/deck/images/cat.svg?from=a/b.svg', 'cat'],
+    ['images/cat.svgz', undefined],
+    ['images/cat.svg/', undefined],
     ['images/cat', undefined],
     ['images/Cat.svg', undefined],
     ['images/..svg', undefined],
@@ -27,6 +35,8 @@ describe('built-in picture catalogue', () => {
   it('skips documents it cannot show and repeats of a picture', () => {
     const catalog = catalogFrom([
       null,
+      7,
+      ['قطة', 'images/cat.svg'],
       { word: 'قطة' },
       { word: 5, imageUrl: 'images/five.svg' },
       { word: 'قطة', imageUrl: 'images/cat.svg' },
@@ -51,7 +61,24 @@ describe('built-in picture catalogue', () => {
     expect(ids('الي')).toEqual(['c']);
     expect(ids('أَسَد')).toEqual(['a', 'e', 'd']);
     expect(ids('  ')).toEqual(['e', 'a', 'b', 'c', 'd']);
+    expect(ids('')).toEqual(['e', 'a', 'b', 'c', 'd']);
     expect(ids('سيارة')).toEqual([]);
-    expect(foldArabic('ـمـدرسـةٌ')).toBe('مدرسه');
+    // The blank between two words is kept: a query that runs across it finds nothing.
+    expect(ids('قفصالأسد')).toEqual([]);
+    expect(ids('صالأ')).toEqual([]);
+  });
+
+  it.each([
+    ['every mark, from tanween to sukun', 'مَدْرَسَةٌ جَدِّيْ بِهِ كُتُبًا', 'مدرسه جدي به كتبا'],
+    ['the marks past sukun and the dagger alef', 'هٰذا ٱلْحَمْزَةٕ', 'هذا الحمزه'],
+    ['tatweel', 'ـمـدرسـة', 'مدرسه'],
+    ['each alef that carries a hamza or madda', 'آ أ إ ٱ ا', 'ا ا ا ا ا'],
+    ['alef maqsura, as a ya', 'إلى مستشفى', 'الي مستشفي'],
+    ['ta marbuta, as a ha', 'سيارة', 'سياره'],
+    ['blanks, to one between words and none at the ends', '  قطه \t\n كلب  ', 'قطه كلب'],
+    ['capitals', 'TV Wi-Fi', 'tv wi-fi'],
+    ['nothing else: the hamzas on waw and ya, and the letters', 'ؤ ئ ء ب ه ي', 'ؤ ئ ء ب ه ي'],
+  ])('folds %s', (_, typed, folded) => {
+    expect(foldArabic(typed)).toBe(folded);
   });
 });

@@ -1,3 +1,5 @@
+import { isPlainObject } from '../utlis/isPlainObject';
+
 /** The built-in deck's pictures, which a player's word may use and a link may name by id. */
 export interface BuiltinPicture {
   readonly id: string;
@@ -9,7 +11,8 @@ export const PICTURE_ID = /^[a-z][a-z0-9-]{0,63}$/;
 
 /** The id of a built-in picture: its file name without the extension ("…/images/cat.svg" → "cat"). */
 export function pictureIdOf(imageUrl: string): string | undefined {
-  const file = imageUrl.split(/[?#]/)[0]?.split('/').pop() ?? '';
+  const path = imageUrl.replace(/[?#].*/, '');
+  const file = path.slice(path.lastIndexOf('/') + 1);
   const id = file.replace(/\.(svg|png|webp|jpe?g)$/i, '');
   return id !== file && PICTURE_ID.test(id) ? id : undefined;
 }
@@ -19,8 +22,8 @@ export function catalogFrom(documents: readonly unknown[]): BuiltinPicture[] {
   const seen = new Set<string>();
   const pictures: BuiltinPicture[] = [];
   for (const document of documents) {
-    if (typeof document !== 'object' || document === null) continue;
-    const { word, imageUrl } = document as Record<string, unknown>;
+    if (!isPlainObject(document)) continue;
+    const { word, imageUrl } = document;
     if (typeof word !== 'string' || typeof imageUrl !== 'string') continue;
     const id = pictureIdOf(imageUrl);
     if (!id || seen.has(id)) continue;
@@ -51,7 +54,6 @@ export function searchPictures(
   query: string,
 ): BuiltinPicture[] {
   const wanted = foldArabic(query);
-  if (wanted === '') return [...catalog];
   const starts: BuiltinPicture[] = [];
   const contains: BuiltinPicture[] = [];
   for (const picture of catalog) {

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CARD_HEIGHT,
-  CARD_WIDTH,
-  layoutCard,
-  picturesToLoad,
-  type CardItem,
-  type CardLayout,
-  type CardRound,
-} from './cardLayout';
-import { fitSentence, type MeasureText } from './sentenceLines';
+import { CARD_HEIGHT, CARD_WIDTH, type CardItem } from './cardFrame';
+import { layoutCard, picturesToLoad, type CardLayout, type CardRound } from './cardLayout';
+import { GameProvider } from '../providers/GameProvider';
+import { fitSentence, WORD_GAP, type MeasureText } from './sentenceLines';
 
 /** A stand-in for the font: every character as wide as a little over half the type size. */
 const measure: MeasureText = (text, style) =>
@@ -138,6 +132,15 @@ describe('the sentence card', () => {
       expect(edges[at - 1]!.left - edges[at]!.right).toBeCloseTo(gap);
     expect(edges[0]!.right - CARD_WIDTH / 2).toBeCloseTo(CARD_WIDTH / 2 - edges.at(-1)!.left);
     expectWithinCard(layout);
+  });
+
+  it("draws the round's own sentence: its words, apart as the round's line sets them", () => {
+    const game = new GameProvider([]);
+    game.chosenWords.push('أنا', 'قطة,كلب', 'TV');
+    const layout = layoutCard(round({ words: game.sentenceWords }), new Set(), measure);
+    const drawn = sentenceRows(layout).map((row) => row.map((item) => item.text));
+    expect(drawn).toEqual([game.sentenceWords]);
+    expect(drawn[0]?.join(WORD_GAP)).toBe(game.selectedWords);
   });
 
   it.each([

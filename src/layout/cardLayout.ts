@@ -1,5 +1,20 @@
 import { textDirection } from '../utlis/bidi';
 import {
+  CARD_CENTRE,
+  CARD_COLORS,
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  DATE_STYLE,
+  FOOTER_STYLE,
+  PANEL,
+  PANEL_CONTENT_WIDTH,
+  cardFooter,
+  cardHeader,
+  cardPanel,
+  formatCardDate,
+  type CardItem,
+} from './cardFrame';
+import {
   ELLIPSIS,
   LINE_HEIGHT,
   WORD_GAP,
@@ -10,12 +25,11 @@ import {
 } from './sentenceLines';
 
 /**
- * The sentence card as plain data: where each text, picture and box of the 1080 x 1350 card
- * goes. No canvas here; text widths come from the measuring function the caller passes.
+ * The sentence card as plain data: where each text, picture and box of the card goes, in the
+ * frame every card shares. No canvas here; text widths come from the measuring function the
+ * caller passes.
  */
 
-export const CARD_WIDTH = 1080;
-export const CARD_HEIGHT = 1350;
 export const MAX_PICTURES = 6;
 
 export const VERDICT = { won: 'فوز', lost: 'خسارة' } as const;
@@ -32,31 +46,6 @@ export interface CardRound {
   readonly date: Date;
 }
 
-export interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-export type CardItem =
-  | ({ readonly kind: 'box'; readonly color: string; readonly radius: number } & Rect)
-  | ({ readonly kind: 'logo' } & Rect)
-  | ({ readonly kind: 'picture'; readonly url: string } & Rect)
-  | {
-      readonly kind: 'text';
-      readonly text: string;
-      readonly style: TextStyle;
-      readonly color: string;
-      /** The centre of the text: texts are drawn centred on it. */
-      readonly x: number;
-      readonly y: number;
-      /** The room the text has; it never takes more. */
-      readonly maxWidth: number;
-      /** The text's own direction; right to left when absent. */
-      readonly direction?: 'ltr' | 'rtl';
-    };
-
 export interface CardLayout {
   readonly width: number;
   readonly height: number;
@@ -65,44 +54,24 @@ export interface CardLayout {
   readonly sentence: SentenceLines;
 }
 
-const COLORS = {
-  ink: '#2d1b69',
-  /** On the purple backdrop. */
-  light: '#ffffff',
-  muted: '#e4d9ff',
-  panel: '#ffffff',
-  won: '#1f9e6e',
-  lost: '#e0474c',
-  white: '#ffffff',
-};
-
-const MARGIN = 60;
-const PANEL_PADDING = 44;
-const LOGO = { width: 340, height: 340 * (660 / 900), top: 36 };
-const VERDICT_BOX = {
-  top: 330,
-  height: 104,
-  padding: 64,
-  style: { size: 60, weight: 700 },
-} as const;
-const PANEL = { top: 468, bottom: 1180 };
-const SKIP_STYLE: TextStyle = { size: 40, weight: 400 };
-const DATE_STYLE: TextStyle = { size: 30, weight: 400 };
+const VERDICT_COLORS = { won: '#1f9e6e', lost: '#e0474c' };
+/** Where the panel ends: the sentence's panel is the same height whatever it holds. */
+const PANEL_BOTTOM = 1180;
 
 /** The pictures the card asks for: those of the first chosen words, in the order chosen. */
 export function picturesToLoad(chosenPictures: readonly string[]): string[] {
   return chosenPictures.slice(0, MAX_PICTURES).filter((url) => url !== '');
 }
 
-/** The card's date line: day, month name and year, in Arabic with the digits of the app's numbers. */
-export function formatCardDate(date: Date): string {
-  return new Intl.DateTimeFormat('ar', {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    calendar: 'gregory',
-    numberingSystem: 'latn',
-  }).format(date);
+/** Every text the card of `round` draws, for the font to be loaded before it is laid out. */
+export function cardTexts(round: CardRound): string[] {
+  return [
+    ...round.words,
+    VERDICT.won,
+    VERDICT.lost,
+    skipLine(round.skippedCount),
+    formatCardDate(round.date),
+  ];
 }
 
 /** Lays the card out; pictures in `failed` did not load and are left out. */
@@ -111,56 +80,20 @@ export function layoutCard(
   failed: ReadonlySet<string>,
   measure: MeasureText,
 ): CardLayout {
-  const items: CardItem[] = [];
-  const centre = CARD_WIDTH / 2;
-  const inner = CARD_WIDTH - 2 * MARGIN;
-
-  items.push({
-    kind: 'logo',
-    x: centre - LOGO.width / 2,
-    y: LOGO.top,
-    width: LOGO.width,
-    height: LOGO.height,
-  });
-
-  const verdict = round.won ? VERDICT.won : VERDICT.lost;
-  const verdictWidth = Math.min(
-    inner,
-    measure(verdict, VERDICT_BOX.style) + 2 * VERDICT_BOX.padding,
+  const items: CardItem[] = cardHeader(
+    {
+      text: round.won ? VERDICT.won : VERDICT.lost,
+      fill: round.won ? VERDICT_COLORS.won : VERDICT_COLORS.lost,
+      color: CARD_COLORS.white,
+    },
+    measure,
   );
-  items.push({
-    kind: 'box',
-    color: round.won ? COLORS.won : COLORS.lost,
-    radius: VERDICT_BOX.height / 2,
-    x: centre - verdictWidth / 2,
-    y: VERDICT_BOX.top,
-    width: verdictWidth,
-    height: VERDICT_BOX.height,
-  });
-  items.push({
-    kind: 'text',
-    text: verdict,
-    style: VERDICT_BOX.style,
-    color: COLORS.white,
-    x: centre,
-    y: VERDICT_BOX.top + VERDICT_BOX.height / 2,
-    maxWidth: verdictWidth - VERDICT_BOX.padding,
-  });
-
-  items.push({
-    kind: 'box',
-    color: COLORS.panel,
-    radius: 48,
-    x: MARGIN,
-    y: PANEL.top,
-    width: inner,
-    height: PANEL.bottom - PANEL.top,
-  });
+  items.push(cardPanel(PANEL_BOTTOM));
 
   const pictures = picturesToLoad(round.chosenPictures).filter((url) => !failed.has(url));
-  const textWidth = inner - 2 * PANEL_PADDING;
-  const contentTop = PANEL.top + PANEL_PADDING;
-  const contentBottom = PANEL.bottom - PANEL_PADDING;
+  const textWidth = PANEL_CONTENT_WIDTH;
+  const contentTop = PANEL.top + PANEL.padding;
+  const contentBottom = PANEL_BOTTOM - PANEL.padding;
   const grid = pictureGrid(pictures.length, textWidth);
   const sentenceBottom =
     grid.height > 0 ? contentBottom - grid.height - grid.gapAbove : contentBottom;
@@ -174,8 +107,21 @@ export function layoutCard(
   sentence.lines.forEach((line, at) => {
     const y = blockTop + (at + 0.5) * lineHeight;
     const units = at === last && sentence.cut ? [...line, ELLIPSIS] : line;
-    for (const placed of placeWords(units, centre, style, measure, at === last && sentence.cut))
-      items.push({ kind: 'text', style, color: COLORS.ink, y, maxWidth: textWidth, ...placed });
+    for (const placed of placeWords(
+      units,
+      CARD_CENTRE,
+      style,
+      measure,
+      at === last && sentence.cut,
+    ))
+      items.push({
+        kind: 'text',
+        style,
+        color: CARD_COLORS.ink,
+        y,
+        maxWidth: textWidth,
+        ...placed,
+      });
   });
 
   // Right to left: the first picture chosen stands at the right of the first row.
@@ -184,7 +130,7 @@ export function layoutCard(
     const row = Math.floor(at / grid.columns);
     const inRow = Math.min(grid.columns, pictures.length - row * grid.columns);
     const rowWidth = inRow * grid.size + (inRow - 1) * grid.gap;
-    const rightEdge = centre + rowWidth / 2;
+    const rightEdge = CARD_CENTRE + rowWidth / 2;
     const column = at % grid.columns;
     items.push({
       kind: 'picture',
@@ -196,24 +142,12 @@ export function layoutCard(
     });
   });
 
-  items.push({
-    kind: 'text',
-    text: skipLine(round.skippedCount),
-    style: SKIP_STYLE,
-    color: COLORS.light,
-    x: centre,
-    y: PANEL.bottom + 62,
-    maxWidth: inner,
-  });
-  items.push({
-    kind: 'text',
-    text: formatCardDate(round.date),
-    style: DATE_STYLE,
-    color: COLORS.muted,
-    x: centre,
-    y: PANEL.bottom + 128,
-    maxWidth: inner,
-  });
+  items.push(
+    ...cardFooter(PANEL_BOTTOM, [
+      { text: skipLine(round.skippedCount), style: FOOTER_STYLE, color: CARD_COLORS.light },
+      { text: formatCardDate(round.date), style: DATE_STYLE, color: CARD_COLORS.muted },
+    ]),
+  );
 
   return { width: CARD_WIDTH, height: CARD_HEIGHT, items, sentence };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CARD_HEIGHT, CARD_WIDTH, type CardItem } from './cardLayout';
+import { CARD_HEIGHT, CARD_WIDTH, type CardItem } from './cardFrame';
 import { layoutMatchCard, type MatchCard } from './matchCardLayout';
 
 const measure = (text: string, style: { size: number }) => text.length * style.size * 0.5;

@@ -1,4 +1,16 @@
-import { CARD_HEIGHT, CARD_WIDTH, formatCardDate, type CardItem } from './cardLayout';
+import {
+  CARD_CENTRE,
+  CARD_COLORS,
+  CARD_MARGIN,
+  DATE_STYLE,
+  PANEL,
+  PANEL_CONTENT_WIDTH,
+  cardFooter,
+  cardHeader,
+  cardPanel,
+  formatCardDate,
+  type CardItem,
+} from './cardFrame';
 import type { MeasureText, TextStyle } from './sentenceLines';
 
 /** What the final table's card shows: the title, each team with its points, the date. */
@@ -13,87 +25,50 @@ export interface MatchCard {
   readonly date: Date;
 }
 
-const MARGIN = 60;
-const LOGO = { width: 300, height: 300 * (660 / 900), top: 36 };
-const TITLE = { top: 300, height: 110, padding: 56, style: { size: 54, weight: 700 } } as const;
-const PANEL = { top: 450, padding: 44, rowHeight: 150 };
+const ROW_HEIGHT = 150;
 const ROW_STYLE: TextStyle = { size: 50, weight: 700 };
 const POINTS_STYLE: TextStyle = { size: 46, weight: 400 };
-const DATE_STYLE: TextStyle = { size: 30, weight: 400 };
-const COLORS = {
-  ink: '#2d1b69',
-  gold: '#ffc83d',
-  panel: '#ffffff',
-  lead: '#fff3c4',
-  muted: '#e4d9ff',
-};
+const COLORS = { gold: '#ffc83d', lead: '#fff3c4' };
 
-/** Lays out the final table's card, 1080 x 1350, the teams top to bottom in their order. */
-export function layoutMatchCard(card: MatchCard, measure: MeasureText): CardItem[] {
-  const centre = CARD_WIDTH / 2;
-  const inner = CARD_WIDTH - 2 * MARGIN;
-  const items: CardItem[] = [
-    {
-      kind: 'logo',
-      x: centre - LOGO.width / 2,
-      y: LOGO.top,
-      width: LOGO.width,
-      height: LOGO.height,
-    },
+/** Every text the final table's card draws, for the font to be loaded before it is laid out. */
+export function matchCardTexts(card: MatchCard): string[] {
+  return [
+    card.title,
+    ...card.rows.flatMap((row) => [row.team, row.points]),
+    formatCardDate(card.date),
   ];
-  const titleWidth = Math.min(inner, measure(card.title, TITLE.style) + 2 * TITLE.padding);
-  items.push(
-    {
-      kind: 'box',
-      color: COLORS.gold,
-      radius: TITLE.height / 2,
-      x: centre - titleWidth / 2,
-      y: TITLE.top,
-      width: titleWidth,
-      height: TITLE.height,
-    },
-    {
-      kind: 'text',
-      text: card.title,
-      style: TITLE.style,
-      color: COLORS.ink,
-      x: centre,
-      y: TITLE.top + TITLE.height / 2,
-      maxWidth: titleWidth - TITLE.padding,
-    },
+}
+
+/** Lays out the final table's card in the frame every card shares, the teams top to bottom. */
+export function layoutMatchCard(card: MatchCard, measure: MeasureText): CardItem[] {
+  const items = cardHeader(
+    { text: card.title, fill: COLORS.gold, color: CARD_COLORS.ink },
+    measure,
   );
-  const panelHeight = 2 * PANEL.padding + card.rows.length * PANEL.rowHeight;
-  items.push({
-    kind: 'box',
-    color: COLORS.panel,
-    radius: 48,
-    x: MARGIN,
-    y: PANEL.top,
-    width: inner,
-    height: panelHeight,
-  });
-  const rowWidth = inner - 2 * PANEL.padding;
+  const panelBottom = PANEL.top + 2 * PANEL.padding + card.rows.length * ROW_HEIGHT;
+  items.push(cardPanel(panelBottom));
+  const rowWidth = PANEL_CONTENT_WIDTH;
   // Right to left: the team's name at the right half, its points at the left.
   card.rows.forEach((row, at) => {
-    const top = PANEL.top + PANEL.padding + at * PANEL.rowHeight;
-    const y = top + PANEL.rowHeight / 2;
+    const top = PANEL.top + PANEL.padding + at * ROW_HEIGHT;
+    const y = top + ROW_HEIGHT / 2;
     if (row.leads)
       items.push({
         kind: 'box',
         color: COLORS.lead,
         radius: 28,
-        x: MARGIN + PANEL.padding - 16,
+        x: CARD_MARGIN + PANEL.padding - 16,
         y: top + 12,
         width: rowWidth + 32,
-        height: PANEL.rowHeight - 24,
+        height: ROW_HEIGHT - 24,
       });
     items.push(
       {
         kind: 'text',
         text: row.team,
         style: ROW_STYLE,
-        color: COLORS.ink,
-        x: centre + rowWidth / 4,
+        color: CARD_COLORS.ink,
+        x: CARD_CENTRE + rowWidth / 4,
         y,
         maxWidth: rowWidth / 2 - 16,
       },
@@ -101,21 +76,17 @@ export function layoutMatchCard(card: MatchCard, measure: MeasureText): CardItem
         kind: 'text',
         text: row.points,
         style: POINTS_STYLE,
-        color: COLORS.ink,
-        x: centre - rowWidth / 4,
+        color: CARD_COLORS.ink,
+        x: CARD_CENTRE - rowWidth / 4,
         y,
         maxWidth: rowWidth / 2 - 16,
       },
     );
   });
-  items.push({
-    kind: 'text',
-    text: formatCardDate(card.date),
-    style: DATE_STYLE,
-    color: COLORS.muted,
-    x: centre,
-    y: Math.min(CARD_HEIGHT - 60, PANEL.top + panelHeight + 70),
-    maxWidth: inner,
-  });
+  items.push(
+    ...cardFooter(panelBottom, [
+      { text: formatCardDate(card.date), style: DATE_STYLE, color: CARD_COLORS.muted },
+    ]),
+  );
   return items;
 }

@@ -18,7 +18,7 @@ export interface SentenceLines {
 const SENTENCE_SIZES = { max: 88, min: 24, step: 2 };
 export const LINE_HEIGHT = 1.45;
 export const ELLIPSIS = '…';
-/** What stands between two words of the sentence, as on the play screen. */
+/** What stands between two words in the round's sentence line, `GameProvider.selectedWords`. */
 export const WORD_GAP = '  ';
 
 /** A line's width: its words two blanks apart, and an ellipsis after them when `ellipsis`. */

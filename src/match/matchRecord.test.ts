@@ -5,7 +5,7 @@ import { MATCH_RECORD_VERSION, matchRecord, readMatchRecord } from './matchRecor
 type Fields = Record<string, unknown>;
 
 const started = (teams = ['الصقور', 'النجوم'], roundsPerTeam = 2, timeUpBuzzer = true) =>
-  newMatch('m1', { teams, roundsPerTeam, deck: { kind: 'theme', id: 'animals' }, timeUpBuzzer });
+  newMatch('m1', { teams, roundsPerTeam, deck: { kind: 'ready', id: 'animals' }, timeUpBuzzer });
 
 /** Two rounds judged: a won one of two words, then a lost one. */
 const twoRounds = (match = started()) =>
@@ -103,7 +103,7 @@ describe('a match read back from the phone', () => {
     ['a name that is not text', () => kept(twoRounds(), { teams: ['الصقور', 7] })],
     ['no rounds each', () => kept(started(), { roundsPerTeam: 0 })],
     ['six rounds each', () => kept(twoRounds(), { roundsPerTeam: 6 })],
-    ['no deck', () => kept(twoRounds(), { deck: { kind: 'theme' } })],
+    ['no deck', () => kept(twoRounds(), { deck: { kind: 'ready' } })],
     ['rounds that are not a list', () => kept(twoRounds(), { rounds: {} })],
     ['more rounds than the match has', () => withLostRounds(5)],
     ['a round that is not a record', () => kept(twoRounds(), { rounds: ['won'] })],

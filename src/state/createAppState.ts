@@ -3,7 +3,7 @@ import { copyRecord, createDeckStore } from '../decks/DeckStore';
 import { createAppNavigator } from '../navigation/appNavigator';
 import type { AppNavigator, RouteName } from '../navigation/routes';
 import type { PhoneDeckChoice } from '../decks/phoneDeckChoice';
-import type { ThemeDeck } from '../decks/themeDecks';
+import type { ReadyDeck } from '../decks/readyDecks';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import type { Platform } from '../platform/Platform';
@@ -34,8 +34,8 @@ export interface StartFacts {
   nextFrame?: FrameScheduler;
   /** Where the player's decks are kept and how photos and links are handled; in memory unless given. */
   decks?: DeckFacilities;
-  /** Reads the ready-made decks; there are none unless given. */
-  themes?: () => Promise<readonly ThemeDeck[]>;
+  /** Reads the ready decks; there are none unless given. */
+  readyDecks?: () => Promise<readonly ReadyDeck[]>;
   /** Where the deck that plays next is kept; in memory unless given. */
   nextDeck?: KeyValueStore;
   /** Where a team match in play is kept; in memory unless given. */
@@ -77,7 +77,7 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
     matchKeeper: matchKeeperSlot(facts.matchStorage ?? memoryKeyValueStore()),
   };
   const facilities = facts.decks ?? memoryDeckFacilities();
-  // The choice's code and the ready-made decks come after the first screen, on first use.
+  // The choice's code and the ready decks come after the first screen, on first use.
   let loaded: Promise<PhoneDeckChoice> | undefined;
   const real = () =>
     (loaded ??= import('../decks/phoneDeckChoice')
@@ -85,7 +85,7 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
         createDeckChoice({
           store: facilities.store,
           builtInDeck: facts.builtInDeck ?? facts.wordSource,
-          themes: facts.themes,
+          readyDecks: facts.readyDecks,
           remembered: facts.nextDeck ?? memoryKeyValueStore(),
           keepPictures: platform.keepPictures,
         }),

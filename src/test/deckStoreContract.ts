@@ -77,22 +77,24 @@ export function describeDeckStore(label: string, makeStorage: () => Promise<KeyV
       expect(read.words.map((word) => word.key)).toEqual(deck.words.map((word) => word.key));
     });
 
-    it.each<[string, PlayerDeck, string]>([
-      ['an empty name', deckOf('', ['a']), NAME_REQUIRED],
-      ['a name of 41 letters', deckOf('م'.repeat(41), ['a']), NAME_TOO_LONG],
-      ['an empty word', deckOf('n', ['a', '']), WORD_REQUIRED],
-      ['a name of spaces and invisible marks', deckOf(' \u200B\u00A0', ['a']), NAME_REQUIRED],
-      ['a word of spaces only', deckOf('n', ['a', '  ']), WORD_REQUIRED],
-      ['a word of 41 letters', deckOf('n', ['ك'.repeat(41)]), WORD_TOO_LONG],
+    it.each<[string, () => PlayerDeck, string]>([
+      ['an empty name', () => deckOf('', ['a']), NAME_REQUIRED],
+      ['a name of 41 letters', () => deckOf('م'.repeat(41), ['a']), NAME_TOO_LONG],
+      ['an empty word', () => deckOf('n', ['a', '']), WORD_REQUIRED],
+      ['a name of spaces and invisible marks', () => deckOf(' \u200B\u00A0', ['a']), NAME_REQUIRED],
+      ['a word of spaces only', () => deckOf('n', ['a', '  ']), WORD_REQUIRED],
+      ['a word of 41 letters', () => deckOf('n', ['ك'.repeat(41)]), WORD_TOO_LONG],
       [
         'too many words',
-        deckOf(
-          'n',
-          Array.from({ length: DECK_MAX_WORDS + 1 }, () => 'a'),
-        ),
+        () =>
+          deckOf(
+            'n',
+            Array.from({ length: DECK_MAX_WORDS + 1 }, () => 'a'),
+          ),
         TOO_MANY_WORDS,
       ],
-    ])('refuses %s and keeps what was saved before', async (_, bad, message) => {
+    ])('refuses %s and keeps what was saved before', async (_, makeBad, message) => {
+      const bad = makeBad();
       const good = { ...bad, name: 'قديم', words: [newWord('محفوظ')] };
       await store.save(good);
       await expect(store.save(bad)).rejects.toEqual(new DeckRuleError(message));

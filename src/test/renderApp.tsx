@@ -160,20 +160,32 @@ interface Options {
   nextFrame?: FrameScheduler;
   /** Tells whether a load played the list saved on the phone. */
   savedWords?: AppState['savedWords'];
-  /** The ready-made decks and where the deck that plays next is kept. */
-  themes?: StartFacts['themes'];
+  /** The ready decks and where the deck that plays next is kept. */
+  readyDecks?: StartFacts['readyDecks'];
   nextDeck?: StartFacts['nextDeck'];
 }
 
 const PLAY_BUTTON = 'اختيار';
 
 /** Renders the whole app, as it starts, over a fake platform and the given words. */
-export function renderApp({ words = DECK, nextFrame, savedWords, themes, nextDeck }: Options = {}) {
+export function renderApp({
+  words = DECK,
+  nextFrame,
+  savedWords,
+  readyDecks,
+  nextDeck,
+}: Options = {}) {
   const wordSource: WordSource = typeof words === 'function' ? words : async () => words;
   const platform = fakePlatform();
   const frames = heldFrames();
   nextFrame ??= frames.schedule;
-  const graph = createAppState(platform, { wordSource, nextFrame, savedWords, themes, nextDeck });
+  const graph = createAppState(platform, {
+    wordSource,
+    nextFrame,
+    savedWords,
+    readyDecks,
+    nextDeck,
+  });
   onTestFinished(() => graph.dispose());
   const { navigator, decks } = graph;
   const { words: store, roundState, settings } = graph.state;

@@ -1,69 +1,69 @@
-/** The ready-made deck of animals: the shared function words, then its own cards. */
-import type { ThemeDeck } from '../themeDeck';
+/** The ready deck of animals: the shared function words, then its own cards. */
+import type { ReadyDeck } from '../readyDeck';
 import { group, verbs } from '../words';
 import { CORE } from './core';
 
-export const ANIMALS: ThemeDeck = {
+export const ANIMALS: ReadyDeck = {
   id: 'animals',
   name: 'الحيوانات',
   entries: [
     ...CORE,
     ...group('animal', [
-      ['قطة', 'cat', '1f431', 'cat.svg'], // 🐱
-      ['كلب', 'dog', '1f436', 'dog.svg'], // 🐶
-      ['أسد', 'lion', '1f981', 'lion.svg'], // 🦁
-      ['جمل', 'camel', '1f42a', 'camel.svg'], // 🐪
-      ['حصان', 'horse', '1f40e', 'horse.svg'], // 🐎
-      ['عصفور', 'sparrow', '1f426', 'bird.svg'], // 🐦
-      ['سمكة', 'fish', '1f41f', 'fish.svg'], // 🐟
-      ['فيل', 'elephant', '1f418', 'elephant.svg'], // 🐘
-      ['بقرة', 'cow', '1f404', 'cow.svg'], // 🐄
-      ['دجاجة', 'hen', '1f414', 'hen.svg'], // 🐔
-      ['قرد', 'monkey', '1f412', 'monkey.svg'], // 🐒
-      ['أرنب', 'rabbit', '1f407', 'rabbit.svg'], // 🐇
-      ['نمر', 'tiger', '1f42f', 'tiger.svg'], // 🐯
-      ['دب', 'bear', '1f43b', 'bear.svg'], // 🐻
-      ['ثعلب', 'fox', '1f98a', 'fox.svg'], // 🦊
-      ['خروف', 'sheep', '1f411', 'sheep.svg'], // 🐑
-      ['بطة', 'duck', '1f986', 'duck.svg'], // 🦆
-      ['بومة', 'owl', '1f989', 'owl.svg'], // 🦉
-      ['نحلة', 'bee', '1f41d', 'bee.svg'], // 🐝
-      ['فراشة', 'butterfly', '1f98b', 'butterfly.svg'], // 🦋
-      ['سلحفاة', 'turtle', '1f422', 'turtle.svg'], // 🐢
-      ['ثعبان', 'snake', '1f40d', 'snake.svg'], // 🐍
-      ['تمساح', 'crocodile', '1f40a', 'crocodile.svg'], // 🐊
-      ['دلفين', 'dolphin', '1f42c', 'dolphin.svg'], // 🐬
-      ['بطريق', 'penguin', '1f427', 'penguin.svg'], // 🐧
-      ['زرافة', 'giraffe', '1f992', 'giraffe.svg'], // 🦒
+      ['قطة', 'cat', 'cat'],
+      ['كلب', 'dog', 'dog'],
+      ['أسد', 'lion', 'lion'],
+      ['جمل', 'camel', 'camel'],
+      ['حصان', 'horse', 'horse'],
+      ['عصفور', 'sparrow', 'bird'],
+      ['سمكة', 'fish', 'fish'],
+      ['فيل', 'elephant', 'elephant'],
+      ['بقرة', 'cow', 'cow'],
+      ['دجاجة', 'hen', 'hen'],
+      ['قرد', 'monkey', 'monkey'],
+      ['أرنب', 'rabbit', 'rabbit'],
+      ['نمر', 'tiger', 'tiger'],
+      ['دب', 'bear', 'bear'],
+      ['ثعلب', 'fox', 'fox'],
+      ['خروف', 'sheep', 'sheep'],
+      ['بطة', 'duck', 'duck'],
+      ['بومة', 'owl', 'owl'],
+      ['نحلة', 'bee', 'bee'],
+      ['فراشة', 'butterfly', 'butterfly'],
+      ['سلحفاة', 'turtle', 'turtle'],
+      ['ثعبان', 'snake', 'snake'],
+      ['تمساح', 'crocodile', 'crocodile'],
+      ['دلفين', 'dolphin', 'dolphin'],
+      ['بطريق', 'penguin', 'penguin'],
+      ['زرافة', 'giraffe', 'giraffe'],
     ]),
     ...group('adjective', [
-      ['كبير', 'big', '1f40b', 'big.svg'], // 🐋
-      ['صغير', 'small', '1f90f', 'small.svg'], // 🤏
+      ['كبير', 'big', 'big'],
+      ['صغير', 'small', 'small'],
     ]),
     ...verbs('past', [
-      ['ركض', 'he ran', '1f3c3', 'ran.svg'], // 🏃
-      ['سبح', 'he swam', '1f3ca', 'swam.svg'], // 🏊
-      ['طارت', 'she flew', '1f54a', 'flew.svg'], // 🕊️
-      ['نام', 'he slept', '1f6cc', 'slept.svg'], // 🛌
-      ['رأى', 'he saw', '1f440', 'saw.svg'], // 👀
-      ['أحب', 'he loved', '2764', 'loved.svg'], // ❤️
+      ['ركض', 'he ran', 'ran'],
+      ['سبح', 'he swam', 'swam'],
+      ['طارت', 'she flew', 'flew'],
+      ['نام', 'he slept', 'slept'],
+      ['رأى', 'he saw', 'saw'],
+      ['أحب', 'he loved', 'loved'],
     ]),
     ...verbs('present', [
-      ['يركض', 'he runs', '1f3c3-200d-2640-fe0f', 'runs.svg'], // 🏃‍♀️
-      ['يسبح', 'he swims', '1f3ca-200d-2640-fe0f', 'swims.svg'], // 🏊‍♀️
-      ['تطير', 'she flies', '1fabd', 'flies.svg'], // 🪽
-      ['يمشي', 'he walks', '1f43e', 'walks.svg'], // 🐾
-      ['يأكل', 'he eats', '1f37d', 'eats.svg'], // 🍽️
-      ['يشرب', 'he drinks', '1fad7', 'drinks.svg'], // 🫗
-      ['ينام', 'he sleeps', '1f634', 'sleeps.svg'], // 😴
-      ['أرى', 'I see', '1f441', 'i-see.svg'], // 👁️
-      ['يحب', 'he loves', '1f970', 'loves.svg'], // 🥰
-      ['نلعب', 'we play', '1f3b2', 'we-play.svg'], // 🎲
+      ['يركض', 'he runs', 'runs'],
+      ['يسبح', 'he swims', 'swims'],
+      ['تطير', 'she flies', 'flies'],
+      ['يمشي', 'he walks', 'walks'],
+      ['يأكل', 'he eats', 'eats'],
+      ['يشرب', 'he drinks', 'drinks'],
+      ['ينام', 'he sleeps', 'sleeps'],
+      ['أرى', 'I see', 'i-see'],
+      ['يحب', 'he loves', 'loves'],
+      ['نلعب', 'we play', 'we-play'],
     ]),
     ...group('preposition', [
-      ['تحت', 'under', '2b07', 'under.svg'], // ⬇️
-      ['فوق', 'above', '2b06', 'above.svg'], // ⬆️
-      ['بجانب', 'beside', '2194', 'beside.svg'], // ↔️
+      ['تحت', 'under', 'under'],
+      ['فوق', 'above', 'above'],
+      ['بجانب', 'beside', 'beside'],
     ]),
   ],
 };

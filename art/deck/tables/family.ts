@@ -1,81 +1,73 @@
-/** The ready-made deck of family and home: the shared function words, then its own cards. */
-import type { ThemeDeck } from '../themeDeck';
+/** The ready deck of family and home: the shared function words, then its own cards. */
+import type { ReadyDeck } from '../readyDeck';
 import { group, verbs } from '../words';
 import { CORE } from './core';
 
-export const FAMILY: ThemeDeck = {
+export const FAMILY: ReadyDeck = {
   id: 'family',
   name: 'العائلة والبيت',
   entries: [
     ...CORE,
     ...group('person', [
-      ['أم', 'mother', '1f469-200d-1f467', 'mother.svg'], // 👩‍👧
-      ['أب', 'father', '1f468-200d-1f466', 'father.svg'], // 👨‍👦
-      ['جد', 'grandfather', '1f474', 'grandfather.svg'], // 👴
-      ['جدة', 'grandmother', '1f475', 'grandmother.svg'], // 👵
-      ['طفل', 'baby', '1f476', 'baby.svg'], // 👶
-      ['أخ', 'brother', '1f46c', 'brother.svg'], // 👬
-      ['أخت', 'sister', '1f46d', 'sister.svg'], // 👭
-      ['عائلة', 'family', '1f468-200d-1f469-200d-1f467-200d-1f466', 'family.svg'], // 👨‍👩‍👧‍👦
+      ['أم', 'mother', 'mother'],
+      ['أب', 'father', 'father'],
+      ['جد', 'grandfather', 'grandfather'],
+      ['جدة', 'grandmother', 'grandmother'],
+      ['طفل', 'baby', 'baby'],
+      ['أخ', 'brother', 'brother'],
+      ['أخت', 'sister', 'sister'],
+      ['عائلة', 'family', 'family'],
     ]),
-    ...group('place', [
-      ['بيت', 'house', '1f3e0', 'house.svg'], // 🏠
-    ]),
-    ...group('animal', [
-      ['قطة', 'cat', '1f431', 'cat.svg'], // 🐱
-    ]),
-    ...group('food', [
-      ['كعكة', 'cake', '1f382', 'cake.svg'], // 🎂
-    ]),
+    ...group('place', [['بيت', 'house', 'house']]),
+    ...group('animal', [['قطة', 'cat', 'cat']]),
+    ...group('food', [['كعكة', 'cake', 'cake']]),
     ...group('thing', [
-      ['سرير', 'bed', '1f6cf', 'bed.svg'], // 🛏️
-      ['كرسي', 'chair', '1fa91', 'chair.svg'], // 🪑
-      ['باب', 'door', '1f6aa', 'door.svg'], // 🚪
-      ['نافذة', 'window', '1fa9f', 'window.svg'], // 🪟
-      ['مفتاح', 'key', '1f511', 'key.svg'], // 🔑
-      ['حمام', 'bath', '1f6c1', 'bath.svg'], // 🛁
-      ['صابون', 'soap', '1f9fc', 'soap.svg'], // 🧼
-      ['مرآة', 'mirror', '1fa9e', 'mirror.svg'], // 🪞
-      ['تلفاز', 'television', '1f4fa', 'television.svg'], // 📺
-      ['أريكة', 'sofa', '1f6cb', 'sofa.svg'], // 🛋️
-      ['هدية', 'gift', '1f381', 'gift.svg'], // 🎁
-      ['لعبة', 'toy', '1f9f8', 'toy.svg'], // 🧸
-      ['مكنسة', 'broom', '1f9f9', 'broom.svg'], // 🧹
-      ['صورة', 'picture', '1f5bc', 'picture.svg'], // 🖼️
+      ['سرير', 'bed', 'bed'],
+      ['كرسي', 'chair', 'chair'],
+      ['باب', 'door', 'door'],
+      ['نافذة', 'window', 'window'],
+      ['مفتاح', 'key', 'key'],
+      ['حمام', 'bath', 'bath'],
+      ['صابون', 'soap', 'soap'],
+      ['مرآة', 'mirror', 'mirror'],
+      ['تلفاز', 'television', 'television'],
+      ['أريكة', 'sofa', 'sofa'],
+      ['هدية', 'gift', 'gift'],
+      ['لعبة', 'toy', 'toy'],
+      ['مكنسة', 'broom', 'broom'],
+      ['صورة', 'picture', 'picture'],
     ]),
     ...group('adjective', [
-      ['سعيد', 'happy', '1f60a', 'happy.svg'], // 😊
-      ['كبير', 'big', '1f40b', 'big.svg'], // 🐋
-      ['صغير', 'small', '1f90f', 'small.svg'], // 🤏
+      ['سعيد', 'happy', 'happy'],
+      ['كبير', 'big', 'big'],
+      ['صغير', 'small', 'small'],
     ]),
     ...verbs('past', [
-      ['نام', 'he slept', '1f6cc', 'slept.svg'], // 🛌
-      ['ضحك', 'he laughed', '1f602', 'laughed.svg'], // 😂
-      ['فتح', 'he opened', '1f513', 'opened.svg'], // 🔓
-      ['أغلق', 'he closed', '1f512', 'closed.svg'], // 🔒
-      ['عانقت', 'she hugged', '1fac2', 'hugged.svg'], // 🫂
-      ['أحب', 'he loved', '2764', 'loved.svg'], // ❤️
-      ['تثاءب', 'he yawned', '1f971', 'yawned.svg'], // 🥱
-      ['بكى', 'he cried', '1f62d', 'cried.svg'], // 😭
+      ['نام', 'he slept', 'slept'],
+      ['ضحك', 'he laughed', 'laughed'],
+      ['فتح', 'he opened', 'opened'],
+      ['أغلق', 'he closed', 'closed'],
+      ['عانقت', 'she hugged', 'hugged'],
+      ['أحب', 'he loved', 'loved'],
+      ['تثاءب', 'he yawned', 'yawned'],
+      ['بكى', 'he cried', 'cried'],
     ]),
     ...verbs('present', [
-      ['ينام', 'he sleeps', '1f634', 'sleeps.svg'], // 😴
-      ['أنام', 'I sleep', '1f4a4', 'i-sleep.svg'], // 💤
-      ['يضحك', 'he laughs', '1f604', 'laughs.svg'], // 😄
-      ['يلعب', 'he plays', '1f939', 'plays.svg'], // 🤹
-      ['نلعب', 'we play', '1f3b2', 'we-play.svg'], // 🎲
-      ['يحب', 'he loves', '1f970', 'loves.svg'], // 🥰
-      ['تطبخ', 'she cooks', '1f469-200d-1f373', 'she-cooks.svg'], // 👩‍🍳
-      ['يستحم', 'he takes a shower', '1f6bf', 'showers.svg'], // 🚿
-      ['ترقص', 'she dances', '1f483', 'dances.svg'], // 💃
+      ['ينام', 'he sleeps', 'sleeps'],
+      ['أنام', 'I sleep', 'i-sleep'],
+      ['يضحك', 'he laughs', 'laughs'],
+      ['يلعب', 'he plays', 'plays'],
+      ['نلعب', 'we play', 'we-play'],
+      ['يحب', 'he loves', 'loves'],
+      ['تطبخ', 'she cooks', 'she-cooks'],
+      ['يستحم', 'he takes a shower', 'showers'],
+      ['ترقص', 'she dances', 'dances'],
     ]),
     ...group('preposition', [
-      ['تحت', 'under', '2b07', 'under.svg'], // ⬇️
-      ['فوق', 'above', '2b06', 'above.svg'], // ⬆️
-      ['بجانب', 'beside', '2194', 'beside.svg'], // ↔️
+      ['تحت', 'under', 'under'],
+      ['فوق', 'above', 'above'],
+      ['بجانب', 'beside', 'beside'],
     ]),
-    ...group('time', [
-      ['الآن', 'now', '23f0', 'now.svg'], // ⏰
-    ]),
+    ...group('time', [['الآن', 'now', 'now']]),
   ],
 };

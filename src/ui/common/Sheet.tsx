@@ -2,6 +2,7 @@ import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject }
 import { tabStops } from '../../navigation/focusable';
 import { moveFocus } from '../../navigation/quietFocus';
 import styles from './Sheet.module.css';
+import { useAbortableEffect } from './useAbortableEffect';
 
 interface Props {
   role?: 'dialog' | 'alertdialog';
@@ -64,18 +65,14 @@ export function Sheet({
 
   // A panel that slides in takes no tap until it stands still: a finger aimed at a control
   // would land on whatever has moved under it.
-  useEffect(() => {
+  useAbortableEffect((signal) => {
     const shade = backdrop.current;
     const moves = panel.current?.getAnimations?.() ?? [];
     if (!shade || moves.length === 0) return;
     shade.dataset.opening = '';
-    let live = true;
     void Promise.allSettled(moves.map((move) => move.finished)).then(() => {
-      if (live) delete shade.dataset.opening;
+      if (!signal.aborted) delete shade.dataset.opening;
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
 import { Routes } from '../../navigation/routes';
 import {
   addWord,
@@ -40,6 +40,7 @@ import {
   wordCountLabel,
 } from './texts';
 import styles from './DeckScreens.module.css';
+import { useAbortableEffect } from '../common/useAbortableEffect';
 
 type Editing = { kind: 'none' } | { kind: 'new' } | { kind: 'word'; word: DeckWord };
 
@@ -66,32 +67,31 @@ export default function DeckEditorScreen() {
   const nameId = useId();
   const reasonId = useId();
 
-  useEffect(() => {
-    let live = true;
-    services.store.get(deckId).then(
-      (found) => {
-        if (!live) return;
-        if (!found) setMissing('لم تعد هذه المجموعة موجودة');
-        else if (isDamaged(found)) setDamaged(found);
-        else {
-          latest.current = found;
-          setDeck(found);
-          setName(found.name);
-        }
-      },
-      (error: unknown) => {
-        console.error(error);
-        if (live) setMissing(storageMessage(error));
-      },
-    );
-    services.pictures().then(
-      (pictures) => live && setCatalog(pictures),
-      () => live && setCatalogFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [services, deckId]);
+  useAbortableEffect(
+    (signal) => {
+      services.store.get(deckId).then(
+        (found) => {
+          if (signal.aborted) return;
+          if (!found) setMissing('لم تعد هذه المجموعة موجودة');
+          else if (isDamaged(found)) setDamaged(found);
+          else {
+            latest.current = found;
+            setDeck(found);
+            setName(found.name);
+          }
+        },
+        (error: unknown) => {
+          console.error(error);
+          if (!signal.aborted) setMissing(storageMessage(error));
+        },
+      );
+      services.pictures().then(
+        (pictures) => !signal.aborted && setCatalog(pictures),
+        () => !signal.aborted && setCatalogFailed(true),
+      );
+    },
+    [services, deckId],
+  );
 
   const catalogById = useMemo(
     () => new Map(catalog.map((picture) => [picture.id, picture])),

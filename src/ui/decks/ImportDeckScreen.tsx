@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Routes } from '../../navigation/routes';
 import type { PlayerDeck } from '../../decks/Deck';
 import { isDamaged, type StoredDeck } from '../../decks/deckRecord';
@@ -22,6 +22,7 @@ import {
   wordCountLabel,
 } from './texts';
 import styles from './DeckScreens.module.css';
+import { useAbortableEffect } from '../common/useAbortableEffect';
 
 type Reading =
   | { state: 'reading' }
@@ -45,40 +46,39 @@ export default function ImportDeckScreen() {
   const [reading, setReading] = useState<Reading>({ state: 'reading' });
   const [saving, setSaving] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    // Unreadable decks hide no copy: adding then says what the storage says.
-    const held = services.store.list().catch((error: unknown): StoredDeck[] => {
-      console.warn(error);
-      return [];
-    });
-    Promise.all([services.pictures(), held]).then(
-      ([pictures, decks]) => {
-        if (!live) return;
-        const result = decodeDeck(fragment, new Set(pictures.map((picture) => picture.id)));
-        if (result.ok) {
-          const catalog = new Map(pictures.map((picture) => [picture.id, picture]));
-          const known = decks.find(
-            (deck): deck is PlayerDeck => !isDamaged(deck) && isSameDeck(deck, result.deck),
-          );
-          setReading({ state: 'read', deck: result.deck, catalog, known });
-        } else {
-          console.warn(`deck link refused: ${result.reason}, ${result.detail}`);
-          setReading({
-            state: 'refused',
-            message: result.error === 'newer-version' ? NEWER_LINK : BAD_LINK,
-          });
-        }
-      },
-      (error: unknown) => {
-        console.error(error);
-        if (live) setReading({ state: 'refused', message: PICTURES_UNAVAILABLE });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [services, fragment]);
+  useAbortableEffect(
+    (signal) => {
+      // Unreadable decks hide no copy: adding then says what the storage says.
+      const held = services.store.list().catch((error: unknown): StoredDeck[] => {
+        console.warn(error);
+        return [];
+      });
+      Promise.all([services.pictures(), held]).then(
+        ([pictures, decks]) => {
+          if (signal.aborted) return;
+          const result = decodeDeck(fragment, new Set(pictures.map((picture) => picture.id)));
+          if (result.ok) {
+            const catalog = new Map(pictures.map((picture) => [picture.id, picture]));
+            const known = decks.find(
+              (deck): deck is PlayerDeck => !isDamaged(deck) && isSameDeck(deck, result.deck),
+            );
+            setReading({ state: 'read', deck: result.deck, catalog, known });
+          } else {
+            console.warn(`deck link refused: ${result.reason}, ${result.detail}`);
+            setReading({
+              state: 'refused',
+              message: result.error === 'newer-version' ? NEWER_LINK : BAD_LINK,
+            });
+          }
+        },
+        (error: unknown) => {
+          console.error(error);
+          if (!signal.aborted) setReading({ state: 'refused', message: PICTURES_UNAVAILABLE });
+        },
+      );
+    },
+    [services, fragment],
+  );
 
   const pictures = useMemo(
     () =>

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NEXT_DECK_KEY } from '../../decks/phoneDeckChoice';
-import { readThemeFile } from '../../backend/themes';
+import { readReadyDeckFile } from '../../backend/readyDeckFile';
 import { memoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import { DECK, renderApp } from '../../test/renderApp';
 
-const THEMES = readThemeFile(
+const READY_DECKS = readReadyDeckFile(
   {
     decks: [
       {
@@ -19,9 +19,9 @@ const THEMES = readThemeFile(
       },
     ],
   },
-  'http://game.test/deck/themes.json',
+  'http://game.test/deck/ready-decks.json',
 );
-const THEME_WORDS = THEMES[0]!.words.map((word) => word.word);
+const READY_DECK_WORDS = READY_DECKS[0]!.words.map((word) => word.word);
 const LINE = 'العب: \u2068الحيوانات\u2069';
 
 function setUp(remembered?: unknown) {
@@ -29,7 +29,7 @@ function setUp(remembered?: unknown) {
   const nextDeck = memoryKeyValueStore({
     initial: remembered === undefined ? {} : { [NEXT_DECK_KEY]: remembered },
   });
-  const app = renderApp({ words: own, themes: async () => THEMES, nextDeck });
+  const app = renderApp({ words: own, readyDecks: async () => READY_DECKS, nextDeck });
   return { app, own, nextDeck };
 }
 
@@ -55,19 +55,21 @@ describe('the deck last played from كلماتي', () => {
 
   it('a remembered ready-made deck has a button of its own on the menu, which plays it', async () => {
     const error = vi.spyOn(console, 'error');
-    const { app, own, nextDeck } = setUp({ kind: 'theme', id: 'animals' });
+    const { app, own, nextDeck } = setUp({ kind: 'ready', id: 'animals' });
     app.enterMenu();
     fireEvent.click(await screen.findByRole('button', { name: LINE }));
     // The tap starts the load at once.
     expect(screen.getByRole('progressbar', { name: 'جار التحميل' })).toBeInTheDocument();
     await screen.findByRole('button', { name: 'اختيار' });
-    expect(THEME_WORDS).toContain(app.shownWord());
-    expect(app.words.wordList.map((word) => word.word).sort()).toEqual([...THEME_WORDS].sort());
+    expect(READY_DECK_WORDS).toContain(app.shownWord());
+    expect(app.words.wordList.map((word) => word.word).sort()).toEqual(
+      [...READY_DECK_WORDS].sort(),
+    );
     expect(own).not.toHaveBeenCalled();
     expect(app.platform.keepPictures).toHaveBeenCalledWith(
-      THEMES[0]!.words.map((word) => word.imageUrl),
+      READY_DECKS[0]!.words.map((word) => word.imageUrl),
     );
-    expect(await nextDeck.get(NEXT_DECK_KEY)).toEqual({ kind: 'theme', id: 'animals' });
+    expect(await nextDeck.get(NEXT_DECK_KEY)).toEqual({ kind: 'ready', id: 'animals' });
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -77,7 +79,7 @@ describe('the deck last played from كلماتي', () => {
   ])(
     'with a deck remembered, %s plays the own words, read afresh, and the line stays',
     async (start, path) => {
-      const { app, own, nextDeck } = setUp({ kind: 'theme', id: 'animals' });
+      const { app, own, nextDeck } = setUp({ kind: 'ready', id: 'animals' });
       app.enterMenu();
       expect(await screen.findByRole('button', { name: LINE })).toBeInTheDocument();
       for (const step of path) fireEvent.click(screen.getByRole('button', { name: step }));
@@ -87,12 +89,12 @@ describe('the deck last played from كلماتي', () => {
       expect(OWN_WORDS).toContain(app.shownWord());
       expect(app.words.wordList.map((word) => word.word).sort()).toEqual([...OWN_WORDS].sort());
       expect(app.platform.keepPictures).not.toHaveBeenCalled();
-      expect(await nextDeck.get(NEXT_DECK_KEY)).toEqual({ kind: 'theme', id: 'animals' });
+      expect(await nextDeck.get(NEXT_DECK_KEY)).toEqual({ kind: 'ready', id: 'animals' });
     },
   );
 
   it.each([
-    ['a ready-made deck no longer shipped', { kind: 'theme', id: 'space' }],
+    ['a ready-made deck no longer shipped', { kind: 'ready', id: 'space' }],
     ['a player deck no longer on the phone', { kind: 'player', id: 'gone' }],
     ['the own deck', { kind: 'default' }],
   ])('a remembered %s has no line, and the own deck plays', async (_, remembered) => {
@@ -106,8 +108,8 @@ describe('the deck last played from كلماتي', () => {
   });
 
   it.each([
-    ['a ready-made deck', undefined, 'الحيوانات', { kind: 'theme', id: 'animals' }],
-    ['the own deck', { kind: 'theme', id: 'animals' }, 'المجموعة الأساسية', { kind: 'default' }],
+    ['a ready-made deck', undefined, 'الحيوانات', { kind: 'ready', id: 'animals' }],
+    ['the own deck', { kind: 'ready', id: 'animals' }, 'المجموعة الأساسية', { kind: 'default' }],
   ])(
     '%s played from كلماتي is remembered as the one last played',
     async (_, before, name, after) => {
@@ -117,9 +119,9 @@ describe('the deck last played from كلماتي', () => {
       fireEvent.click(await screen.findByRole('button', { name: `العب: \u2068${name}\u2069` }));
       await screen.findByRole('button', { name: 'اختيار' });
       expect(await nextDeck.get(NEXT_DECK_KEY)).toEqual(after);
-      const themePlayed = after.kind === 'theme';
-      expect(THEME_WORDS.includes(app.shownWord() ?? '')).toBe(themePlayed);
-      expect(own).toHaveBeenCalledTimes(themePlayed ? 0 : 1);
+      const readyPlayed = after.kind === 'ready';
+      expect(READY_DECK_WORDS.includes(app.shownWord() ?? '')).toBe(readyPlayed);
+      expect(own).toHaveBeenCalledTimes(readyPlayed ? 0 : 1);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Routes } from '../../navigation/routes';
 import { newDeck } from '../../decks/Deck';
 import { isDamaged, type DamagedDeck, type StoredDeck } from '../../decks/deckRecord';
@@ -23,6 +23,7 @@ import {
   wordCountLabel,
 } from './texts';
 import styles from './DeckScreens.module.css';
+import { useAbortableEffect } from '../common/useAbortableEffect';
 
 type Listing =
   | { state: 'reading' }
@@ -31,7 +32,7 @@ type Listing =
 
 /**
  * The player's decks, each with its name and word count, and the way to make a new one; then
- * the app's own deck and the ready-made ones, to play or to copy into the player's.
+ * the app's own deck and the ready ones, to play or to copy into the player's.
  */
 export default function MyDecksScreen() {
   const { navigator, isActive } = useRoute();
@@ -46,31 +47,30 @@ export default function MyDecksScreen() {
   const [deletions, setDeletions] = useState(0);
 
   // Read again each time the screen comes back on top: the editor may have changed a deck.
-  useEffect(() => {
-    if (!isActive) return;
-    let live = true;
-    store.list().then(
-      (decks) => live && setListing({ state: 'read', decks }),
-      (error: unknown) => {
-        console.error(error);
-        if (live) setListing({ state: 'failed', message: storageMessage(error) });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [store, isActive, deletions]);
+  useAbortableEffect(
+    (signal) => {
+      if (!isActive) return;
+      store.list().then(
+        (decks) => !signal.aborted && setListing({ state: 'read', decks }),
+        (error: unknown) => {
+          console.error(error);
+          if (!signal.aborted) setListing({ state: 'failed', message: storageMessage(error) });
+        },
+      );
+    },
+    [store, isActive, deletions],
+  );
 
-  useEffect(() => {
-    let live = true;
-    choice.options().then(
-      (options) => live && setReady(options.filter((option) => option.ref.kind !== 'player')),
-      (error: unknown) => console.error(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [choice]);
+  useAbortableEffect(
+    (signal) => {
+      choice.options().then(
+        (options) =>
+          !signal.aborted && setReady(options.filter((option) => option.ref.kind !== 'player')),
+        (error: unknown) => console.error(error),
+      );
+    },
+    [choice],
+  );
 
   const remove = (deck: DamagedDeck) =>
     store.delete(deck.id).then(

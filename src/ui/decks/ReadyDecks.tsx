@@ -11,7 +11,7 @@ import styles from './ReadyDecks.module.css';
 import screens from './DeckScreens.module.css';
 
 interface Props {
-  /** The app's own deck and the ready-made ones; nothing while they are read. */
+  /** The app's own deck and the ready ones; nothing while they are read. */
   options: readonly DeckOption[] | undefined;
   onPlay(option: DeckOption): void;
   onCopy(option: DeckOption): void;
@@ -20,13 +20,13 @@ interface Props {
 /** The decks that come with the app: each with its name, its size, a few pictures, play and copy. */
 export function ReadyDecks({ options, onPlay, onCopy }: Props) {
   if (!options) return null;
-  const themes = options.filter((option) => option.ref.kind === 'theme');
+  const shipped = options.filter((option) => option.ref.kind === 'ready');
   return (
     <section aria-labelledby="ready-decks">
       <h2 id="ready-decks" className={styles.heading}>
         {READY_DECKS_LABEL}
       </h2>
-      {themes.length === 0 && <p className={screens.notice}>{READY_DECKS_UNAVAILABLE}</p>}
+      {shipped.length === 0 && <p className={screens.notice}>{READY_DECKS_UNAVAILABLE}</p>}
       <ul className={styles.list} aria-label={READY_DECKS_LABEL}>
         {options.map((option) => {
           const key = option.ref.kind === 'default' ? 'default' : option.ref.id;
@@ -55,7 +55,7 @@ export function ReadyDecks({ options, onPlay, onCopy }: Props) {
                 >
                   {PLAY_LABEL}
                 </button>
-                {option.ref.kind === 'theme' && (
+                {option.ref.kind === 'ready' && (
                   <button
                     type="button"
                     className={screens.secondary}

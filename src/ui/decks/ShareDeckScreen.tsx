@@ -1,5 +1,5 @@
 import { toString as toQrSvg } from 'qrcode';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { photoCount, type PlayerDeck } from '../../decks/Deck';
 import { toSharedDeck } from '../../decks/deckWords';
 import { fitDeckLink, type LinkResult } from '../../decks/linkCodec';
@@ -11,6 +11,7 @@ import { DeckScreenFrame } from './DeckScreenFrame';
 import { useMessageBarPlace } from '../common/messageBarPlace';
 import { MESSAGE_MS, PICTURES_UNAVAILABLE, wordCountLabel } from './texts';
 import styles from './DeckScreens.module.css';
+import { useAbortableEffect } from '../common/useAbortableEffect';
 
 type Sharing =
   { state: 'making' } | { state: 'made'; link: LinkResult; qr?: string } | { state: 'failed' };
@@ -24,32 +25,37 @@ export default function ShareDeckScreen() {
   const [sharing, setSharing] = useState<Sharing>({ state: 'making' });
   const photos = photoCount(deck);
 
-  useEffect(() => {
-    let live = true;
-    let qrUrl: string | undefined;
-    services
-      .pictures()
-      .then(async (pictures) => {
-        const catalog = new Map(pictures.map((picture) => [picture.id, picture]));
-        const link = fitDeckLink(services.appAddress(), toSharedDeck(deck, catalog));
-        if (!live) return;
-        setSharing({ state: 'made', link });
-        if (!link.fits) return;
-        const svg = await toQrSvg(link.url, { type: 'svg', errorCorrectionLevel: 'L', margin: 2 });
-        if (!live) return;
-        // The hosting policy admits pictures from blob: addresses, not data: ones.
-        qrUrl = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
-        setSharing({ state: 'made', link, qr: qrUrl });
-      })
-      .catch((error: unknown) => {
-        console.error(error);
-        if (live) setSharing({ state: 'failed' });
-      });
-    return () => {
-      live = false;
-      if (qrUrl) URL.revokeObjectURL(qrUrl);
-    };
-  }, [services, deck]);
+  useAbortableEffect(
+    (signal) => {
+      let qrUrl: string | undefined;
+      services
+        .pictures()
+        .then(async (pictures) => {
+          const catalog = new Map(pictures.map((picture) => [picture.id, picture]));
+          const link = fitDeckLink(services.appAddress(), toSharedDeck(deck, catalog));
+          if (signal.aborted) return;
+          setSharing({ state: 'made', link });
+          if (!link.fits) return;
+          const svg = await toQrSvg(link.url, {
+            type: 'svg',
+            errorCorrectionLevel: 'L',
+            margin: 2,
+          });
+          if (signal.aborted) return;
+          // The hosting policy admits pictures from blob: addresses, not data: ones.
+          qrUrl = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+          setSharing({ state: 'made', link, qr: qrUrl });
+        })
+        .catch((error: unknown) => {
+          console.error(error);
+          if (!signal.aborted) setSharing({ state: 'failed' });
+        });
+      return () => {
+        if (qrUrl) URL.revokeObjectURL(qrUrl);
+      };
+    },
+    [services, deck],
+  );
 
   const copied = () => place.show('نُسخ الرابط، الصقه حيث تشاء', { durationMs: MESSAGE_MS });
   const share = (url: string) => {

@@ -1,13 +1,7 @@
 import { assetUrl } from '../../../platform/assetUrl';
 import type { Platform } from '../../../platform/Platform';
-import {
-  CARD_HEIGHT,
-  CARD_WIDTH,
-  layoutCard,
-  picturesToLoad,
-  type CardItem,
-  type CardRound,
-} from '../../../layout/cardLayout';
+import { CARD_HEIGHT, CARD_WIDTH, type CardItem } from '../../../layout/cardFrame';
+import { cardTexts, layoutCard, picturesToLoad, type CardRound } from '../../../layout/cardLayout';
 import type { MeasureText, TextStyle } from '../../../layout/sentenceLines';
 
 const FONT_FAMILY = '"DG Sahabah"';
@@ -44,8 +38,9 @@ function loadPicture(
   });
 }
 
-/** Both weights of the app's font, for every script on the card, before anything is drawn. */
-async function loadFont(sample: string): Promise<void> {
+/** Both weights of the app's font, for every script of `texts`, before anything is drawn. */
+async function loadFont(texts: readonly string[]): Promise<void> {
+  const sample = texts.join(' ');
   if (!('fonts' in document)) return;
   await Promise.all(
     [400, 700].map((weight) =>
@@ -119,7 +114,7 @@ export function renderCard(
 ): Promise<Blob> {
   return renderItems(
     picturesToLoad(round.chosenPictures),
-    `${round.words.join(' ')} فوز خسارة 0123456789`,
+    cardTexts(round),
     (failed, measure) => layoutCard(round, failed, measure).items,
     createCanvas,
   );
@@ -127,11 +122,11 @@ export function renderCard(
 
 /**
  * Draws a card laid out by `layout` (told which of `urls` failed to load) over the card's
- * backdrop, once its pictures and the font for `sample` are in, and encodes it as a PNG.
+ * backdrop, once its pictures and the font for `texts` are in, and encodes it as a PNG.
  */
 export async function renderItems(
   urls: readonly string[],
-  sample: string,
+  texts: readonly string[],
   layout: (failed: ReadonlySet<string>, measure: MeasureText) => readonly CardItem[],
   createCanvas: Platform['createCanvas'],
 ): Promise<Blob> {
@@ -139,7 +134,7 @@ export async function renderItems(
     loadPicture(assetUrl(BACKDROP)),
     loadPicture(assetUrl(LOGO)),
     ...urls.map((url) => loadPicture(url)),
-    loadFont(sample),
+    loadFont(texts),
   ]);
   const pictures = new Map<string, HTMLImageElement>();
   const failed = new Set<string>();

@@ -1,4 +1,4 @@
-import { layoutMatchCard, type MatchCard } from '../../../layout/matchCardLayout';
+import { layoutMatchCard, matchCardTexts, type MatchCard } from '../../../layout/matchCardLayout';
 import type { Platform } from '../../../platform/Platform';
 import { renderItems } from './renderCard';
 
@@ -7,10 +7,9 @@ export function renderMatchCard(
   card: MatchCard,
   createCanvas: Platform['createCanvas'],
 ): Promise<Blob> {
-  const sample = [card.title, ...card.rows.flatMap((row) => [row.team, row.points])].join(' ');
   return renderItems(
     [],
-    sample,
+    matchCardTexts(card),
     (_failed, measure) => layoutMatchCard(card, measure),
     createCanvas,
   );

@@ -1,35 +1,35 @@
-import type { ThemeDeck, ThemeWord } from '../decks/themeDecks';
+import type { ReadyDeck, ReadyDeckWord } from '../decks/readyDecks';
 import { isPlainObject } from '../utlis/isPlainObject';
 import { DeckError } from './deckFile';
 
-/** Reads the ready-made decks' file; its picture addresses are resolved against the file. */
-export async function fetchThemes(
+/** Reads the ready decks' file; its picture addresses are resolved against the file. */
+export async function fetchReadyDecks(
   fileUrl: string,
   fetcher: typeof fetch = fetch,
-): Promise<ThemeDeck[]> {
+): Promise<ReadyDeck[]> {
   const base = new URL(fileUrl, globalThis.location?.href ?? 'http://localhost/');
   const response = await fetcher(base.href, { cache: 'no-cache' });
   if (!response.ok)
-    throw new DeckError(`ready-made decks request failed with status ${response.status}`);
+    throw new DeckError(`ready decks request failed with status ${response.status}`);
   let body: unknown;
   try {
     body = await response.json();
   } catch {
-    throw new DeckError('ready-made decks file is not valid JSON');
+    throw new DeckError('ready decks file is not valid JSON');
   }
-  return readThemeFile(body, base.href);
+  return readReadyDeckFile(body, base.href);
 }
 
 /**
- * The ready-made decks of the file `{"decks":[{"id","name","words":[{"word","imageUrl"}]}]}`.
+ * The ready decks of the file `{"decks":[{"id","name","words":[{"word","imageUrl"}]}]}`.
  * A deck without an id or a name, or whose id came before, is left out; so is a word whose
  * fields are not text. Picture addresses are resolved against `base`, the file's own address.
  */
-export function readThemeFile(body: unknown, base: string): ThemeDeck[] {
+export function readReadyDeckFile(body: unknown, base: string): ReadyDeck[] {
   if (!isPlainObject(body) || !Array.isArray(body.decks))
-    throw new DeckError('the ready-made decks file holds no list of decks');
+    throw new DeckError('the ready decks file holds no list of decks');
   const seen = new Set<string>();
-  const decks: ThemeDeck[] = [];
+  const decks: ReadyDeck[] = [];
   for (const entry of body.decks as unknown[]) {
     if (!isPlainObject(entry)) continue;
     const { id, name, words } = entry;
@@ -41,8 +41,8 @@ export function readThemeFile(body: unknown, base: string): ThemeDeck[] {
   return decks;
 }
 
-function readWords(entries: readonly unknown[], base: string): ThemeWord[] {
-  const words: ThemeWord[] = [];
+function readWords(entries: readonly unknown[], base: string): ReadyDeckWord[] {
+  const words: ReadyDeckWord[] = [];
   for (const entry of entries) {
     if (!isPlainObject(entry)) continue;
     const { word, imageUrl } = entry;

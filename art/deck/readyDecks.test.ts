@@ -2,19 +2,20 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { DECK_DIR, mirrorSvg, twemojiPath } from './build';
-import { checkPictures, checkThemes, pictureEntries, toCatalogue, toDocuments } from './catalogue';
-import type { ThemeDeck } from './themeDeck';
-import { THEMES } from './themes';
+import { DECK_DIR } from './build';
+import { checkReadyDecks, pictureEntries, toReadyDeckFile, toDocuments } from './catalogue';
+import { PICTURES } from './pictures';
+import type { ReadyDeck } from './readyDeck';
+import { READY_DECKS } from './readyDecks';
 import { DECK, type DeckEntry } from './words';
 
-const catalogue: unknown = JSON.parse(await readFile(join(DECK_DIR, 'themes.json'), 'utf8'));
+const catalogue: unknown = JSON.parse(await readFile(join(DECK_DIR, 'ready-decks.json'), 'utf8'));
 const decks = (catalogue as { decks: { id: string; name: string; words: DeckWord[] }[] }).decks;
 interface DeckWord {
   word: string;
   imageUrl: string;
 }
-const byId = new Map(THEMES.map((theme) => [theme.id, theme]));
+const byId = new Map(READY_DECKS.map((ready) => [ready.id, ready]));
 const allWords = decks.flatMap((deck) => deck.words.map((w) => w.word));
 
 const LETTERS = '\u0621-\u063A\u0641-\u064A';
@@ -28,8 +29,8 @@ const count = (entries: readonly DeckEntry[], category: string) =>
   entries.filter((e) => e.category === category).length;
 const PERSON = /^(I|you|he|she|we|they) /;
 
-describe('public/deck/themes.json', () => {
-  it('lists the eight ready-made decks, each with an id, a name and its words', () => {
+describe('public/deck/ready-decks.json', () => {
+  it('lists the eight ready decks, each with an id, a name and its words', () => {
     expect(Object.keys(catalogue as object)).toEqual(['decks']);
     expect(decks.map((d) => d.id)).toEqual([
       'family',
@@ -58,7 +59,7 @@ describe('public/deck/themes.json', () => {
   });
 
   it('is what the build makes from the tables', () => {
-    expect(catalogue).toEqual(toCatalogue(THEMES));
+    expect(catalogue).toEqual(toReadyDeckFile(READY_DECKS));
   });
 
   it.each(decks.map((d) => [d.id, d] as const))('%s: at least 60 words, each once', (_, deck) => {
@@ -95,7 +96,7 @@ describe('public/deck/themes.json', () => {
 });
 
 describe('a sentence game in every deck', () => {
-  it.each(THEMES.map((t) => [t.id, t] as const))(
+  it.each(READY_DECKS.map((t) => [t.id, t] as const))(
     '%s: a quarter verbs and about a third function words',
     (_, { entries }) => {
       const verbs = share(entries, (e) => e.category === 'verb');
@@ -110,7 +111,7 @@ describe('a sentence game in every deck', () => {
     },
   );
 
-  it.each(THEMES.map((t) => [t.id, t] as const))(
+  it.each(READY_DECKS.map((t) => [t.id, t] as const))(
     '%s: verbs in the past and the present, in several persons',
     (_, { entries }) => {
       const verbs = entries.filter((e) => e.category === 'verb');
@@ -127,7 +128,7 @@ describe('a sentence game in every deck', () => {
 
   // A round shows some twenty words; "هو ذهب إلى بيت جده" needs a pronoun, a verb, a linking
   // word and two more words. A fixed seed keeps the count the same from run to run.
-  it.each(THEMES.map((t) => [t.id, t] as const))(
+  it.each(READY_DECKS.map((t) => [t.id, t] as const))(
     '%s: nine rounds of twenty words in ten hold a five-word sentence',
     (_, { entries }) => {
       let seed = 20;
@@ -198,49 +199,18 @@ describe('spelling', () => {
 });
 
 describe('pictures', () => {
-  // Emoji that carry Latin letters or digits: enclosed alphanumerics, the word arrows, ℹ️, Ⓜ️,
-  // and the ones seen on a contact sheet: the calendars ("JUL"), the ticket ("A"), the hotel ("H").
-  const LETTERED = new Set(['1f4c5', '1f4c6', '1f3ab', '1f3e8', '1f3e7', '1f4b2', '1f4b1']);
-  const withLatinText = (codepoint: string) => {
-    const first = parseInt(codepoint.split('-')[0] ?? '', 16);
-    return (
-      (first >= 0x1f100 && first <= 0x1f1e5) ||
-      (first >= 0x1f519 && first <= 0x1f51d) ||
-      (first >= 0x1f520 && first <= 0x1f524) ||
-      first === 0x2139 ||
-      first === 0x24c2 ||
-      LETTERED.has(codepoint)
-    );
-  };
-
-  it('shows no picture with Latin letters on it', () => {
-    expect(withLatinText('1f4c5')).toBe(true);
-    const lettered = THEMES.flatMap((t) => t.entries)
-      .filter((entry) => withLatinText(entry.codepoint))
-      .map((e) => e.word);
-    expect(lettered).toEqual([]);
-  });
-
-  // Arrows and planes that point along time or travel: they must point right to left.
-  const FORWARD = new Set(['27a1', '2b05', '23e9', '23ea', '23ed', '23ee', '1f6eb', '1f6ec']);
-
-  it('mirrors every arrow of time or travel, like the built-in deck', async () => {
-    const forward = THEMES.flatMap((t) => t.entries).filter((e) => FORWARD.has(e.codepoint));
-    expect(new Set(forward.map((e) => e.word))).toEqual(
+  it('mirrors the arrows of time and travel of every deck', () => {
+    const mirrored = READY_DECKS.flatMap((ready) => ready.entries).filter((e) => e.mirrored);
+    expect(new Set(mirrored.map((e) => e.word))).toEqual(
       new Set(['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا']),
     );
-    for (const entry of forward) {
-      expect(entry.mirrored, entry.word).toBe(true);
-      const shipped = await readFile(join(DECK_DIR, 'images', entry.file), 'utf8');
-      expect(shipped).toBe(mirrorSvg(await readFile(twemojiPath(entry.codepoint), 'utf8')));
-    }
   });
 
   it('names the mirrored words in CREDITS.md', async () => {
     const credits = await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8');
     for (const word of ['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا'])
       expect(credits).toContain(`"${word}"`);
-    expect(credits).toContain('themes.json');
+    expect(credits).toContain('ready-decks.json');
   });
 });
 
@@ -252,37 +222,36 @@ describe('art/deck/catalogue.ts', () => {
     codepoint: '1f431',
     file: 'cat.svg',
   };
-  const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ThemeDeck => ({
+  const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ReadyDeck => ({
     id,
     name,
     entries,
   });
 
-  it.each<[string, ThemeDeck[]]>([
+  it.each<[string, ReadyDeck[]]>([
     ['an id with capitals', [deck('Animals')]],
     ['an id with a space', [deck('pets ')]],
     ['a repeated id', [deck('animals'), deck('animals')]],
     ['a blank name', [deck('animals', [cat], ' ')]],
     ['a word twice in one deck', [deck('animals', [cat, { ...cat, file: 'kitten.svg' }])]],
-  ])('refuses %s', (_, themes) => {
-    expect(() => checkThemes(themes)).toThrow();
+  ])('refuses %s', (_, readyDecks) => {
+    expect(() => checkReadyDecks(readyDecks)).toThrow();
   });
 
   it('accepts the tables', () => {
-    expect(() => checkThemes(THEMES)).not.toThrow();
+    expect(() => checkReadyDecks(READY_DECKS)).not.toThrow();
   });
 
-  it.each<[string, DeckEntry]>([
-    ['another picture', { ...cat, word: 'كلب', codepoint: '1f436' }],
-    ['the picture mirrored', { ...cat, word: 'هرة', mirrored: true }],
-  ])('refuses one file name for %s', (_, other) => {
-    expect(() => checkPictures([cat, other])).toThrow(/cat\.svg/);
+  it('draws every picture of the table in some deck, so none is kept for nothing', () => {
+    const drawn = new Set(pictureEntries(DECK, READY_DECKS).map((e) => e.file));
+    const unused = Object.keys(PICTURES).filter((name) => !drawn.has(`${name}.svg`));
+    expect(unused).toEqual([]);
   });
 
   it('makes each picture file once for all the decks', () => {
     const shared = { ...cat, word: 'هرة' };
     expect(pictureEntries([cat], [deck('animals', [shared])])).toEqual([cat]);
-    const files = pictureEntries(DECK, THEMES).map((e) => e.file);
+    const files = pictureEntries(DECK, READY_DECKS).map((e) => e.file);
     expect(new Set(files).size).toBe(files.length);
   });
 });

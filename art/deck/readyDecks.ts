@@ -1,8 +1,8 @@
 /**
- * The ready-made decks, in the order the app lists them. Each is a table in ./tables/;
+ * The ready decks, in the order the app lists them. Each is a table in ./tables/;
  * run `npx tsx art/deck/build.ts` after editing one.
  */
-import type { ThemeDeck } from './themeDeck';
+import type { ReadyDeck } from './readyDeck';
 import { ANIMALS } from './tables/animals';
 import { CITY } from './tables/city';
 import { FAMILY } from './tables/family';
@@ -12,7 +12,7 @@ import { NATURE } from './tables/nature';
 import { SCHOOL } from './tables/school';
 import { SPORTS } from './tables/sports';
 
-export const THEMES: readonly ThemeDeck[] = [
+export const READY_DECKS: readonly ReadyDeck[] = [
   FAMILY,
   SCHOOL,
   FOOD,

@@ -1,7 +1,7 @@
 import type { DeckEntry } from './words';
 
-/** A ready-made deck: its id (a lower-case slug), its Arabic name and its cards in table order. */
-export interface ThemeDeck {
+/** A ready deck: its id (a lower-case slug), its Arabic name and its cards in table order. */
+export interface ReadyDeck {
   readonly id: string;
   readonly name: string;
   readonly entries: readonly DeckEntry[];

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { DECK_DIR, mirrorSvg, twemojiPath } from './build';
+import { PICTURES, type Picture } from './pictures';
+
+const pictures = (): [string, Picture][] => Object.entries(PICTURES);
+
+describe('the picture table', () => {
+  // Emoji that carry Latin letters or digits: enclosed alphanumerics, the word arrows, ℹ️, Ⓜ️,
+  // and the ones seen on a contact sheet: the calendars ("JUL"), the ticket ("A"), the hotel ("H").
+  const LETTERED = new Set(['1f4c5', '1f4c6', '1f3ab', '1f3e8', '1f3e7', '1f4b2', '1f4b1']);
+  const withLatinText = (codepoint: string) => {
+    const first = parseInt(codepoint.split('-')[0] ?? '', 16);
+    return (
+      (first >= 0x1f100 && first <= 0x1f1e5) ||
+      (first >= 0x1f519 && first <= 0x1f51d) ||
+      (first >= 0x1f520 && first <= 0x1f524) ||
+      first === 0x2139 ||
+      first === 0x24c2 ||
+      LETTERED.has(codepoint)
+    );
+  };
+
+  it('shows no picture with Latin letters on it', () => {
+    expect(['1f195', '1f51d', '1f4c5'].map(withLatinText)).toEqual([true, true, true]);
+    const lettered = pictures().filter(([, { codepoint }]) => withLatinText(codepoint));
+    expect(lettered).toEqual([]);
+  });
+
+  // Arrows and planes that point along time or travel: they must point right to left.
+  const FORWARD = new Set(['27a1', '2b05', '23e9', '23ea', '23ed', '23ee', '1f6eb', '1f6ec']);
+
+  it('mirrors every arrow of time or travel, and nothing else, as the build ships it', async () => {
+    const mirrored = pictures().filter(([, picture]) => picture.mirrored);
+    const forward = pictures().filter(([, { codepoint }]) => FORWARD.has(codepoint));
+    expect(mirrored.map(([name]) => name).sort()).toEqual(forward.map(([name]) => name).sort());
+    for (const [name, { codepoint }] of mirrored) {
+      const shipped = await readFile(join(DECK_DIR, 'images', `${name}.svg`), 'utf8');
+      expect(shipped, name).toBe(mirrorSvg(await readFile(twemojiPath(codepoint), 'utf8')));
+    }
+  });
+});
