@@ -113,9 +113,9 @@ test('a tie is said as a tie, and the final table is shared as a card', async ({
   // The gold title band, and both tied teams' rows marked as leading.
   const near = (at: readonly number[], colour: readonly number[]) =>
     at.slice(0, 3).every((value, i) => Math.abs(value - (colour[i] ?? 0)) < 12);
-  expect(near(card.pixel(540, 312), [255, 200, 61])).toBe(true);
-  expect(near(card.pixel(100, 520), [255, 243, 196])).toBe(true);
-  expect(near(card.pixel(100, 670), [255, 243, 196])).toBe(true);
+  expect(near(card.pixel(540, 340), [255, 200, 61])).toBe(true);
+  expect(near(card.pixel(100, 587), [255, 243, 196])).toBe(true);
+  expect(near(card.pixel(100, 737), [255, 243, 196])).toBe(true);
 });
 
 test('the back key leads from the hand-over to the menu, the match kept, and from a round result to the next hand-over', async ({

@@ -8,6 +8,7 @@ import {
   openRound,
   shownWord,
   TEXT,
+  TICK_MS,
 } from './support/app';
 
 declare global {
@@ -32,6 +33,9 @@ async function heapAfterCollection(session: CDPSession): Promise<number> {
 async function playRound(page: Page): Promise<void> {
   await chooseWords(page, 2);
   await finishRound(page);
+  // The round's ticker stops at its next tick; a replay before it would carry it into the next
+  // round, as the game does, and that round's ring would be counting before it is looked at.
+  await page.clock.runFor(TICK_MS);
   await button(page, 'فوز').tap();
   await expect(page.getByText(TEXT.won)).toBeVisible();
   await button(page, 'العب').tap();
