@@ -120,13 +120,33 @@ test('a release deployed during a round waits through the round and the menus, a
   expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
   expect(await runningRelease(page)).toBe(entryOf('first'));
 
-  // The next launch opens on the splash, where the new release takes over before a tap.
-  await page.reload();
-  await expect.poll(() => runningRelease(page)).toBe(entryOf('second'));
-  await expect(page.getByText(TEXT.welcome)).toBeVisible();
-  expect(await waitingRelease(page)).toBe('none');
-  await enter(page);
-  await expectMainMenu(page);
+  // The players close the app: with no page of the old release left, the browser lets the new
+  // one take over, and the next launch opens it.
+  const context = page.context();
+  await page.close();
+  await expect
+    .poll(async () => {
+      const states = await Promise.all(
+        context
+          .serviceWorkers()
+          .map((worker) =>
+            worker
+              .evaluate(
+                () =>
+                  (self as unknown as { registration: ServiceWorkerRegistration }).registration
+                    .waiting === null,
+              )
+              .catch(() => false),
+          ),
+      );
+      return states.includes(true);
+    })
+    .toBe(true);
+  const next = await context.newPage();
+  await openApp(next, { url: served?.url });
+  await expect.poll(() => runningRelease(next)).toBe(entryOf('second'));
+  await enter(next);
+  await expectMainMenu(next);
 });
 
 test('a release found at launch takes over while the splash is shown', async ({ page }) => {
