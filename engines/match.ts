@@ -1,6 +1,30 @@
 import { Player, ROUND_MS, TEXT, check } from './player';
 import type { Journey } from './journeys';
 
+// Notes the route of every layer the page puts on screen, however briefly, from now on.
+const WATCH_ROUTES = `(() => {
+  const shown = (window.__routesShown = []);
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLElement)
+          for (const layer of [node, ...node.querySelectorAll('[data-route]')])
+            if (layer.dataset.route) shown.push(layer.dataset.route);
+  }).observe(document, { childList: true, subtree: true });
+  return true;
+})()`;
+
+/** Checks that the match's round results came, and the game's own result screen never did. */
+async function expectOnlyMatchResults(player: Player, results: number): Promise<void> {
+  const shown = await player.tab.run<string[]>('window.__routesShown');
+  const count = shown.filter((route) => route === '/match_round').length;
+  check(count === results, `${count} match round results shown, not ${results}`);
+  check(
+    !shown.includes('/game_result_screen'),
+    `the game's result screen came: ${shown.join(' ')}`,
+  );
+}
+
 /** One team's round from its hand-over: `chosen` words, then the verdict "فوز". */
 async function playTurn(player: Player, team: string, chosen: number): Promise<void> {
   await player.see(`دور ${team}`);
@@ -22,6 +46,7 @@ export const MATCH_JOURNEY: Journey = {
   async run(engine, base) {
     const player = new Player(await engine.open('first'), base);
     await player.open();
+    await player.tab.run(WATCH_ROUTES);
     await player.tap('دخول');
     await player.expectMenu();
     await player.tap('مباراة');
@@ -40,15 +65,18 @@ export const MATCH_JOURNEY: Journey = {
     await player.see('الفريق الأول: نقطتان');
     await player.see('الدور التالي: الفريق الثاني');
     await player.shot('match-round-result');
+    await expectOnlyMatchResults(player, 1);
 
     // The verdict is kept on the phone: a new start of the app goes on with the next team.
     await player.open();
+    await player.tab.run(WATCH_ROUTES);
     await player.tap('دخول');
     await player.expectMenu();
     await player.shot('menu-with-a-kept-match');
     await player.tap('متابعة المباراة');
     await playTurn(player, 'الفريق الثاني', 1);
     await player.see('انتهت المباراة');
+    await expectOnlyMatchResults(player, 1);
     await player.tap('النتيجة النهائية');
     await player.see('فاز الفريق الأول بالمباراة');
     await player.shot('match-end');

@@ -75,12 +75,8 @@ export function setupFault(
   const badName = (name: unknown) =>
     typeof name !== 'string' || isBlankText(name) || name.length > MAX_NAME_LENGTH;
   if (teams.some(badName)) return 'team name';
-  if (
-    typeof roundsPerTeam !== 'number' ||
-    !Number.isInteger(roundsPerTeam) ||
-    roundsPerTeam < MIN_ROUNDS ||
-    roundsPerTeam > MAX_ROUNDS
-  )
+  const rounds = Number(roundsPerTeam);
+  if (!Number.isInteger(roundsPerTeam) || rounds < MIN_ROUNDS || rounds > MAX_ROUNDS)
     return 'rounds per team';
   return undefined;
 }

@@ -31,7 +31,8 @@ export type Departure =
 export type Follower = (departure: Departure) => void;
 
 interface Entry extends Route {
-  readonly depart: (departure: Departure) => void;
+  /** Tells whoever opened it; the routes the stack starts with have no one to tell. */
+  readonly depart?: (departure: Departure) => void;
   willPop?: WillPopHandler;
 }
 
@@ -107,7 +108,7 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
     const entry = this.topEntry;
     this.step(() => {
       this.entries.pop();
-      entry.depart({ result });
+      entry.depart?.({ result });
     });
     return true;
   }
@@ -119,7 +120,7 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
     if (at === this.entries.length - 1) return true;
     this.step(() => {
       for (const entry of this.entries.splice(at + 1).reverse())
-        entry.depart({ result: undefined });
+        entry.depart?.({ result: undefined });
     });
     return true;
   }
@@ -191,7 +192,7 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
     this.step(() => {
       const old = inPlaceOfTop ? this.entries.splice(-1, 1, entry)[0] : undefined;
       if (!inPlaceOfTop) this.entries.push(entry);
-      old?.depart({ result: undefined, replacedBy: entry });
+      old?.depart?.({ result: undefined, replacedBy: entry });
     });
     return closed.promise;
   }
@@ -200,7 +201,7 @@ export class Navigator<Args extends RouteArgumentMap = Record<string, unknown>> 
     name: string,
     argument: unknown,
     kind: RouteKind,
-    depart: (departure: Departure) => void = () => {},
+    depart?: (departure: Departure) => void,
   ): Entry {
     if (!this.isKnown(name)) throw new UnknownRouteError(`no route named "${name}"`);
     return { id: this.nextId++, name, argument, kind, depart };
