@@ -62,10 +62,10 @@ describe('the test stages', () => {
     const { ran, log, lines, code } = await runWith({ unit: 1 });
     expect(ran).toEqual(['typecheck', 'unit', 'e2e', 'size']);
     expect(log.filter((line) => line.includes('▶'))).toEqual([
-      '\n▶ test stage 1/4: typecheck, typecheck (npm run typecheck)',
-      '\n▶ test stage 2/4: unit, unit (npm run unit)',
-      '\n▶ test stage 3/4: e2e, e2e (npm run e2e)',
-      '\n▶ test stage 4/4: size, size (npm run size)',
+      '\n▶ test stage 1/4: typecheck (npm run typecheck): typecheck',
+      '\n▶ test stage 2/4: unit (npm run unit): unit',
+      '\n▶ test stage 3/4: e2e (npm run e2e): e2e',
+      '\n▶ test stage 4/4: size (npm run size): size',
     ]);
     expect(lines.slice(1)).toEqual([
       'test stages:',

@@ -81,7 +81,7 @@ export async function runStages(
       continue;
     }
     log(
-      `\n▶ test stage ${index + 1}/${stages.length}: ${stage.name}, ${stage.what} (npm run ${stage.script})`,
+      `\n▶ test stage ${index + 1}/${stages.length}: ${stage.name} (npm run ${stage.script}): ${stage.what}`,
     );
     const began = now();
     const code = await run(stage);

@@ -56,6 +56,7 @@ export async function openApp(page: Page, { fromBlank = false, url = '/' } = {})
       true,
     );
   });
+  await page.addInitScript(recordRingStarts);
   await page.clock.install();
   if (fromBlank) await page.goto('about:blank');
   await page.goto(url);
@@ -97,9 +98,56 @@ export async function enter(page: Page): Promise<void> {
   await expect(page.getByText(TEXT.welcome)).toBeHidden();
 }
 
-/** The play screen of a new round: the ring shows all 60 ticks. */
+interface RingStarts {
+  /** The ticks each countdown ring showed when it appeared or went up: where a round began. */
+  __ringStarts?: number[];
+  /** How many of them a check has read. */
+  __ringStartsRead?: number;
+}
+
+/** Runs in the page (an init script): keeps the ticks each round's ring began with. */
+function recordRingStarts(): void {
+  const w = window as Window & RingStarts;
+  const starts: number[] = (w.__ringStarts = []);
+  const last = new WeakMap<Element, number>();
+  new MutationObserver(() => {
+    for (const ring of document.querySelectorAll('[role="progressbar"][aria-label="الوقت"]')) {
+      const ticks = Number(ring.getAttribute('aria-valuetext'));
+      const before = last.get(ring);
+      if (before === undefined || ticks > before) starts.push(ticks);
+      last.set(ring, ticks);
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-valuetext'],
+  });
+}
+
+/**
+ * The play screen of a new round: a round has begun since the last such check, and its ring
+ * began with all 60 ticks. The page's clock runs on meanwhile, so on a loaded machine the ring
+ * may be a tick further by the time it is read; what it began with is what the page recorded.
+ */
 export async function expectNewRound(page: Page): Promise<void> {
-  await expect(ring(page)).toHaveAttribute('aria-valuetext', '60');
+  await expect(ring(page)).toBeVisible();
+  const began = () =>
+    page.evaluate(() => {
+      const w = window as Window & RingStarts;
+      if (!w.__ringStarts) return null;
+      return w.__ringStarts.slice(w.__ringStartsRead ?? 0).at(-1) ?? 'no round begun yet';
+    });
+  if ((await began()) === null) {
+    // A page opened without openApp's recorder: the ring is read as it stands.
+    await expect(ring(page)).toHaveAttribute('aria-valuetext', '60');
+  } else {
+    await expect.poll(began, { message: 'the ticks the new round began with' }).toBe(60);
+    await page.evaluate(() => {
+      const w = window as Window & RingStarts;
+      w.__ringStartsRead = w.__ringStarts!.length;
+    });
+  }
   await expect(shownWord(page)).not.toBeEmpty();
   await expect(button(page, 'اختيار')).toBeVisible();
   await expect(button(page, 'تجاوز')).toBeVisible();
