@@ -110,7 +110,8 @@ test('a tie is said as a tie, and the final table is shared as a card', async ({
   expect(file?.type).toBe('image/png');
   const card = decodePng(Buffer.from(file?.base64 ?? '', 'base64'));
   expect([card.width, card.height]).toEqual([1080, 1350]);
-  // The gold title band, and both tied teams' rows marked as leading.
+  // The gold title band, and both tied teams' rows marked as leading, where the frame both cards
+  // share puts them: the band at 330 to 434 (its title below 350), the rows from 512, 150 apart.
   const near = (at: readonly number[], colour: readonly number[]) =>
     at.slice(0, 3).every((value, i) => Math.abs(value - (colour[i] ?? 0)) < 12);
   expect(near(card.pixel(540, 340), [255, 200, 61])).toBe(true);

@@ -23,7 +23,7 @@ export interface DamagedDeck {
 export type StoredDeck = PlayerDeck | DamagedDeck;
 
 export function isDamaged(stored: StoredDeck): stored is DamagedDeck {
-  return 'damaged' in stored && stored.damaged === true;
+  return (stored as Partial<DamagedDeck>).damaged === true;
 }
 
 /** What a stored record is: a whole deck within every rule, built afresh, or a damaged one. */
@@ -36,15 +36,18 @@ export function readDeckRecord(key: string, record: unknown): StoredDeck {
     damaged: true,
     id: key,
     ...(typeof name === 'string' && name !== '' ? { name } : {}),
-    ...(typeof createdAt === 'number' && Number.isFinite(createdAt) ? { createdAt } : {}),
+    ...(isTime(createdAt) ? { createdAt } : {}),
   };
 }
+
+/** A time as a record keeps it: a finite number of milliseconds. */
+const isTime = (value: unknown): value is number => Number.isFinite(value);
 
 function asDeck(key: string, record: unknown): PlayerDeck | undefined {
   if (!isPlainObject(record)) return undefined;
   const { id, name, createdAt, words } = record;
   if (id !== key || typeof name !== 'string') return undefined;
-  if (typeof createdAt !== 'number' || !Number.isFinite(createdAt)) return undefined;
+  if (!isTime(createdAt)) return undefined;
   if (!Array.isArray(words) || words.length > DECK_MAX_WORDS) return undefined;
   const read: DeckWord[] = [];
   for (const word of words as unknown[]) {

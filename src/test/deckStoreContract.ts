@@ -113,6 +113,11 @@ export function describeDeckStore(label: string, makeStorage: () => Promise<KeyV
       expect((await store.list()).map((deck) => deck.name)).toEqual(['أولى', 'ثانية']);
     });
 
+    it('lists decks of one date by their ids', async () => {
+      for (const id of ['c', 'a', 'b']) await storage.set(id, recordOf(id, { createdAt: 5 }));
+      expect((await store.list()).map((deck) => deck.id)).toEqual(['a', 'b', 'c']);
+    });
+
     it('deletes one deck and leaves the others', async () => {
       const a = deckOf('a', ['1'], 1);
       const b = deckOf('b', ['2'], 2);
@@ -202,6 +207,7 @@ export function describeDeckStore(label: string, makeStorage: () => Promise<KeyV
         'صور',
       ],
       ['words that are no list', recordOf('x', { words: 'قطة' }), 'صور'],
+      ['words that are a number', recordOf('x', { words: 7 }), 'صور'],
       ['a name of 41 letters', recordOf('x', { name: 'م'.repeat(41) }), 'م'.repeat(41)],
       ['an empty name', recordOf('x', { name: '' }), undefined],
       ['a name that is a number', recordOf('x', { name: 12 }), undefined],
