@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { TEXT, button, expectMainMenu } from './support/app';
+import { LAUNCH_ELEMENT_ID } from '../src/platform/launchElement';
+import { LAUNCH_FRAME_LIMIT_MS } from '../src/platform/launchStart';
 
 /** Holds back the app's code until the test lets it through. */
 async function holdAppCode(page: Page): Promise<() => Promise<void>> {
@@ -170,25 +172,38 @@ test.describe('the launch screen in the page', () => {
   test('the code of the app is asked for only once the launch picture has painted', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
+    // The launch screen's own paints, as the starter sees them: a later, larger paint of the
+    // page (the app's menu, say) is not one the starter waits for.
+    await page.addInitScript((launchId) => {
       const w = window as Window & { __launchPaints?: number[] };
       w.__launchPaints = [];
       new PerformanceObserver((list) => {
-        for (const paint of list.getEntries()) w.__launchPaints!.push(paint.startTime);
+        for (const paint of list.getEntries() as (PerformanceEntry & { element?: Element })[])
+          if (paint.element?.closest(`#${launchId}`)) w.__launchPaints!.push(paint.startTime);
       }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
+    }, LAUNCH_ELEMENT_ID);
     await page.goto('/');
     await button(page, 'دخول').tap();
     await expect(menuButton(page)).toBeVisible();
-    const { paints, entryStart } = await page.evaluate(() => ({
-      paints: (window as Window & { __launchPaints?: number[] }).__launchPaints ?? [],
-      entryStart:
-        performance
-          .getEntriesByType('resource')
-          .find((entry) => /\/static\/index-[\w-]+\.js$/.test(entry.name))?.startTime ?? NaN,
-    }));
+    const { paints, entryStart, pictureLoaded } = await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        paints: (window as Window & { __launchPaints?: number[] }).__launchPaints ?? [],
+        entryStart:
+          resources.find((entry) => /\/static\/index-[\w-]+\.js$/.test(entry.name))?.startTime ??
+          NaN,
+        pictureLoaded: Math.max(
+          ...resources
+            .filter((entry) => /kelmora_image/.test(entry.name))
+            .map((entry) => entry.responseEnd),
+        ),
+      };
+    });
     expect(paints.length).toBeGreaterThan(0);
-    expect(entryStart).toBeGreaterThanOrEqual(Math.max(...paints));
+    // After the picture's first paint; or, where the paint was slower than the starter's limit
+    // after the picture's load (a loaded machine), no sooner than that limit.
+    const earliest = Math.min(Math.min(...paints), pictureLoaded + LAUNCH_FRAME_LIMIT_MS);
+    expect(entryStart).toBeGreaterThanOrEqual(earliest - 1);
   });
 
   for (const [name, fault] of [
