@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WordModel } from '../../src/models/WordModel';
 import { buildDeck, DECK_DIR, mirrorSvg } from './build';
+import { describeSpelling } from './spelling';
 import { checkDeck, checkPictures, toDocuments } from './catalogue';
 import { PICTURES } from './pictures';
 import { READY_DECKS } from './readyDecks';
@@ -57,8 +58,9 @@ describe('public/deck/words.json', () => {
   });
 });
 
-describe('spelling', () => {
-  it.each([
+describeSpelling(
+  () => texts,
+  [
     ['مدرسة', 'مدرسه'],
     ['تفاحة', 'تفاحه'],
     ['سيارة', 'سياره'],
@@ -73,16 +75,9 @@ describe('spelling', () => {
     ['آكل', 'أأكل'],
     ['هذه', 'هذة'],
     ['لأن', 'لان'],
-  ])('spells %s, not %s', (right, wrong) => {
-    expect(texts).toContain(right);
-    expect(texts).not.toContain(wrong);
-  });
-
-  it('starts with a bare alif only the words with a joining hamza (hamzat al-wasl)', () => {
-    const bare = texts.filter((word) => word.startsWith('ا'));
-    expect(bare.sort()).toEqual(['الآن', 'الذي', 'اليوم', 'امرأة'].sort());
-  });
-});
+  ],
+  ['الآن', 'الذي', 'اليوم', 'امرأة'],
+);
 
 describe('art/deck/build.ts', () => {
   const cat: DeckEntry = {
