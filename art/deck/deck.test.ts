@@ -9,7 +9,7 @@ import { describeSpelling } from './spelling';
 import { checkDeck, checkPictures, toDocuments } from './catalogue';
 import { PICTURES } from './pictures';
 import { READY_DECKS } from './readyDecks';
-import { DECK, type DeckEntry } from './words';
+import { DECK, group, type DeckEntry } from './words';
 
 const documents: unknown = JSON.parse(await readFile(join(DECK_DIR, 'words.json'), 'utf8'));
 const list = Array.isArray(documents) ? (documents as unknown[]) : [];
@@ -80,20 +80,10 @@ describeSpelling(
 );
 
 describe('art/deck/build.ts', () => {
-  const cat: DeckEntry = {
-    word: 'قطة',
-    gloss: 'cat',
-    category: 'animal',
-    codepoint: '1f431',
-    file: 'cat.svg',
-  };
-  const dog: DeckEntry = {
-    word: 'كلب',
-    gloss: 'dog',
-    category: 'animal',
-    codepoint: '1f436',
-    file: 'dog.svg',
-  };
+  const [cat, dog] = group('animal', [
+    ['قطة', 'cat', 'cat'],
+    ['كلب', 'dog', 'dog'],
+  ]) as [DeckEntry, DeckEntry];
 
   it.each<[string, DeckEntry[]]>([
     ['a repeated word', [cat, { ...dog, word: cat.word }]],

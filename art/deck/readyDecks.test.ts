@@ -8,7 +8,7 @@ import { checkReadyDecks, pictureEntries, toReadyDeckFile, toDocuments } from '.
 import { PICTURES } from './pictures';
 import type { ReadyDeck } from './readyDeck';
 import { READY_DECKS } from './readyDecks';
-import { DECK, type DeckEntry } from './words';
+import { DECK, group, type DeckEntry } from './words';
 
 const catalogue: unknown = JSON.parse(await readFile(join(DECK_DIR, 'ready-decks.json'), 'utf8'));
 const decks = (catalogue as { decks: { id: string; name: string; words: DeckWord[] }[] }).decks;
@@ -210,13 +210,7 @@ describe('pictures', () => {
 });
 
 describe('art/deck/catalogue.ts', () => {
-  const cat: DeckEntry = {
-    word: 'قطة',
-    gloss: 'cat',
-    category: 'animal',
-    codepoint: '1f431',
-    file: 'cat.svg',
-  };
+  const [cat] = group('animal', [['قطة', 'cat', 'cat']]) as [DeckEntry];
   const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ReadyDeck => ({
     id,
     name,
