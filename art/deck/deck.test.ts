@@ -5,10 +5,11 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WordModel } from '../../src/models/WordModel';
 import { buildDeck, DECK_DIR, mirrorSvg } from './build';
+import { describeSpelling } from './spelling';
 import { checkDeck, checkPictures, toDocuments } from './catalogue';
 import { PICTURES } from './pictures';
 import { READY_DECKS } from './readyDecks';
-import { DECK, type DeckEntry } from './words';
+import { DECK, group, type DeckEntry } from './words';
 
 const documents: unknown = JSON.parse(await readFile(join(DECK_DIR, 'words.json'), 'utf8'));
 const list = Array.isArray(documents) ? (documents as unknown[]) : [];
@@ -57,8 +58,9 @@ describe('public/deck/words.json', () => {
   });
 });
 
-describe('spelling', () => {
-  it.each([
+describeSpelling(
+  () => texts,
+  [
     ['مدرسة', 'مدرسه'],
     ['تفاحة', 'تفاحه'],
     ['سيارة', 'سياره'],
@@ -73,32 +75,15 @@ describe('spelling', () => {
     ['آكل', 'أأكل'],
     ['هذه', 'هذة'],
     ['لأن', 'لان'],
-  ])('spells %s, not %s', (right, wrong) => {
-    expect(texts).toContain(right);
-    expect(texts).not.toContain(wrong);
-  });
-
-  it('starts with a bare alif only the words with a joining hamza (hamzat al-wasl)', () => {
-    const bare = texts.filter((word) => word.startsWith('ا'));
-    expect(bare.sort()).toEqual(['الآن', 'الذي', 'اليوم', 'امرأة'].sort());
-  });
-});
+  ],
+  ['الآن', 'الذي', 'اليوم', 'امرأة'],
+);
 
 describe('art/deck/build.ts', () => {
-  const cat: DeckEntry = {
-    word: 'قطة',
-    gloss: 'cat',
-    category: 'animal',
-    codepoint: '1f431',
-    file: 'cat.svg',
-  };
-  const dog: DeckEntry = {
-    word: 'كلب',
-    gloss: 'dog',
-    category: 'animal',
-    codepoint: '1f436',
-    file: 'dog.svg',
-  };
+  const [cat, dog] = group('animal', [
+    ['قطة', 'cat', 'cat'],
+    ['كلب', 'dog', 'dog'],
+  ]) as [DeckEntry, DeckEntry];
 
   it.each<[string, DeckEntry[]]>([
     ['a repeated word', [cat, { ...dog, word: cat.word }]],

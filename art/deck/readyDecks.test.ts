@@ -2,12 +2,13 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { describeSpelling } from './spelling';
 import { DECK_DIR } from './build';
 import { checkReadyDecks, pictureEntries, toReadyDeckFile, toDocuments } from './catalogue';
 import { PICTURES } from './pictures';
 import type { ReadyDeck } from './readyDeck';
 import { READY_DECKS } from './readyDecks';
-import { DECK, type DeckEntry } from './words';
+import { DECK, group, type DeckEntry } from './words';
 
 const catalogue: unknown = JSON.parse(await readFile(join(DECK_DIR, 'ready-decks.json'), 'utf8'));
 const decks = (catalogue as { decks: { id: string; name: string; words: DeckWord[] }[] }).decks;
@@ -167,8 +168,9 @@ describe('a sentence game in every deck', () => {
   });
 });
 
-describe('spelling', () => {
-  it.each([
+describeSpelling(
+  () => allWords,
+  [
     ['غدًا', 'غدا'],
     ['جدًّا', 'جدا'],
     ['كثيرًا', 'كثيرا'],
@@ -187,16 +189,9 @@ describe('spelling', () => {
     ['مبنى', 'مبني'],
     ['عائلة', 'عائله'],
     ['إبريق', 'ابريق'],
-  ])('spells %s, not %s', (right, wrong) => {
-    expect(allWords).toContain(right);
-    expect(allWords).not.toContain(wrong);
-  });
-
-  it('starts with a bare alif only the words with a joining hamza (hamzat al-wasl)', () => {
-    const bare = new Set(allWords.filter((word) => word.startsWith('ا')));
-    expect([...bare].sort()).toEqual(['اشترت', 'اصطاد', 'الآن'].sort());
-  });
-});
+  ],
+  ['اشترت', 'اصطاد', 'الآن'],
+);
 
 describe('pictures', () => {
   it('mirrors the arrows of time and travel of every deck', () => {
@@ -215,13 +210,7 @@ describe('pictures', () => {
 });
 
 describe('art/deck/catalogue.ts', () => {
-  const cat: DeckEntry = {
-    word: 'قطة',
-    gloss: 'cat',
-    category: 'animal',
-    codepoint: '1f431',
-    file: 'cat.svg',
-  };
+  const [cat] = group('animal', [['قطة', 'cat', 'cat']]) as [DeckEntry];
   const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ReadyDeck => ({
     id,
     name,

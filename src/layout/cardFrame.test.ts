@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CARD_HEIGHT, CARD_MARGIN, CARD_WIDTH, cardFooter, type CardItem } from './cardFrame';
+import {
+  CARD_HEIGHT,
+  CARD_MARGIN,
+  CARD_WIDTH,
+  cardFooter,
+  cardHeader,
+  type CardItem,
+} from './cardFrame';
 import { cardTexts, layoutCard, type CardRound } from './cardLayout';
 import { layoutMatchCard, matchCardTexts, type MatchCard } from './matchCardLayout';
 import { ELLIPSIS, type MeasureText } from './sentenceLines';
@@ -68,6 +75,33 @@ describe('the frame both cards share', () => {
       expect(line.y + line.style.size / 2).toBeLessThanOrEqual(CARD_HEIGHT);
       expect(line.x).toBe(CARD_WIDTH / 2);
     }
+  });
+
+  it.each([
+    ['a short title', 'فوز'],
+    ['a title wider than the card', 'ف'.repeat(80)],
+  ])('centres the logo and %s on its band, a pill its text stays inside', (_, title) => {
+    const items = cardHeader({ text: title, fill: '#000', color: '#fff' }, measure);
+    const [logo, band, text] = items;
+    if (logo?.kind !== 'logo' || band?.kind !== 'box' || text?.kind !== 'text')
+      throw new Error('no header');
+    expect(logo.x + logo.width / 2).toBe(CARD_WIDTH / 2);
+    expect(logo.height / logo.width).toBeCloseTo(660 / 900);
+    expect(band.x + band.width / 2).toBe(CARD_WIDTH / 2);
+    expect(band.radius * 2).toBe(band.height);
+    expect(band.y).toBeGreaterThan(logo.y + logo.height);
+    expect(text.y).toBe(band.y + band.height / 2);
+    expect(text.x).toBe(CARD_WIDTH / 2);
+    expect(text.x - text.maxWidth / 2).toBeGreaterThan(band.x);
+    expect(text.x + text.maxWidth / 2).toBeLessThan(band.x + band.width);
+    expect(band.x).toBeGreaterThanOrEqual(CARD_MARGIN);
+  });
+
+  it('sets the lines under the panel top to bottom in their order, a line apart', () => {
+    const style = { size: 40, weight: 400 } as const;
+    const lines = ['1', '2', '3'].map((text) => ({ text, style, color: '#fff' }));
+    const ys = texts(cardFooter(600, lines)).map((item) => item.y);
+    for (const [at, y] of ys.entries()) if (at > 0) expect(y - ys[at - 1]!).toBeGreaterThan(40);
   });
 
   it('raises the lines under a panel that ends low, keeping their spacing', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CARD_HEIGHT, CARD_WIDTH, type CardItem } from './cardFrame';
+import { CARD_HEIGHT, CARD_WIDTH, PANEL, type CardItem } from './cardFrame';
 import { layoutCard, picturesToLoad, type CardLayout, type CardRound } from './cardLayout';
 import { GameProvider } from '../providers/GameProvider';
 import { fitSentence, WORD_GAP, type MeasureText } from './sentenceLines';
@@ -71,6 +71,20 @@ function expectWithinCard(layout: CardLayout) {
   }
 }
 
+const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/** Inside the white panel's padding: where the sentence and the pictures may go. */
+function contentBox(layout: CardLayout) {
+  const panel = itemsOf(layout, 'box')[1];
+  if (!panel) throw new Error('no panel');
+  return {
+    left: panel.x + PANEL.padding,
+    right: panel.x + panel.width - PANEL.padding,
+    top: panel.y + PANEL.padding,
+    bottom: panel.y + panel.height - PANEL.padding,
+  };
+}
+
 /** The sentence sits inside the white panel and above the pictures, line clear of line. */
 function expectSentenceInItsPlace(layout: CardLayout) {
   const panel = itemsOf(layout, 'box').find((box) => box.color === '#ffffff');
@@ -101,8 +115,11 @@ describe('the sentence card', () => {
     expect(texts(lost)).not.toContain('فوز');
     expect(itemsOf(won, 'logo')).toHaveLength(1);
     // The verdict's badge is green for a win and red for a loss.
-    const badge = (layout: CardLayout) => itemsOf(layout, 'box')[0]?.color;
-    expect(badge(won)).not.toBe(badge(lost));
+    const badge = (layout: CardLayout) => rgb(itemsOf(layout, 'box')[0]?.color ?? '');
+    const [wonRed = 0, wonGreen = 0] = badge(won);
+    const [lostRed = 0, lostGreen = 0] = badge(lost);
+    expect(wonGreen).toBeGreaterThan(wonRed + 64);
+    expect(lostRed).toBeGreaterThan(lostGreen + 64);
     expectWithinCard(won);
     expectWithinCard(lost);
   });
@@ -202,7 +219,105 @@ describe('the sentence card', () => {
   });
 });
 
+describe('the sentence in its panel', () => {
+  it('stands in the middle of the panel where there are no pictures', () => {
+    const layout = layoutCard(round({ chosenPictures: [] }), new Set(), measure);
+    const box = contentBox(layout);
+    const rows = sentenceRows(layout);
+    const half = (layout.sentence.size * 1.45) / 2;
+    const top = (rows[0]?.[0]?.y ?? 0) - half;
+    const bottom = (rows.at(-1)?.[0]?.y ?? 0) + half;
+    expect((top + bottom) / 2).toBeCloseTo((box.top + box.bottom) / 2);
+  });
+
+  it('gives each word no more room than the panel has inside its padding', () => {
+    const layout = layoutCard(round({ words: sentenceOf(40) }), new Set(), measure);
+    const box = contentBox(layout);
+    for (const item of sentenceItems(layout)) {
+      expect(item.maxWidth).toBeLessThanOrEqual(box.right - box.left);
+      const width = measure(item.text, item.style);
+      expect(item.x - width / 2).toBeGreaterThanOrEqual(box.left);
+      expect(item.x + width / 2).toBeLessThanOrEqual(box.right);
+    }
+  });
+
+  it('ends a cut sentence in one ellipsis, right to left, right after the last word', () => {
+    // Latin words, each drawn left to right: the ellipsis alone runs right to left.
+    const words = Array.from({ length: 400 }, (_, at) => `cats${at}`);
+    const cut = layoutCard(round({ words }), new Set(), measure);
+    const ellipses = sentenceItems(cut).filter((item) => item.text === '…');
+    expect(ellipses).toHaveLength(1);
+    expect(ellipses[0]?.direction).toBe('rtl');
+    const last = sentenceRows(cut).at(-1) ?? [];
+    const [before, ellipsis] = last.slice(-2);
+    if (!before || !ellipsis) throw new Error('no last line');
+    const edge = (item: Of<'text'>, side: -1 | 1) =>
+      item.x + (side * measure(item.text, item.style)) / 2;
+    expect(edge(before, -1)).toBeCloseTo(edge(ellipsis, 1));
+    expect(last.filter((item) => item.text !== '…').every((item) => item.direction === 'ltr')).toBe(
+      true,
+    );
+  });
+
+  it("draws a player's own ellipsis as a word, in its own direction, apart from the others", () => {
+    const layout = layoutCard(round({ words: ['TV', '…', 'قط'] }), new Set(), measure);
+    const [row] = sentenceRows(layout);
+    expect(row?.map((item) => [item.text, item.direction])).toEqual([
+      ['TV', 'ltr'],
+      ['…', 'ltr'],
+      ['قط', 'rtl'],
+    ]);
+    const gap = measure('  ', { size: layout.sentence.size, weight: 700 });
+    const [tv, mark] = row ?? [];
+    if (!tv || !mark) throw new Error('no row');
+    const apart =
+      tv.x - measure(tv.text, tv.style) / 2 - (mark.x + measure(mark.text, mark.style) / 2);
+    expect(apart).toBeCloseTo(gap);
+  });
+});
+
 describe("the card's pictures", () => {
+  it.each([1, 2, 3, 4, 5, 6])('stand at the foot of the panel, each row centred: %i', (count) => {
+    const chosen = Array.from({ length: count }, (_, at) => picture(at + 1));
+    const layout = layoutCard(round({ chosenPictures: chosen }), new Set(), measure);
+    const box = contentBox(layout);
+    const pictures = itemsOf(layout, 'picture');
+    for (const item of pictures) {
+      expect(item.x).toBeGreaterThanOrEqual(box.left);
+      expect(item.x + item.width).toBeLessThanOrEqual(box.right);
+      expect(item.y).toBeGreaterThanOrEqual(box.top);
+    }
+    expect(Math.max(...pictures.map((item) => item.y + item.height))).toBeCloseTo(box.bottom);
+    const rows = new Map<number, Of<'picture'>[]>();
+    for (const item of pictures) rows.set(item.y, [...(rows.get(item.y) ?? []), item]);
+    for (const row of rows.values()) {
+      const left = Math.min(...row.map((item) => item.x));
+      const right = Math.max(...row.map((item) => item.x + item.width));
+      expect(CARD_WIDTH / 2 - left).toBeCloseTo(right - CARD_WIDTH / 2);
+      // Right to left, each the same gap from the next.
+      const gaps = row.slice(1).map((item, at) => row[at]!.x - (item.x + item.width));
+      for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0]!);
+      if (gaps.length > 0) expect(gaps[0]).toBeGreaterThan(0);
+    }
+    const [first, second] = [...rows.keys()];
+    if (second !== undefined && first !== undefined)
+      expect(second - first).toBeGreaterThan(pictures[0]!.height);
+  });
+
+  it('are larger in one row than in two', () => {
+    const size = (count: number) =>
+      itemsOf(
+        layoutCard(
+          round({ chosenPictures: Array.from({ length: count }, (_, at) => picture(at + 1)) }),
+          new Set(),
+          measure,
+        ),
+        'picture',
+      )[0]?.width ?? 0;
+    expect(size(3)).toBeGreaterThan(size(4));
+    expect(size(1)).toBe(size(3));
+  });
+
   it('are those of the first six words chosen, in the order chosen', () => {
     const chosen = [1, 2, 3, 4, 5, 6, 7, 8].map(picture);
     expect(picturesToLoad(chosen)).toEqual(chosen.slice(0, 6));

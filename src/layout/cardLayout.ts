@@ -94,9 +94,8 @@ export function layoutCard(
   const textWidth = PANEL_CONTENT_WIDTH;
   const contentTop = PANEL.top + PANEL.padding;
   const contentBottom = PANEL_BOTTOM - PANEL.padding;
-  const grid = pictureGrid(pictures.length, textWidth);
-  const sentenceBottom =
-    grid.height > 0 ? contentBottom - grid.height - grid.gapAbove : contentBottom;
+  const grid = pictureGrid(pictures.length);
+  const sentenceBottom = contentBottom - grid.height - grid.gapAbove;
 
   const sentence = fitSentence(round.words, textWidth, sentenceBottom - contentTop, measure);
   const lineHeight = sentence.size * LINE_HEIGHT;
@@ -152,13 +151,16 @@ export function layoutCard(
   return { width: CARD_WIDTH, height: CARD_HEIGHT, items, sentence };
 }
 
-/** Up to three pictures a row; one row of large pictures, or two of smaller ones. */
-function pictureGrid(count: number, width: number) {
+/**
+ * Up to three pictures a row; one row of large pictures, or two of smaller ones, three of
+ * either well inside the panel. No pictures take no room, not even the gap above them.
+ */
+function pictureGrid(count: number) {
   if (count === 0) return { columns: 1, size: 0, gap: 0, height: 0, gapAbove: 0 };
   const columns = Math.min(count, 3);
   const rows = Math.ceil(count / 3);
   const gap = 28;
-  const size = Math.min(rows === 1 ? 220 : 170, (width - (columns - 1) * gap) / columns);
+  const size = rows === 1 ? 220 : 170;
   return { columns, size, gap, height: rows * size + (rows - 1) * gap, gapAbove: 32 };
 }
 

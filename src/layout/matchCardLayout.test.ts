@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CARD_HEIGHT, CARD_WIDTH, type CardItem } from './cardFrame';
+import { CARD_HEIGHT, CARD_WIDTH, PANEL, type CardItem } from './cardFrame';
 import { layoutMatchCard, type MatchCard } from './matchCardLayout';
 
 const measure = (text: string, style: { size: number }) => text.length * style.size * 0.5;
@@ -59,5 +59,53 @@ describe('the final table’s card', () => {
         expect(item.y + item.height).toBeLessThanOrEqual(CARD_HEIGHT);
       }
     }
+  });
+
+  it.each([1, 2, 4])('sets %i rows inside the panel, evenly, each on its leading band', (teams) => {
+    const items = layoutMatchCard(card([true, ...Array<boolean>(teams - 1).fill(false)]), measure);
+    const [band, panel, lead] = items.filter((item) => item.kind === 'box');
+    if (band?.kind !== 'box' || panel?.kind !== 'box' || lead?.kind !== 'box')
+      throw new Error('no boxes');
+    const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    const [red = 0, green = 0, blue = 0] = rgb(band.color);
+    expect(Math.min(red, green)).toBeGreaterThan(blue + 100);
+    expect(Math.min(...rgb(lead.color))).toBeGreaterThan(180);
+    const inside = {
+      left: panel.x + PANEL.padding,
+      right: panel.x + panel.width - PANEL.padding,
+      top: panel.y + PANEL.padding,
+      bottom: panel.y + panel.height - PANEL.padding,
+    };
+    const rowTexts = items.filter(
+      (item): item is Extract<CardItem, { kind: 'text' }> =>
+        item.kind === 'text' && item.y > panel.y && item.y < panel.y + panel.height,
+    );
+    expect(rowTexts).toHaveLength(2 * teams);
+    const ys = [...new Set(rowTexts.map((item) => item.y))];
+    expect(ys).toHaveLength(teams);
+    const step = (ys[1] ?? 0) - (ys[0] ?? 0);
+    ys.forEach((y, at) => at > 0 && expect(y - ys[at - 1]!).toBeCloseTo(step));
+    for (const text of rowTexts) {
+      expect(text.style.size).toBeGreaterThan(0);
+      expect(text.x - text.maxWidth / 2).toBeGreaterThanOrEqual(inside.left);
+      expect(text.x + text.maxWidth / 2).toBeLessThanOrEqual(inside.right);
+      expect(text.y - text.style.size / 2).toBeGreaterThanOrEqual(inside.top);
+      expect(text.y + text.style.size / 2).toBeLessThanOrEqual(inside.bottom);
+      // Each half of the row keeps to its side of the middle.
+      const [left, right] = [text.x - text.maxWidth / 2, text.x + text.maxWidth / 2];
+      expect(left >= CARD_WIDTH / 2 || right <= CARD_WIDTH / 2).toBe(true);
+    }
+    // The leading band holds the first row whole, and stays in the panel.
+    const first = rowTexts.filter((text) => text.y === ys[0]);
+    for (const text of first) {
+      expect(lead.y).toBeLessThan(text.y - text.style.size / 2);
+      expect(lead.y + lead.height).toBeGreaterThan(text.y + text.style.size / 2);
+      expect(lead.x).toBeLessThan(text.x - text.maxWidth / 2);
+      expect(lead.x + lead.width).toBeGreaterThan(text.x + text.maxWidth / 2);
+    }
+    expect(lead.y + lead.height).toBeLessThan(ys[1] ?? panel.y + panel.height);
+    expect(lead.x).toBeGreaterThan(panel.x);
+    expect(lead.x + lead.width).toBeLessThan(panel.x + panel.width);
+    if (teams > 1) expect(step).toBeGreaterThan(lead.height);
   });
 });

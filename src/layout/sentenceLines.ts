@@ -91,7 +91,7 @@ function cutToWidth(text: string, width: number, measure: (text: string) => numb
   for (const char of Array.from(text)) {
     if (piece !== '' && measure(piece + char) > width) {
       pieces.push(piece);
-      piece = char.trimStart();
+      piece = char.trim();
     } else {
       piece += char;
     }

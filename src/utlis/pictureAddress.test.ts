@@ -95,4 +95,12 @@ describe('pictureAddress', () => {
   ])('refuses %s', (_case, imageUrl) => {
     expect(pictureAddress(imageUrl, BASE)).toBeUndefined();
   });
+
+  it.each([
+    ['a data: address', 'data:image/svg+xml,<svg/>'],
+    ['a path beside the page', 'deck/images/cat.svg'],
+    ['a blob: of no origin', 'blob:null/1234'],
+  ])('on a page of no origin, counts nothing as its own: refuses %s', (_case, imageUrl) => {
+    expect(pictureAddress(imageUrl, 'file:///app/index.html')).toBeUndefined();
+  });
 });

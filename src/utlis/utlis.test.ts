@@ -27,6 +27,19 @@ describe('ListenerSet', () => {
     expect(second).toHaveBeenCalledWith(7);
     expect(set.size).toBe(1);
   });
+
+  it('calls no listener deleted or cleared', () => {
+    const set = new ListenerSet();
+    const [kept, deleted] = [vi.fn(), vi.fn()];
+    set.add(kept);
+    set.add(deleted);
+    set.delete(deleted);
+    set.notify();
+    expect([kept.mock.calls.length, deleted.mock.calls.length, set.size]).toEqual([1, 0, 1]);
+    set.clear();
+    set.notify();
+    expect([kept.mock.calls.length, set.size]).toEqual([1, 0]);
+  });
 });
 
 describe('deferred', () => {

@@ -1,6 +1,6 @@
 /** The ready deck of animals: the shared function words, then its own cards. */
 import type { ReadyDeck } from '../readyDeck';
-import { group, verbs } from '../words';
+import { fromDeck, group, verbs } from '../words';
 import { CORE } from './core';
 
 export const ANIMALS: ReadyDeck = {
@@ -8,19 +8,21 @@ export const ANIMALS: ReadyDeck = {
   name: 'الحيوانات',
   entries: [
     ...CORE,
+    ...fromDeck([
+      'قطة',
+      'كلب',
+      'أسد',
+      'جمل',
+      'حصان',
+      'عصفور',
+      'سمكة',
+      'فيل',
+      'بقرة',
+      'دجاجة',
+      'قرد',
+      'أرنب',
+    ]),
     ...group('animal', [
-      ['قطة', 'cat', 'cat'],
-      ['كلب', 'dog', 'dog'],
-      ['أسد', 'lion', 'lion'],
-      ['جمل', 'camel', 'camel'],
-      ['حصان', 'horse', 'horse'],
-      ['عصفور', 'sparrow', 'bird'],
-      ['سمكة', 'fish', 'fish'],
-      ['فيل', 'elephant', 'elephant'],
-      ['بقرة', 'cow', 'cow'],
-      ['دجاجة', 'hen', 'hen'],
-      ['قرد', 'monkey', 'monkey'],
-      ['أرنب', 'rabbit', 'rabbit'],
       ['نمر', 'tiger', 'tiger'],
       ['دب', 'bear', 'bear'],
       ['ثعلب', 'fox', 'fox'],

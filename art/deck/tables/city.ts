@@ -1,6 +1,6 @@
 /** The ready deck of the city and travel: the shared function words, then its own cards. */
 import type { ReadyDeck } from '../readyDeck';
-import { group, verbs } from '../words';
+import { fromDeck, group, verbs } from '../words';
 import { CORE } from './core';
 
 export const CITY: ReadyDeck = {
@@ -9,13 +9,8 @@ export const CITY: ReadyDeck = {
   entries: [
     ...CORE,
     ...group('person', [['شرطي', 'police officer', 'police']]),
+    ...fromDeck(['مدينة', 'شارع', 'سوق', 'مستشفى', 'مسجد', 'بيت']),
     ...group('place', [
-      ['مدينة', 'city', 'city'],
-      ['شارع', 'street', 'street'],
-      ['سوق', 'market', 'market'],
-      ['مستشفى', 'hospital', 'hospital'],
-      ['مسجد', 'mosque', 'mosque'],
-      ['بيت', 'house', 'house'],
       ['مبنى', 'building', 'building'],
       ['جسر', 'bridge', 'bridge'],
       ['برج', 'tower', 'tower'],

@@ -1,6 +1,6 @@
 /** The ready deck of food and the kitchen: the shared function words, then its own cards. */
 import type { ReadyDeck } from '../readyDeck';
-import { group, verbs } from '../words';
+import { fromDeck, group, verbs } from '../words';
 import { CORE } from './core';
 
 export const FOOD: ReadyDeck = {
@@ -8,18 +8,20 @@ export const FOOD: ReadyDeck = {
   name: 'الطعام والمطبخ',
   entries: [
     ...CORE,
+    ...fromDeck([
+      'خبز',
+      'ماء',
+      'حليب',
+      'تفاحة',
+      'موز',
+      'أرز',
+      'بيضة',
+      'جبن',
+      'عصير',
+      'شاي',
+      'قهوة',
+    ]),
     ...group('food', [
-      ['خبز', 'bread', 'bread'],
-      ['ماء', 'water', 'water'],
-      ['حليب', 'milk', 'milk'],
-      ['تفاحة', 'apple', 'apple'],
-      ['موز', 'bananas', 'banana'],
-      ['أرز', 'rice', 'rice'],
-      ['بيضة', 'egg', 'egg'],
-      ['جبن', 'cheese', 'cheese'],
-      ['عصير', 'juice', 'juice'],
-      ['شاي', 'tea', 'tea'],
-      ['قهوة', 'coffee', 'coffee'],
       ['برتقالة', 'orange', 'orange'],
       ['عنب', 'grapes', 'grapes'],
       ['بطيخ', 'watermelon', 'watermelon'],

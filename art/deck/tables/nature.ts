@@ -1,6 +1,6 @@
 /** The ready deck of nature and the weather: the shared function words, then its own cards. */
 import type { ReadyDeck } from '../readyDeck';
-import { group, verbs } from '../words';
+import { fromDeck, group, verbs } from '../words';
 import { CORE } from './core';
 
 export const NATURE: ReadyDeck = {
@@ -16,13 +16,8 @@ export const NATURE: ReadyDeck = {
       ['جزيرة', 'island', 'island'],
     ]),
     ...group('thing', [['مظلة', 'umbrella', 'umbrella']]),
+    ...fromDeck(['شمس', 'قمر', 'شجرة', 'وردة', 'سماء', 'مطر']),
     ...group('nature', [
-      ['شمس', 'sun', 'sun'],
-      ['قمر', 'moon', 'moon'],
-      ['شجرة', 'tree', 'tree'],
-      ['وردة', 'rose', 'rose'],
-      ['سماء', 'sky', 'sky'],
-      ['مطر', 'rain', 'rain'],
       ['نجمة', 'star', 'star'],
       ['سحابة', 'cloud', 'cloud'],
       ['ثلج', 'snow', 'snow'],
