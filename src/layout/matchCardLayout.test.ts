@@ -104,6 +104,7 @@ describe('the final table’s card', () => {
       expect(lead.x + lead.width).toBeGreaterThan(text.x + text.maxWidth / 2);
     }
     expect(lead.y + lead.height).toBeLessThan(ys[1] ?? panel.y + panel.height);
+    expect(lead.y).toBeGreaterThan(inside.top);
     expect(lead.x).toBeGreaterThan(panel.x);
     expect(lead.x + lead.width).toBeLessThan(panel.x + panel.width);
     if (teams > 1) expect(step).toBeGreaterThan(lead.height);

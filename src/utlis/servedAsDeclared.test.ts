@@ -34,6 +34,8 @@ describe('a file of the release is kept only as what it was asked for', () => {
     ['/static/worker-a1.MJS', answer(200, 'text/javascript'), true],
     ['/static/worker-a1.mjs', answer(200, 'application/x-javascript ; charset=utf-8'), true],
     ['/static/worker-a1.mjs', answer(200, 'text/javascriptx'), false],
+    ['/static/worker-a1.mjs', answer(200, 'x-text/javascript'), false],
+    ['/static/PlayGameScreen-a1.js', answer(200, 'x-application/javascript'), false],
     ['/static/index-a1.css', answer(200, 'text/css ; charset=utf-8'), true],
     ['/static/index-a1.css', answer(200, 'text/cssx'), false],
     ['/static/index-a1.css', answer(200, 'x-text/css'), false],
