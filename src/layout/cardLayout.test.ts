@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CARD_HEIGHT, CARD_WIDTH, PANEL, type CardItem } from './cardFrame';
 import { layoutCard, picturesToLoad, type CardLayout, type CardRound } from './cardLayout';
 import { GameProvider } from '../providers/GameProvider';
-import { fitSentence, WORD_GAP, type MeasureText } from './sentenceLines';
+import { fitSentence, type MeasureText } from './sentenceLines';
+import { WORD_GAP } from '../utlis/sentence';
 
 /** A stand-in for the font: every character as wide as a little over half the type size. */
 const measure: MeasureText = (text, style) =>

@@ -1,4 +1,5 @@
 import { textDirection } from '../utlis/bidi';
+import { WORD_GAP } from '../utlis/sentence';
 import {
   CARD_CENTRE,
   CARD_COLORS,
@@ -17,7 +18,6 @@ import {
 import {
   ELLIPSIS,
   LINE_HEIGHT,
-  WORD_GAP,
   fitSentence,
   type MeasureText,
   type SentenceLines,

@@ -1,4 +1,5 @@
 /** The sentence of the card broken into lines of whole words, at the largest type that fits. */
+import { WORD_GAP } from '../utlis/sentence';
 
 export interface TextStyle {
   readonly size: number;
@@ -18,8 +19,6 @@ export interface SentenceLines {
 const SENTENCE_SIZES = { max: 88, min: 24, step: 2 };
 export const LINE_HEIGHT = 1.45;
 export const ELLIPSIS = '…';
-/** What stands between two words in the round's sentence line, `GameProvider.selectedWords`. */
-export const WORD_GAP = '  ';
 
 /** A line's width: its words two blanks apart, and an ellipsis after them when `ellipsis`. */
 function lineWidth(words: readonly string[], measure: (text: string) => number, ellipsis = false) {

@@ -1,6 +1,7 @@
 import type { WordModel } from '../models/WordModel';
 import { ChangeNotifier } from './ChangeNotifier';
 import { shuffleInPlace } from './shuffle';
+import { sentenceWord } from '../utlis/sentence';
 
 /** Ticks in a round; one tick is one step of the countdown. */
 export const ROUND_TICKS = 60;
@@ -63,7 +64,7 @@ export class GameProvider extends ChangeNotifier {
 
   /** The words of `selectedWords` one by one, as they stand in it, for drawing each apart. */
   get sentenceWords(): string[] {
-    return this.chosenWords.map((word) => word.replaceAll(',', ' '));
+    return this.chosenWords.map(sentenceWord);
   }
 
   incressSkipedWords(): void {

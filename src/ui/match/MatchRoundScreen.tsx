@@ -15,6 +15,7 @@ import {
   roundScoreLine,
 } from './matchTexts';
 import styles from './Match.module.css';
+import { WORD_GAP } from '../../utlis/sentence';
 
 /** A team's judged round: the verdict's sound, animation and message, and the score table. */
 export function MatchRoundScreen() {
@@ -37,7 +38,7 @@ export function MatchRoundScreen() {
           <p className={styles.sentence} data-testid="sentence">
             {round.words.map((word, at) => (
               <span key={at}>
-                {at > 0 && '  '}
+                {at > 0 && WORD_GAP}
                 <bdi>{word}</bdi>
               </span>
             ))}

@@ -3,6 +3,7 @@ import { PictureButton } from '../common/PictureButton';
 import playStyles from './PlayGameScreen.module.css';
 import { VERDICT_GUARD_MS } from './verdictGuard';
 import styles from './TimeUpView.module.css';
+import { WORD_GAP } from '../../utlis/sentence';
 
 const TIME_UP_ANNOUNCEMENT = 'انتهى الوقت';
 
@@ -26,7 +27,7 @@ export function TimeUpSummary({ words, skippedCount, takeFocus }: SummaryProps) 
         {/* Each word in its own isolate: a stray direction mark inside one cannot turn the rest. */}
         {words.map((word, index) => (
           <Fragment key={index}>
-            {index > 0 && '  '}
+            {index > 0 && WORD_GAP}
             <bdi>{word}</bdi>
           </Fragment>
         ))}
