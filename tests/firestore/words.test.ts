@@ -53,47 +53,56 @@ describe.skipIf(!emulatorAddress)(suiteTitle('the word store on the Firestore em
     expect(console.log).toHaveBeenCalledWith('TOVIK==========>3 ');
   });
 
-  it('reads a missing picture as an empty text, ignores other fields, leaves out a document with no word', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('reads a missing field as an empty text and ignores other fields: a blank word is a word', async () => {
+    const warn = vi.spyOn(console, 'warn');
     await put('a', { word: { stringValue: 'بيت' }, level: { integerValue: '3' } });
     await put('b', { imageUrl: { stringValue: 'https://x/b.svg' } });
+    await put('c', { word: { stringValue: '\u200b ' }, imageUrl: { stringValue: 'u' } });
     const words = store();
     await words.fetchWords();
-    expect(words.wordList.map((w) => [w.word, w.imageUrl])).toEqual([['بيت', '']]);
-    expect(console.warn).toHaveBeenCalledWith(
-      'words: 1 of 2 documents left out; document 2 (id "b"): the word is empty',
+    expect(words.wordList.map((w) => [w.word, w.imageUrl]).sort()).toEqual(
+      [
+        ['', 'https://x/b.svg'],
+        ['\u200b ', 'u'],
+        ['بيت', ''],
+      ].sort(),
     );
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a number', { integerValue: '7' }],
     ['a null', { nullValue: null }],
-  ])('leaves out a document with %s in "word", naming it by its id', async (_case, bad) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await put('a', { word: { stringValue: 'one' }, imageUrl: { stringValue: 'u1' } });
-    await put('b', { word: { stringValue: 'two' }, imageUrl: { stringValue: 'u2' } });
-    await put('c', { word: bad, imageUrl: { stringValue: 'u3' } });
-    await put('d', { word: { stringValue: 'four' }, imageUrl: { integerValue: '4' } });
-    await put('e', { word: { stringValue: '\u200b ' } });
-    await put('f', { word: { stringValue: 'six' }, imageUrl: { stringValue: 'u6' } });
-    const words = store();
-    await expect(words.fetchWords()).resolves.toBeUndefined();
-    expect(words.wordList.map((w) => w.word).sort()).toEqual(['one', 'six', 'two']);
-    expect(words.isLoading).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('TOVIK==========>6 ');
-    expect(warn).toHaveBeenCalledTimes(1);
-    // Documents come in the order of their ids.
-    expect(warn.mock.calls[0]?.[0]).toMatch(
-      /^words: 3 of 6 documents left out; document 3 \(id "c"\): field "word" .*; document 4 \(id "d"\): field "imageUrl" .*; document 5 \(id "e"\): the word is empty$/,
-    );
-  });
+  ])(
+    'fails at a document with %s in "word": the words before it stay in order, no more is read',
+    async (_case, bad) => {
+      const warn = vi.spyOn(console, 'warn');
+      await put('a', { word: { stringValue: 'one' }, imageUrl: { stringValue: 'u1' } });
+      await put('b', { word: { stringValue: 'two' }, imageUrl: { stringValue: 'u2' } });
+      // Bad in both fields: the word is read first, and it is what the failure names.
+      await put('c', { word: bad, imageUrl: { integerValue: '3' } });
+      await put('d', { word: { stringValue: 'four' }, imageUrl: { stringValue: 'u4' } });
+      const words = store();
+      const listener = vi.fn();
+      words.addListener(listener);
+      const failure = await words.fetchWords().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(TypeError);
+      // Documents come in the order of their ids; the failure names the bad one's place and id.
+      expect(String(failure)).toMatch(/document 3 \(id "c"\).*field "word"/);
+      expect(words.wordList.map((w) => w.word)).toEqual(['one', 'two']);
+      expect(console.log).toHaveBeenCalledWith('TOVIK==========>4 ');
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 
-  it('fails with a type failure when no document gives a word', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('fails at the first document when it holds no text, with nothing read', async () => {
     await put('a', { word: { booleanValue: true } });
-    await put('b', { word: { stringValue: '' }, imageUrl: { stringValue: 'u' } });
+    await put('b', { word: { stringValue: 'قلم' }, imageUrl: { stringValue: 'u' } });
     const words = store();
-    await expect(words.fetchWords()).rejects.toThrow(TypeError);
+    await expect(words.fetchWords()).rejects.toThrow(/document 1 \(id "a"\)/);
     expect(words.wordList).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('TOVIK==========>2 ');
   });
