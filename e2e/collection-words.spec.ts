@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { button, enter, messageBar, openApp, ring, shownWord, startGame } from './support/app';
 import { policyViolations, recordPolicyViolations } from './support/offline';
 import { consoleLines, serveDeckDocuments } from './support/wordsDeck';
+import { SETTLE_ANIMATIONS } from './support/animations';
 
 const CAT = 'images/cat.svg';
 const UNREADABLE = 'تعذّر قراءة الكلمات';
@@ -167,6 +168,8 @@ test.describe('a 10,000-letter word', () => {
       const measure = async (word: string) => {
         await skipTo(page, word, 2);
         await expect(page.locator('img[width="130"]')).toBeVisible();
+        // Boxes as they stand once every transition has ended, not a frame of one.
+        await page.evaluate(SETTLE_ANIMATIONS);
         const buttons = [];
         for (const name of ['اختيار', 'تجاوز']) {
           await expect(button(page, name)).toBeInViewport({ ratio: 1 });

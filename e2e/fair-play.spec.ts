@@ -13,6 +13,7 @@ import {
   shownWord,
   startGame,
 } from './support/app';
+import { SETTLE_ANIMATIONS } from './support/animations';
 
 /** Serves the given documents as the built-in deck. */
 async function serveDeck(page: Page, deck: ReadonlyArray<Record<string, unknown>>): Promise<void> {
@@ -53,12 +54,15 @@ test.describe('the instant the time is up', () => {
 
   test('a tap landing on the spot of choose as the round ends is absorbed', async ({ page }) => {
     await openRound(page);
+    // Boxes as they stand once the screen's way in has ended, not a frame of it.
+    await page.evaluate(SETTLE_ANIMATIONS);
     const box = await button(page, 'اختيار').boundingBox();
     if (!box) throw new Error('no choose button');
     const tapChooseSpot = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 
     await runToTimeUp(page);
     await expect(button(page, 'فوز')).toBeVisible();
+    await page.evaluate(SETTLE_ANIMATIONS);
     // The win button now stands where choose stood.
     expect(await button(page, 'فوز').boundingBox()).toEqual(box);
     await tapChooseSpot();
