@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WordModel } from './WordModel';
+import { WordFormatError, WordModel } from './WordModel';
 
 describe('WordModel.fromJson', () => {
   it.each([
@@ -19,17 +19,42 @@ describe('WordModel.fromJson', () => {
     expect(model).toEqual(new WordModel(word, imageUrl));
   });
 
-  it.each([
-    ['a number word', { word: 3, imageUrl: 'u' }, /"word"/],
-    ['a null word', { word: null }, /"word".*null/],
-    ['a boolean imageUrl', { word: 'w', imageUrl: true }, /"imageUrl"/],
-    ['a map imageUrl', { word: 'w', imageUrl: { a: 1 } }, /"imageUrl"/],
-    ['a list word', { word: ['w'] }, /"word"/],
-    ['bad values in both, word first', { word: 1, imageUrl: 2 }, /"word"/],
-    ['no data at all', undefined, /map/],
-    ['a list as data', [], /map/],
-  ])('fails on %s with a TypeError', (_case, data, message) => {
-    expect(() => WordModel.fromJson(data)).toThrow(TypeError);
-    expect(() => WordModel.fromJson(data)).toThrow(message);
-  });
+  it.each<[string, unknown, string]>([
+    ['a number word', { word: 3, imageUrl: 'u' }, 'field "word" must be a string, got number'],
+    ['a null word', { word: null }, 'field "word" must be a string, got null'],
+    ['an undefined word', { word: undefined }, 'field "word" must be a string, got undefined'],
+    [
+      'a boolean imageUrl',
+      { word: 'w', imageUrl: true },
+      'field "imageUrl" must be a string, got boolean',
+    ],
+    [
+      'a map imageUrl',
+      { word: 'w', imageUrl: { a: 1 } },
+      'field "imageUrl" must be a string, got a map',
+    ],
+    ['a list word', { word: ['w'] }, 'field "word" must be a string, got a list'],
+    [
+      'bad values in both, word first',
+      { word: 1, imageUrl: 2 },
+      'field "word" must be a string, got number',
+    ],
+    ['no data at all', undefined, 'a word document must be a map of fields, got undefined'],
+    ['null as data', null, 'a word document must be a map of fields, got null'],
+    ['a list as data', [], 'a word document must be a map of fields, got a list'],
+    ['a text as data', 'قطة', 'a word document must be a map of fields, got string'],
+  ])(
+    'fails on %s with a WordFormatError naming the field and the kind of value',
+    (_case, data, message) => {
+      let thrown: unknown;
+      try {
+        WordModel.fromJson(data);
+      } catch (error) {
+        thrown = error;
+      }
+      expect(thrown).toBeInstanceOf(WordFormatError);
+      expect(thrown).toBeInstanceOf(TypeError);
+      expect(String(thrown)).toBe(`WordFormatError: ${message}`);
+    },
+  );
 });

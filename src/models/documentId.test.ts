@@ -8,6 +8,8 @@ describe('the id a document is kept under', () => {
     ['a document never marked', { word: 'قطة' }, undefined],
     ['nothing', null, undefined],
     ['a text', 'w-1', undefined],
+    // An untyped caller may mark a document with anything; only a text reads as an id.
+    ['a document marked with a number', withDocumentId({}, 7 as unknown as string), undefined],
   ])('is read from %s', (_, data, id) => {
     expect(documentIdOf(data)).toBe(id);
   });

@@ -51,6 +51,26 @@ describe('wordOfDocument', () => {
     expect((thrown as Error).cause).toBeInstanceOf(WordFormatError);
   });
 
+  it('lets a failure other than a bad value pass as it is, not as a bad document', () => {
+    const failure = new RangeError('the read broke');
+    const data = withDocumentId(
+      Object.defineProperty({}, 'word', {
+        enumerable: true,
+        get: () => {
+          throw failure;
+        },
+      }),
+      'w-1',
+    );
+    let thrown: unknown;
+    try {
+      wordOfDocument(data, 3);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBe(failure);
+  });
+
   it('a document id is no field: copies and JSON do not carry it', () => {
     const data = withDocumentId({ word: 'بيت' }, 'abc');
     expect(Object.keys(data)).toEqual(['word']);

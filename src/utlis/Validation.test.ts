@@ -32,4 +32,23 @@ describe('Validation.isEmailValid', () => {
   ])('fails %s', (_case, text) => {
     expect(Validation.isEmailValid(text)).toBe(false);
   });
+
+  // The marks next to those of the set, in ASCII order, and the ones the set leaves out.
+  it.each(['"', '(', ')', ':', ';', '<', '>', '[', '\\', ']', '@', ' '])(
+    'fails the mark %j before "@"',
+    (mark) => {
+      expect(Validation.isEmailValid(`a${mark}b@example.com`)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['an underscore between "@" and the full stop', 'a@b_c.com', false],
+    ['an underscore right after the full stop', 'a@b._com', false],
+    ['one letter after the full stop', 'a@b.c', true],
+    ['a capital after the full stop', 'a@b.C', true],
+    ['an underscore after the letters of the full stop', 'a@b.c_om', true],
+    ['a full stop alone before "@"', '.@b.co', true],
+  ])('takes %s: %s', (_case, text, valid) => {
+    expect(Validation.isEmailValid(text)).toBe(valid);
+  });
 });

@@ -79,6 +79,17 @@ describe('pictureAddress', () => {
     },
   );
 
+  // A page opened from a file or in a sandbox has an opaque origin, which owns nothing.
+  it.each([
+    ['javascript:', 'javascript:alert(1)', 'file:///srv/kelmora/index.html'],
+    ['data:', 'data:image/png;base64,AAAA', 'file:///srv/kelmora/index.html'],
+    ['a path of the deck, as file:', 'deck/images/cat.svg', 'file:///srv/kelmora/index.html'],
+    ['an opaque blob:', 'blob:null/1234', 'file:///srv/kelmora/index.html'],
+    ['javascript:', 'javascript:alert(1)', 'about:blank'],
+  ])('on a page of an opaque origin, refuses %s (%s)', (_case, imageUrl, base) => {
+    expect(pictureAddress(imageUrl, base)).toBeUndefined();
+  });
+
   it.each([
     ['no address', ''],
     ['javascript:', 'javascript:alert(1)'],

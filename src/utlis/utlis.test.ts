@@ -40,6 +40,33 @@ describe('ListenerSet', () => {
     set.notify();
     expect([kept.mock.calls.length, set.size]).toEqual([1, 0]);
   });
+
+  type Leave = (set: ListenerSet<[number]>, left: () => void, removal: () => void) => void;
+  it.each<[string, Leave]>([
+    ['its removal', (_set, _left, removal) => removal()],
+    ['delete', (set, left) => set.delete(left)],
+  ])('a listener that left by %s is not called again, the others are', (_way, leave) => {
+    const set = new ListenerSet<[number]>();
+    const left = vi.fn();
+    const stays = vi.fn();
+    const removal = set.add(left);
+    set.add(stays);
+    leave(set, left, removal);
+    set.notify(1);
+    expect(left).not.toHaveBeenCalled();
+    expect(stays).toHaveBeenCalledWith(1);
+    expect(set.size).toBe(1);
+  });
+
+  it('clear lets every listener go', () => {
+    const set = new ListenerSet<[number]>();
+    const listeners = [vi.fn(), vi.fn()];
+    for (const listener of listeners) set.add(listener);
+    set.clear();
+    set.notify(1);
+    expect(set.size).toBe(0);
+    for (const listener of listeners) expect(listener).not.toHaveBeenCalled();
+  });
 });
 
 describe('deferred', () => {
