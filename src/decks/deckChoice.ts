@@ -22,7 +22,7 @@ export interface OpenedDeck {
   readonly pictures?: readonly string[];
 }
 
-/** The decks a game may play, and the one a start from the menu plays next. */
+/** The decks a game may play, and the one last played, which the menu's deck button plays. */
 export interface DeckChoice {
   /** The app's own deck first, then the ready decks, then the player's own. */
   options(): Promise<readonly DeckOption[]>;
@@ -30,7 +30,7 @@ export interface DeckChoice {
   open(ref: DeckRef, photoUrl: (photo: Blob) => string): Promise<OpenedDeck | undefined>;
   /** The deck the last game played; the app's own before any. */
   current(): Promise<DeckRef>;
-  /** Keeps `ref` as the deck that plays next. */
+  /** Keeps `ref` as the deck last played. */
   remember(ref: DeckRef): Promise<void>;
   /** A new deck of the player's, not yet saved, with the words and pictures of a ready one. */
   playerCopy?(ref: DeckRef): Promise<PlayerDeck | undefined>;

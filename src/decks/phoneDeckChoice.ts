@@ -9,7 +9,7 @@ import { playerDeckSource } from './deckWords';
 import { catalogFrom, pictureIdOf, type BuiltinPicture } from './pictureCatalog';
 import { ownPictures, readyDeckPictures, readyDeckSource, type ReadyDeck } from './readyDecks';
 
-/** The key under which the deck that plays next is kept. */
+/** The key under which the deck last played is kept. */
 export const NEXT_DECK_KEY = 'next';
 /** How many pictures a ready deck is shown by in a list. */
 export const SHOWN_PICTURES = 4;
@@ -21,7 +21,7 @@ export interface DeckChoiceParts {
   readonly builtInDeck: WordSource;
   /** Reads the ready decks; there are none unless given. */
   readonly readyDecks?: () => Promise<readonly ReadyDeck[]>;
-  /** Where the deck that plays next is kept on the phone. */
+  /** Where the deck last played is kept on the phone. */
   readonly remembered: KeyValueStore;
   /** Fetches pictures in idle time for the offline copy. */
   readonly keepPictures?: (urls: readonly string[]) => void;

@@ -9,7 +9,7 @@ export const deckStorage = (): KeyValueStore => idbKeyValueStore('kelmora-decks'
 /** The last list of words read from the backend, under a key per project. */
 export const savedWordsStorage = (): KeyValueStore => idbKeyValueStore('kelmora', 'saved');
 
-/** The deck a start from the menu plays next. */
+/** The deck last played from the player's decks, which the menu's deck button plays again. */
 export const nextDeckStorage = (): KeyValueStore => idbKeyValueStore('kelmora-next-deck', 'next');
 /** The team match in play, under one key. */
 export const matchStorage = (): KeyValueStore => idbKeyValueStore('kelmora-match', 'match');

@@ -36,7 +36,7 @@ export interface StartFacts {
   decks?: DeckFacilities;
   /** Reads the ready decks; there are none unless given. */
   readyDecks?: () => Promise<readonly ReadyDeck[]>;
-  /** Where the deck that plays next is kept; in memory unless given. */
+  /** Where the deck last played is kept; in memory unless given. */
   nextDeck?: KeyValueStore;
   /** Where a team match in play is kept; in memory unless given. */
   matchStorage?: KeyValueStore;

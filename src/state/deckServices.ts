@@ -16,7 +16,7 @@ export interface DeckServices {
   askPersistentStorage(): Promise<boolean>;
   /** The app's own address, on which deck links are made. */
   appAddress(): string;
-  /** The decks a game may play and the one that plays next. */
+  /** The decks a game may play and the one last played. */
   readonly choice: DeckChoice;
 }
 
