@@ -23,6 +23,7 @@ import {
   pasteLink,
 } from './support/decks';
 import { textBox, worstTextContrast } from './support/pixels';
+import { SETTLE_ANIMATIONS } from './support/animations';
 
 // The pixels are read back through a picture made in the page, which the shipped policy
 // (pictures from the site and https: only) would refuse; these tests measure, not police.
@@ -254,6 +255,7 @@ test.describe('touch targets', () => {
   test('the back tile is drawn 30 x 30 and taken in 48 x 48', async ({ page }) => {
     await openRound(page);
     const tile = button(page, 'رجوع');
+    await page.evaluate(SETTLE_ANIMATIONS);
     expect(await tile.boundingBox()).toMatchObject({ width: 30, height: 30 });
     expect(await reachesWholeSquare(tile)).toBe(true);
     // A tap 8 units beside the drawn tile still opens the question.

@@ -102,13 +102,20 @@ test.describe('a burst of taps', () => {
       }
     };
 
+    // What the taps set off (a word's choice, its click's follow-up) is done once the page has
+    // counted them and gone idle; a count read before that shifts timers into the next batch.
+    const settled = async (taps: number) => {
+      await expect.poll(() => chosen).toBe(taps);
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null))));
+    };
     const before = await timers();
     await tapMany(200);
+    await settled(200);
     const afterFirst = await timers();
     const aliveAfterFirst = await alivePlayers(page);
     await tapMany(800);
+    await settled(1000);
     const afterAll = await timers();
-    await expect.poll(() => chosen).toBe(1000);
 
     const firstRate = (afterFirst - before) / 200;
     const laterRate = (afterAll - afterFirst) / 800;

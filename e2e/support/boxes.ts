@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { SETTLE_ANIMATIONS } from './animations';
 
 /** A box on the screen, in CSS pixels. */
 export interface Rect {
@@ -9,6 +10,8 @@ export interface Rect {
 }
 
 export async function rectOf(locator: Locator): Promise<Rect> {
+  // The box where it stands once every transition has ended, not a frame of a screen's way in.
+  await locator.page().evaluate(SETTLE_ANIMATIONS);
   const box = await locator.boundingBox();
   if (!box) throw new Error(`not shown: ${locator}`);
   return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
