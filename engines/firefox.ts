@@ -44,7 +44,12 @@ async function firefoxTab(page: Page, preload: string): Promise<Tab> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  page.on('pageerror', (error) => errors.push(`page error: ${String(error)}`));
+  page.on('pageerror', (error) => {
+    // A download the tab's own navigation cut short (NS_BINDING_ABORTED) is the page leaving,
+    // not a fault of it; a font that fails to arrive reports another status.
+    if (/downloadable font: download failed .*status=2152398850\b/.test(String(error))) return;
+    errors.push(`page error: ${String(error)}`);
+  });
   await page.setViewport({ ...PHONE, hasTouch: true, isMobile: true });
   await page.evaluateOnNewDocument(preload);
   return {
