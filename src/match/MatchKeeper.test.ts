@@ -49,7 +49,7 @@ describe('the match kept on the phone', () => {
     expect(keeper.record('m1', won(['ذهب', 'الولد']))).toBe(true);
     await keeper.settled();
 
-    expect(await storage.get(KEY)).toEqual({ version: 2, ...keeper.match });
+    expect(await storage.get(KEY)).toEqual({ version: 3, ...keeper.match });
     const after = await reloaded(storage);
     expect(after.unfinished).toEqual(keeper.match);
     expect(after.match?.rounds).toHaveLength(1);
@@ -127,6 +127,36 @@ describe('the match kept on the phone', () => {
     expect(keeper.match?.rounds).toHaveLength(2);
   });
 
+  it('takes back the last round, on the phone too, and that round alone', async () => {
+    const storage = memoryKeyValueStore();
+    const keeper = new MatchKeeper(storage);
+    await keeper.start(match('m2', ['أ', 'ب'], 2));
+    keeper.record('m2', won(['أ']));
+    keeper.record('m2', won(['ب', 'ج']));
+    // Not the last round, another match's, or a round not yet played: nothing is taken back.
+    for (const [id, index] of [
+      ['m2', 0],
+      ['m2', 2],
+      ['old', 1],
+    ] as const)
+      expect(await notificationsOf(keeper, () => keeper.unrecord(id, index))).toBe(0);
+    expect(keeper.match?.rounds).toHaveLength(2);
+
+    expect(await notificationsOf(keeper, () => expect(keeper.unrecord('m2', 1)).toBe(true))).toBe(1);
+    expect(keeper.match?.rounds.map((round) => round.points)).toEqual([1]);
+    expect((await reloaded(storage)).match?.rounds.map((round) => round.points)).toEqual([1]);
+    // The turn is the same team's again, and its new verdict is counted anew.
+    expect(keeper.record('m2', won(['د']))).toBe(true);
+    expect(keeper.match?.rounds.map((round) => round.team)).toEqual([0, 1]);
+  });
+
+  it('takes back no round of a match whose final table has been shown', async () => {
+    const { keeper } = await finished();
+    keeper.finalTableShown('m1');
+    expect(keeper.unrecord('m1', 1)).toBe(false);
+    expect(keeper.match?.rounds).toHaveLength(2);
+  });
+
   it('is forgotten, on the phone too, when the players end it', async () => {
     const storage = memoryKeyValueStore();
     const keeper = new MatchKeeper(storage);
@@ -149,7 +179,7 @@ describe('the match kept on the phone', () => {
   });
 
   it('leaves a later release’s match on the phone, and plays a new one in memory', async () => {
-    const later = { version: 3, teams: 'whatever a later release keeps' };
+    const later = { version: 4, teams: 'whatever a later release keeps' };
     const storage = memoryKeyValueStore({ initial: { [KEY]: later } });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const keeper = await reloaded(storage);

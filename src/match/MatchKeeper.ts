@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
-import { isFinished, recordRound, type JudgedRound, type Match } from './match';
+import { isFinished, recordRound, unrecordRound, type JudgedRound, type Match } from './match';
 import { matchRecord, readMatchRecord } from './matchRecord';
 
 /** The one match kept on the phone lives under this key. */
@@ -67,6 +67,21 @@ export class MatchKeeper extends ChangeNotifier {
     this.current = recordRound(match, round);
     this.notifyListeners();
     void this.write(this.current);
+    return true;
+  }
+
+  /**
+   * Takes back the round at `index` of the match `matchId`, only while it is that match's last
+   * round; false otherwise.
+   */
+  unrecord(matchId: string, index: number): boolean {
+    const match = this.current;
+    if (!match || match.id !== matchId || this.endShown) return false;
+    const taken = unrecordRound(match, index);
+    if (taken === match) return false;
+    this.current = taken;
+    this.notifyListeners();
+    void this.write(taken);
     return true;
   }
 

@@ -6,9 +6,11 @@ import {
   nextTurn,
   recordRound,
   roundPoints,
+  roundTicks,
   setupFault,
   standings,
   turnAt,
+  unrecordRound,
   type Match,
 } from './match';
 
@@ -65,6 +67,31 @@ describe('scoring', () => {
     });
   });
 
+  it('counts a round left through the exit question as no points, marked left, and passes the turn', () => {
+    const left = recordRound(started(THREE, 1), {
+      won: true,
+      words: ['ذهب', 'الولد'],
+      skippedCount: 1,
+      left: true,
+    });
+    expect(left.rounds).toEqual([
+      { team: 0, won: false, words: ['ذهب', 'الولد'], skippedCount: 1, points: 0, left: true },
+    ]);
+    expect(nextTurn(left)).toEqual({ team: 1, round: 1, index: 1 });
+    expect(points(left)).toEqual([0, 0, 0]);
+  });
+
+  it('takes back only the match’s last round, and only by its own place', () => {
+    const match = played(started(THREE, 2), [
+      [true, 4],
+      [false, 6],
+    ]);
+    expect(unrecordRound(match, 1)).toEqual(played(started(THREE, 2), [[true, 4]]));
+    expect(nextTurn(unrecordRound(match, 1))).toEqual({ team: 1, round: 1, index: 1 });
+    for (const index of [0, 2, -1]) expect(unrecordRound(match, index)).toBe(match);
+    expect(unrecordRound(started(THREE, 2), 0)).toEqual(started(THREE, 2));
+  });
+
   it('keeps its own copy of the chosen words', () => {
     const words = ['ذهب'];
     const match = recordRound(started(THREE, 1), { won: true, words, skippedCount: 0 });
@@ -88,10 +115,40 @@ describe('setting up', () => {
         roundsPerTeam: rounds,
         deck: DEFAULT_DECK,
         timeUpBuzzer,
+        roundSeconds: 180,
+        growingSentence: true,
         rounds: [],
       });
       expect(match.teams).not.toBe(teams);
     }
+  });
+
+  it.each([
+    [60, false, 20],
+    [90, true, 30],
+    [120, false, 40],
+    [180, true, 60],
+  ] as const)(
+    'takes a round of %i seconds, the growing sentence %s: %i ticks a round',
+    (roundSeconds, growingSentence, ticks) => {
+      const match = newMatch('m', {
+        teams: THREE,
+        roundsPerTeam: 1,
+        deck: DEFAULT_DECK,
+        timeUpBuzzer: true,
+        roundSeconds,
+        growingSentence,
+      });
+      expect(match).toMatchObject({ roundSeconds, growingSentence });
+      expect(roundTicks(match.roundSeconds)).toBe(ticks);
+    },
+  );
+
+  it.each([45, 0, 181, 3])('refuses a round of %i seconds', (roundSeconds) => {
+    const setup = { teams: THREE, roundsPerTeam: 1, deck: DEFAULT_DECK, timeUpBuzzer: true };
+    expect(() => newMatch('m', { ...setup, roundSeconds: roundSeconds as 60 })).toThrow(
+      new RangeError('round seconds'),
+    );
   });
 
   it.each([

@@ -8,6 +8,18 @@ export const MAX_ROUNDS = 5;
 export const DEFAULT_ROUNDS = 3;
 /** The longest team name, in UTF-16 units as a text field counts them. */
 export const MAX_NAME_LENGTH = 30;
+/** The round lengths a match offers, in seconds; the longest is the game's own round. */
+export const ROUND_SECONDS = [60, 90, 120, 180] as const;
+export type RoundSeconds = (typeof ROUND_SECONDS)[number];
+export const DEFAULT_ROUND_SECONDS: RoundSeconds = 180;
+/** Seconds in one tick of the round's countdown. */
+const SECONDS_PER_TICK = 3;
+
+export const isRoundSeconds = (value: unknown): value is RoundSeconds =>
+  ROUND_SECONDS.includes(value as RoundSeconds);
+
+/** The countdown's ticks in a round of `seconds`. */
+export const roundTicks = (seconds: RoundSeconds): number => seconds / SECONDS_PER_TICK;
 
 /** One judged round of a match. */
 export interface PlayedRound {
@@ -18,6 +30,8 @@ export interface PlayedRound {
   readonly words: readonly string[];
   readonly skippedCount: number;
   readonly points: number;
+  /** The team left the round through the exit question: no verdict, no points. */
+  readonly left?: boolean;
 }
 
 /** What the players choose before a match. */
@@ -27,10 +41,16 @@ export interface MatchSetup {
   readonly deck: DeckRef;
   /** Whether each round's play screen sounds its buzzer when the time runs out. */
   readonly timeUpBuzzer: boolean;
+  /** How long each round runs; the game's own round length unless given. */
+  readonly roundSeconds?: RoundSeconds;
+  /** Whether each round shows its sentence as it grows, with the last word taken back; on unless given. */
+  readonly growingSentence?: boolean;
 }
 
 /** A match of teams taking turns on one deck; plain data, so it can be kept on the phone. */
 export interface Match extends MatchSetup {
+  readonly roundSeconds: RoundSeconds;
+  readonly growingSentence: boolean;
   /** Tells one match from the next, so a round started for an ended match is not counted in a new one. */
   readonly id: string;
   readonly rounds: readonly PlayedRound[];
@@ -59,6 +79,8 @@ export interface JudgedRound {
   readonly won: boolean;
   readonly words: readonly string[];
   readonly skippedCount: number;
+  /** Left through the exit question instead of judged: counted as lost, and marked so. */
+  readonly left?: boolean;
 }
 
 /** A won sentence scores a point per chosen word; a lost one nothing; skips cost nothing. */
@@ -85,7 +107,18 @@ export function newMatch(id: string, setup: MatchSetup): Match {
   const fault = setupFault(setup.teams, setup.roundsPerTeam);
   if (fault) throw new RangeError(fault);
   const { teams, roundsPerTeam, deck, timeUpBuzzer } = setup;
-  return { id, teams: [...teams], roundsPerTeam, deck, timeUpBuzzer, rounds: [] };
+  const { roundSeconds = DEFAULT_ROUND_SECONDS, growingSentence = true } = setup;
+  if (!isRoundSeconds(roundSeconds)) throw new RangeError('round seconds');
+  return {
+    id,
+    teams: [...teams],
+    roundsPerTeam,
+    deck,
+    timeUpBuzzer,
+    roundSeconds,
+    growingSentence,
+    rounds: [],
+  };
 }
 
 /** The teams play in their order, one round each, again and again; nothing once all have played. */
@@ -110,14 +143,22 @@ export function isFinished(match: Match): boolean {
 export function recordRound(match: Match, round: JudgedRound): Match {
   const turn = nextTurn(match);
   if (!turn) throw new RangeError('the match is over');
+  const won = round.won && !round.left;
   const played: PlayedRound = {
     team: turn.team,
-    won: round.won,
+    won,
     words: [...round.words],
     skippedCount: round.skippedCount,
-    points: roundPoints(round.won, round.words.length),
+    points: roundPoints(won, round.words.length),
+    ...(round.left ? { left: true } : {}),
   };
   return { ...match, rounds: [...match.rounds, played] };
+}
+
+/** The match without its last round, when that is the round at `index`; otherwise unchanged. */
+export function unrecordRound(match: Match, index: number): Match {
+  if (index < 0 || index !== match.rounds.length - 1) return match;
+  return { ...match, rounds: match.rounds.slice(0, index) };
 }
 
 /** Each team with its points, in the teams' order, those with the most marked. */

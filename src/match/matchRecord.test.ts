@@ -50,7 +50,7 @@ describe('a match read back from the phone', () => {
   it('reads back the match as it was kept, through a structured copy, its version with it', () => {
     const record = matchRecord(twoRounds(started(['أ', 'ب', 'ج', 'د'], 5, false)));
     expect(record.version).toBe(MATCH_RECORD_VERSION);
-    expect(MATCH_RECORD_VERSION).toBe(2);
+    expect(MATCH_RECORD_VERSION).toBe(3);
     expect(readMatch(structuredClone(record))).toEqual(
       twoRounds(started(['أ', 'ب', 'ج', 'د'], 5, false)),
     );
@@ -70,8 +70,43 @@ describe('a match read back from the phone', () => {
     expect(readMatch(record)).toEqual({ ...twoRounds(), timeUpBuzzer: buzzer });
   });
 
+  it.each([
+    ['version 2, before rounds had a length', { version: 2 }],
+    ['version 1', { version: 1 }],
+    ['no version', { version: undefined }],
+  ])(
+    'reads a record of %s with rounds of 180 seconds and the sentence shown as it grows',
+    (_, change) => {
+      const record = kept(twoRounds(), change);
+      delete record.roundSeconds;
+      delete record.growingSentence;
+      if (change.version === undefined) delete record.version;
+      expect(readMatch(record)).toEqual({
+        ...twoRounds(),
+        roundSeconds: 180,
+        growingSentence: true,
+      });
+    },
+  );
+
+  it('reads back a round length, the growing sentence off, and a round left', () => {
+    const match = recordRound(
+      newMatch('m2', {
+        teams: ['أ', 'ب'],
+        roundsPerTeam: 1,
+        deck: { kind: 'ready', id: 'animals' },
+        timeUpBuzzer: true,
+        roundSeconds: 60,
+        growingSentence: false,
+      }),
+      { won: false, words: ['قطة'], skippedCount: 2, left: true },
+    );
+    expect(readMatch(structuredClone(matchRecord(match)))).toEqual(match);
+    expect(match.rounds[0]?.left).toBe(true);
+  });
+
   it('leaves a later release’s record to that release, whatever it holds', () => {
-    expect(readMatchRecord({ version: 3 })).toEqual({ kind: 'newer' });
+    expect(readMatchRecord({ version: 4 })).toEqual({ kind: 'newer' });
     expect(readMatchRecord(kept(twoRounds(), { version: 7 }))).toEqual({ kind: 'newer' });
   });
 
@@ -116,6 +151,11 @@ describe('a match read back from the phone', () => {
     ['words that are not a list', () => withRound(0, { words: 'ذهب' })],
     ['a negative skip count', () => withRound(0, { skippedCount: -1 })],
     ['a skip count that is not whole', () => withRound(0, { skippedCount: 0.5 })],
+    ['a round length the setup does not offer', () => kept(twoRounds(), { roundSeconds: 45 })],
+    ['a round length as a text', () => kept(twoRounds(), { roundSeconds: '60' })],
+    ['a sentence choice that is not yes or no', () => kept(twoRounds(), { growingSentence: 1 })],
+    ['a left mark that is not yes or no', () => withRound(1, { left: 'yes' })],
+    ['a won round marked left', () => withRound(0, { left: true })],
   ])('finds %s damaged', (_, record) => {
     expect(readMatchRecord(record())).toEqual({ kind: 'damaged' });
   });

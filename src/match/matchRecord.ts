@@ -1,13 +1,20 @@
 import { readDeckRef } from '../decks/deckRef';
 import { isPlainObject } from '../utlis/isPlainObject';
-import { roundPoints, setupFault, turnAt } from './match';
+import {
+  DEFAULT_ROUND_SECONDS,
+  isRoundSeconds,
+  roundPoints,
+  setupFault,
+  turnAt,
+} from './match';
 import type { Match, PlayedRound } from './match';
 
 /**
  * The version this release writes. Records without one are version 1, from before the buzzer
- * could be switched off: their rounds sounded it.
+ * could be switched off: their rounds sounded it. Records before version 3 had rounds of the
+ * game's own length, showed no growing sentence and no round could be left.
  */
-export const MATCH_RECORD_VERSION = 2;
+export const MATCH_RECORD_VERSION = 3;
 
 /** A match as it is kept on the phone. */
 export type MatchRecord = Match & { readonly version: number };
@@ -33,20 +40,23 @@ const isTextList = (value: unknown): value is string[] =>
 
 function readRound(value: unknown, team: number): PlayedRound | undefined {
   if (!isPlainObject(value)) return undefined;
-  const { won, words, skippedCount, points } = value;
+  const { won, words, skippedCount, points, left = false } = value;
   // A round out of its turn, or with points its verdict cannot give, is not the match's.
   if (value.team !== team || typeof won !== 'boolean' || !isTextList(words)) return undefined;
   if (!isCount(skippedCount) || points !== roundPoints(won, words.length)) return undefined;
-  return { team, won, words, skippedCount, points };
+  if (typeof left !== 'boolean' || (left && won)) return undefined;
+  return { team, won, words, skippedCount, points, ...(left ? { left } : {}) };
 }
 
 /** A match read back from the phone, a later release's record, or a record that is no sound match. */
 export function readMatchRecord(value: unknown): MatchReading {
   if (!isPlainObject(value)) return DAMAGED;
   const { version = 1, id, teams, roundsPerTeam, deck, rounds, timeUpBuzzer = true } = value;
+  const { roundSeconds = DEFAULT_ROUND_SECONDS, growingSentence = true } = value;
   if (!isCount(version) || version < 1) return DAMAGED;
   if (version > MATCH_RECORD_VERSION) return { kind: 'newer' };
   if (typeof id !== 'string' || id === '' || typeof timeUpBuzzer !== 'boolean') return DAMAGED;
+  if (!isRoundSeconds(roundSeconds) || typeof growingSentence !== 'boolean') return DAMAGED;
   if (!Array.isArray(teams) || setupFault(teams, roundsPerTeam)) return DAMAGED;
   const setup = { teams: teams as string[], roundsPerTeam: roundsPerTeam as number };
   const deckRef = readDeckRef(deck);
@@ -58,6 +68,14 @@ export function readMatchRecord(value: unknown): MatchReading {
     if (!read) return DAMAGED;
     played.push(read);
   }
-  const match: Match = { id, ...setup, deck: deckRef, timeUpBuzzer, rounds: played };
+  const match: Match = {
+    id,
+    ...setup,
+    deck: deckRef,
+    timeUpBuzzer,
+    roundSeconds,
+    growingSentence,
+    rounds: played,
+  };
   return { kind: 'match', match };
 }
