@@ -1,10 +1,12 @@
-// Generates the game's two Lottie animations (trophy and sad face) from code:
+// Generates the game's Lottie animations (trophy, sad face, a round won, a round lost) from code:
 // shape layers only, no images, every loop starting and ending on the same frame.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runAsScript } from '../../scripts/runAsScript';
 import { sadFaceAnimation } from './sadFace';
+import { roundLostAnimation } from './roundLost';
+import { roundWonAnimation } from './roundWon';
 import { trophyAnimation } from './trophy';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -13,6 +15,8 @@ export const ANIMATION_DIR = path.join(root, 'public', 'assets', 'json');
 export const ANIMATIONS = {
   'trophy_animation.json': trophyAnimation,
   'sad_face.json': sadFaceAnimation,
+  'round_won.json': roundWonAnimation,
+  'round_lost.json': roundLostAnimation,
 } as const;
 
 export async function buildAnimations(): Promise<void> {

@@ -180,6 +180,42 @@ export function synthWinner(): Float32Array {
   return normalise(render(total, voices));
 }
 
+/** A soft bell: a pure partial with a touch of its octave, dying away slowly. */
+function bell(start: number, note: number, gain: number, length: number): Voice {
+  const f0 = semis(note);
+  return {
+    start,
+    length,
+    freq: () => f0,
+    harmonics: 2,
+    harmonic: (k) => [1, 0.18][k - 1] ?? 0,
+    envelope: (t) => adsr(t, 0.01, 0, 0.32, length, 0.15),
+    gain,
+  };
+}
+
+/** A round won: two quick rising bells onto a short bright chord, lighter than the match's fanfare. */
+export function synthRoundWon(): Float32Array {
+  const landing = 0.24;
+  const hold = 0.5;
+  const voices: Voice[] = [
+    bell(0, E5, 0.45, 0.4),
+    bell(0.12, G5, 0.45, 0.4),
+    brass(landing, hold, C6, 0.4, 0.005),
+    brass(landing, hold, G5, 0.25, 0.004),
+    brass(landing, hold, E5, 0.22, 0.004),
+    sparkle(landing + 0.12, G6, 0.14),
+    sparkle(landing + 0.26, C6 + 12, 0.12),
+  ];
+  return normalise(render(landing + hold + 0.3, voices));
+}
+
+/** A round lost, said gently: two soft bells falling a third, no trombone. */
+export function synthRoundLost(): Float32Array {
+  const voices: Voice[] = [bell(0, E5, 0.5, 0.7), bell(0.32, C5, 0.55, 0.85)];
+  return normalise(render(1.25, voices));
+}
+
 /**
  * Trombone-like "wah": the pitch sags a little over the note and the
  * harmonics open then close again, like a plunger mute.
@@ -277,6 +313,8 @@ export const SOUNDS = {
   'winner_sound.mp3': synthWinner,
   'losser_sound.mp3': synthLoser,
   'time_up_sound.mp3': synthBuzzer,
+  'round_won_sound.mp3': synthRoundWon,
+  'round_lost_sound.mp3': synthRoundLost,
 } as const;
 
 export async function buildSounds(): Promise<void> {

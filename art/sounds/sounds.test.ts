@@ -95,6 +95,8 @@ describe('sound effects', () => {
     ['winner_sound.mp3', 1, 2.5],
     ['losser_sound.mp3', 1, 2.5],
     ['time_up_sound.mp3', 0.3, 0.8],
+    ['round_won_sound.mp3', 0.6, 1.5],
+    ['round_lost_sound.mp3', 0.6, 1.5],
   ];
 
   it.each(limits)('%s is mono MPEG layer III lasting %s to %s s', (file, min, max) => {

@@ -142,7 +142,9 @@ describe('the match kept on the phone', () => {
       expect(await notificationsOf(keeper, () => keeper.unrecord(id, index))).toBe(0);
     expect(keeper.match?.rounds).toHaveLength(2);
 
-    expect(await notificationsOf(keeper, () => expect(keeper.unrecord('m2', 1)).toBe(true))).toBe(1);
+    expect(await notificationsOf(keeper, () => expect(keeper.unrecord('m2', 1)).toBe(true))).toBe(
+      1,
+    );
     expect(keeper.match?.rounds.map((round) => round.points)).toEqual([1]);
     expect((await reloaded(storage)).match?.rounds.map((round) => round.points)).toEqual([1]);
     // The turn is the same team's again, and its new verdict is counted anew.

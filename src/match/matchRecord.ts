@@ -1,12 +1,6 @@
 import { readDeckRef } from '../decks/deckRef';
 import { isPlainObject } from '../utlis/isPlainObject';
-import {
-  DEFAULT_ROUND_SECONDS,
-  isRoundSeconds,
-  roundPoints,
-  setupFault,
-  turnAt,
-} from './match';
+import { DEFAULT_ROUND_SECONDS, isRoundSeconds, roundPoints, setupFault, turnAt } from './match';
 import type { Match, PlayedRound } from './match';
 
 /**

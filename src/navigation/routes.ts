@@ -26,6 +26,15 @@ export const Routes = {
 export interface PlayGameArgument {
   /** The round plays the buzzer as its time runs out, whatever the switch says. */
   readonly timeUpBuzzer?: boolean;
+  /**
+   * The round's time is up after this many ticks of the countdown, where that is fewer than the
+   * round state's own; the ring counts only these.
+   */
+  readonly roundTicks?: number;
+  /** The chosen words show as they are chosen, and the last one kept can be taken back. */
+  readonly growingSentence?: boolean;
+  /** A line the exit question shows under its own: what leaving this round means. */
+  readonly exitNote?: string;
 }
 
 /** Each route and the argument it is opened with. */
@@ -38,7 +47,8 @@ export interface RouteArguments {
   /** True for a won round. */
   [Routes.gameResult]: boolean;
   [Routes.sendCompliment]: undefined;
-  [Routes.exitConfirmation]: undefined;
+  /** A line the question shows under its own text, where the round has one. */
+  [Routes.exitConfirmation]: string | undefined;
   [Routes.myDecks]: undefined;
   /** The id of the deck to edit. */
   [Routes.deckEditor]: string;

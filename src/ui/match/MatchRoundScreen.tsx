@@ -1,40 +1,51 @@
-import { nextTurn } from '../../match/match';
+import { nextTurn, turnAt } from '../../match/match';
 import { useRoute } from '../../navigation/RouteContext';
 import type { Routes } from '../../navigation/routes';
 import { useMatchKeeper } from '../../state/matchHooks';
 import { PictureButton } from '../common/PictureButton';
 import { VerdictAnimation } from '../common/VerdictAnimation';
-import { VERDICT_SHOWS } from '../common/verdictShow';
+import { TAKE_BACK_VERDICT } from './followRound';
 import { MatchPage } from './MatchPage';
+import { ROUND_SHOWS } from './roundShows';
 import { ScoreTable } from './ScoreTable';
 import {
   FINAL_TABLE_LABEL,
   MATCH_OVER,
   NEXT_TURN_LABEL,
+  TAKE_BACK_VERDICT_LABEL,
   nextTurnLine,
-  roundScoreLine,
+  playedRoundLine,
+  roundOrdinal,
+  roundVerb,
 } from './matchTexts';
 import styles from './Match.module.css';
 import { WORD_GAP } from '../../utlis/sentence';
 
-/** A team's judged round: the verdict's sound, animation and message, and the score table. */
+/** A team's judged round: its own sound and animation, the team and round named, the scores. */
 export function MatchRoundScreen() {
   const { route, navigator, isActive } = useRoute<typeof Routes.matchRound>();
   const keeper = useMatchKeeper();
   const match = keeper?.match;
-  const round = match?.rounds[route.argument ?? -1];
+  const index = route.argument ?? -1;
+  const round = match?.rounds[index];
   // A round is judged before this screen opens; one not found is read as a lost one.
-  const show = round?.won ? VERDICT_SHOWS.won : VERDICT_SHOWS.lost;
+  const won = round?.won === true;
+  const show = won ? ROUND_SHOWS.won : ROUND_SHOWS.lost;
   const turn = match && nextTurn(match);
   const team = round && match?.teams[round.team];
+  const teamRound = match && turnAt(match, index)?.round;
+  // Until the players tap on, the verdict can be taken back: while it is still the match's last.
+  const canTakeBack = !!round && !round.left && index === (match?.rounds.length ?? 0) - 1;
 
   return (
     <MatchPage saveFailed={keeper?.saveFailed}>
       <VerdictAnimation show={show} isActive={isActive} className={styles.animation} />
-      <h1 className={styles.heading}>{show.message}</h1>
-      {round && team !== undefined && (
+      {round && team !== undefined && teamRound !== undefined && (
         <>
-          <p className={styles.line}>{roundScoreLine(team, round.points)}</p>
+          <h1 className={styles.heading}>
+            {roundVerb(won)} <bdi>{team}</bdi> {roundOrdinal(teamRound)}
+          </h1>
+          <p className={styles.line}>{playedRoundLine(team, round)}</p>
           <p className={styles.sentence} data-testid="sentence">
             {round.words.map((word, at) => (
               <span key={at}>
@@ -59,6 +70,15 @@ export function MatchRoundScreen() {
           // The hand-over below follows this screen: the next team's turn, or the final table.
           onTap={() => navigator.popRoute(route)}
         />
+        {canTakeBack && (
+          <PictureButton
+            picture="red"
+            label={TAKE_BACK_VERDICT_LABEL}
+            labelWeight={700}
+            // The round's time-up view comes back in this screen's place, its verdict unmade.
+            onTap={() => navigator.popRoute(route, TAKE_BACK_VERDICT)}
+          />
+        )}
       </div>
     </MatchPage>
   );

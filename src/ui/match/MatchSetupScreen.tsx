@@ -2,13 +2,16 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { DEFAULT_DECK, sameDeckRef, type DeckRef } from '../../decks/deckRef';
 import type { DeckOption } from '../../decks/deckChoice';
 import {
+  DEFAULT_ROUND_SECONDS,
   DEFAULT_ROUNDS,
   MAX_NAME_LENGTH,
   MAX_ROUNDS,
   MAX_TEAMS,
   MIN_ROUNDS,
   MIN_TEAMS,
+  ROUND_SECONDS,
   newMatch,
+  type RoundSeconds,
 } from '../../match/match';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
@@ -20,11 +23,14 @@ import { CountChoice } from './CountChoice';
 import { MatchPage } from './MatchPage';
 import {
   DEFAULT_TEAM_NAMES,
+  GROWING_SENTENCE_CHOICE,
   HOW_TO_MATCH,
   NAME_REQUIRED,
+  ROUND_LENGTH_LEGEND,
   SCORING,
   START_MATCH_LABEL,
   TIME_UP_BUZZER_LABEL,
+  roundSecondsLabel,
   roundsLabel,
   teamsLabel,
 } from './matchTexts';
@@ -43,6 +49,8 @@ export function MatchSetupScreen() {
   const [decks, setDecks] = useState<readonly DeckOption[]>([]);
   const [deck, setDeck] = useState<DeckRef>(DEFAULT_DECK);
   const [timeUpBuzzer, setTimeUpBuzzer] = useState(true);
+  const [roundSeconds, setRoundSeconds] = useState<RoundSeconds>(DEFAULT_ROUND_SECONDS);
+  const [growingSentence, setGrowingSentence] = useState(true);
   const [checked, setChecked] = useState(false);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const ids = useId();
@@ -72,7 +80,14 @@ export function MatchSetupScreen() {
       inputs.current[first]?.focus();
       return;
     }
-    const match = newMatch(matchId(), { teams, roundsPerTeam: rounds, deck, timeUpBuzzer });
+    const match = newMatch(matchId(), {
+      teams,
+      roundsPerTeam: rounds,
+      deck,
+      timeUpBuzzer,
+      roundSeconds,
+      growingSentence,
+    });
     void choice.remember(deck).catch(() => {});
     void loadKeeper().then(
       (keeper) => {
@@ -172,6 +187,33 @@ export function MatchSetupScreen() {
           ))}
         </select>
       </div>
+
+      <fieldset className={styles.group}>
+        <legend className={styles.legend}>{ROUND_LENGTH_LEGEND}</legend>
+        <div className={styles.choices}>
+          {ROUND_SECONDS.map((seconds) => (
+            <label key={seconds} className={styles.choice}>
+              <input
+                type="radio"
+                name={`${ids}-seconds`}
+                aria-label={roundSecondsLabel(seconds)}
+                checked={roundSeconds === seconds}
+                onChange={() => setRoundSeconds(seconds)}
+              />
+              {seconds}
+            </label>
+          ))}
+        </div>
+      </fieldset>
+
+      <label className={styles.toggle}>
+        <input
+          type="checkbox"
+          checked={growingSentence}
+          onChange={(event) => setGrowingSentence(event.target.checked)}
+        />
+        {GROWING_SENTENCE_CHOICE}
+      </label>
 
       <label className={styles.toggle}>
         <input

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { isFinished, nextTurn, type Match } from '../../match/match';
+import { isFinished, nextTurn, roundTicks, turnAt, type Match } from '../../match/match';
 import type { MatchKeeper } from '../../match/MatchKeeper';
 import { useRoute } from '../../navigation/RouteContext';
 import { useDeckServices, useObjectUrls } from '../../state/deckServices';
@@ -15,9 +15,11 @@ import { MatchPage } from './MatchPage';
 import { ScoreTable } from './ScoreTable';
 import {
   DECK_GONE,
+  EXIT_ENDS_ROUND,
   NO_MATCH,
   PLAY_ROUND_LABEL,
   SCORING,
+  leftRoundLine,
   roundOfLabel,
   turnTitle,
 } from './matchTexts';
@@ -52,6 +54,11 @@ function HandOver({ keeper, match }: { keeper: MatchKeeper; match: Match }) {
   const opening = useRef(false);
   const turn = nextTurn(match);
   const team = turn && match.teams[turn.team];
+  const lastAt = match.rounds.length - 1;
+  const last = match.rounds[lastAt];
+  // The round before was left through the exit question: the players see where its turn went.
+  const leftLine =
+    last?.left && leftRoundLine(match.teams[last.team] ?? '', turnAt(match, lastAt)?.round ?? 1);
 
   // Each new turn is read out: the title takes the focus whenever the hand-over is shown.
   useEffect(() => {
@@ -63,9 +70,22 @@ function HandOver({ keeper, match }: { keeper: MatchKeeper; match: Match }) {
     // One start per tap: a second tap while the deck opens starts nothing more.
     if (opening.current) return;
     opening.current = true;
+    const argument = {
+      timeUpBuzzer: match.timeUpBuzzer,
+      roundTicks: roundTicks(match.roundSeconds),
+      growingSentence: match.growingSentence,
+      exitNote: EXIT_ENDS_ROUND,
+    };
     const round = {
-      argument: { timeUpBuzzer: match.timeUpBuzzer },
-      follow: followRound({ navigator, keeper, readGame, handOver: route, matchId: match.id }),
+      argument,
+      follow: followRound({
+        navigator,
+        keeper,
+        readGame,
+        handOver: route,
+        matchId: match.id,
+        argument,
+      }),
     };
     const gone = () => messages.show(DECK_GONE, { durationMs: 4000 });
     void choice
@@ -87,6 +107,7 @@ function HandOver({ keeper, match }: { keeper: MatchKeeper; match: Match }) {
         {turnTitle(team)}
       </h1>
       <p className={styles.line}>{roundOfLabel(turn.round, match.roundsPerTeam)}</p>
+      {leftLine && <p className={styles.line}>{leftLine}</p>}
       <p className={styles.rule}>{SCORING}</p>
       <div className={styles.actions}>
         <PictureButton picture="green" label={PLAY_ROUND_LABEL} labelWeight={700} onTap={play} />

@@ -6,7 +6,7 @@ import { createAppNavigator } from '../../navigation/appNavigator';
 import { Routes, type AppNavigator, type RouteName } from '../../navigation/routes';
 import { memoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import { GameProvider } from '../../providers/GameProvider';
-import { followRound } from './followRound';
+import { TAKE_BACK_VERDICT, followRound } from './followRound';
 
 /** A real navigator and keeper, a hand-over on top, and every stack the listeners were shown. */
 async function atHandOver() {
@@ -26,8 +26,9 @@ async function atHandOver() {
       { word: 'بيت', imageUrl: '' },
     ]);
     const readGame = () => game;
-    const follow = followRound({ navigator, keeper, readGame, handOver, matchId: 'm1' });
-    void navigator.push(Routes.playGame, { timeUpBuzzer: true }, follow);
+    const argument = { timeUpBuzzer: true, roundTicks: 20, exitNote: 'a note' };
+    const follow = followRound({ navigator, keeper, readGame, handOver, matchId: 'm1', argument });
+    void navigator.push(Routes.playGame, argument, follow);
     game.addCurrenWord();
     game.incressSkipedWords();
     game.addCurrenWord();
@@ -64,15 +65,88 @@ describe('a team’s round followed from its hand-over', () => {
   );
 
   it.each<[string, (navigator: AppNavigator) => unknown]>([
-    ['the exit question', (navigator) => navigator.pop(true)],
+    ['the exit question', (navigator) => navigator.pop()],
     ['the back key', (navigator) => navigator.handleBack()],
-  ])('counts nothing for a round left through %s: the same team’s turn again', async (_, leave) => {
+  ])(
+    'ends a round left through %s with no points, marked left: the next team’s turn',
+    async (_, leave) => {
+      const { navigator, keeper, names, playRound } = await atHandOver();
+      playRound();
+      await leave(navigator);
+      expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn]);
+      expect(keeper.match?.rounds).toEqual([
+        { team: 0, won: false, words: ['قطة', 'قطة'], skippedCount: 1, points: 0, left: true },
+      ]);
+    },
+  );
+
+  it('goes to the final table when the last round is left', async () => {
     const { navigator, keeper, names, playRound } = await atHandOver();
     playRound();
-    await leave(navigator);
-    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn]);
+    void navigator.popAndPush(Routes.gameResult, true);
+    navigator.pop();
+    playRound();
+    navigator.pop();
+    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchFinal]);
+    expect(keeper.match?.rounds.map((round) => round.left)).toEqual([undefined, true]);
+  });
+
+  it('counts no round that a wider clear-out of the stack takes with it', async () => {
+    const { navigator, keeper, names, playRound } = await atHandOver();
+    playRound();
+    navigator.popUntil((route) => route.name === Routes.mainScreen);
+    expect(names()).toEqual([Routes.home, Routes.mainScreen]);
     expect(keeper.match?.rounds).toEqual([]);
   });
+
+  it('takes a verdict back: the round unrecorded, the same round state’s play screen again, followed anew', async () => {
+    const { navigator, keeper, seen, names, playRound } = await atHandOver();
+    playRound();
+    void navigator.popAndPush(Routes.gameResult, true);
+    const heard = seen.length;
+    navigator.popRoute(navigator.top, TAKE_BACK_VERDICT);
+
+    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn, Routes.playGame]);
+    // One change: the hand-over is never shown between the round result and the round.
+    expect(seen.slice(heard)).toEqual([names()]);
+    expect(navigator.top.argument).toEqual({
+      timeUpBuzzer: true,
+      roundTicks: 20,
+      exitNote: 'a note',
+    });
+    expect(keeper.match?.rounds).toEqual([]);
+
+    // The verdict given again is counted anew, and the round result shows it.
+    void navigator.popAndPush(Routes.gameResult, false);
+    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn, Routes.matchRound]);
+    expect(keeper.match?.rounds).toEqual([
+      { team: 0, won: false, words: ['قطة', 'قطة'], skippedCount: 1, points: 0 },
+    ]);
+    navigator.pop();
+    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn]);
+  });
+
+  it.each<[string, (keeper: MatchKeeper) => unknown]>([
+    ['the match has ended', (keeper) => keeper.end()],
+    [
+      'a later round was counted meanwhile',
+      (keeper) => keeper.record('m1', { won: true, words: [], skippedCount: 0 }),
+    ],
+  ])(
+    'takes back nothing once %s: the round result closes as after "التالي"',
+    async (_, meanwhile) => {
+      const { navigator, keeper, names, playRound } = await atHandOver();
+      playRound();
+      void navigator.popAndPush(Routes.gameResult, true);
+      const before = keeper.match?.rounds.length ?? 0;
+      await meanwhile(keeper);
+      const after = keeper.match?.rounds.length;
+      navigator.popRoute(navigator.top, TAKE_BACK_VERDICT);
+      expect(names()).not.toContain(Routes.playGame);
+      expect(keeper.match?.rounds.length).toBe(after);
+      expect(before).toBe(1);
+    },
+  );
 
   it('goes back to the hand-over for the next team, and to the final table after the last round', async () => {
     const { navigator, seen, names, playRound } = await atHandOver();

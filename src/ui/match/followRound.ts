@@ -1,8 +1,12 @@
 import { isFinished } from '../../match/match';
 import type { MatchKeeper } from '../../match/MatchKeeper';
 import type { Follower, Route } from '../../navigation/Navigator';
-import { Routes, type AppNavigator } from '../../navigation/routes';
+import { Routes, type AppNavigator, type PlayGameArgument } from '../../navigation/routes';
 import type { GameProvider } from '../../providers/GameProvider';
+import { keptSentenceWords } from '../common/sentenceTakeBack';
+
+/** What the round result closes with when the players take its verdict back. */
+export const TAKE_BACK_VERDICT = 'take back the verdict';
 
 interface Follow {
   navigator: AppNavigator;
@@ -12,29 +16,51 @@ interface Follow {
   /** The hand-over that opened the round. */
   handOver: Route;
   matchId: string;
+  /** What the round's play screen was opened with, to open it again when a verdict is taken back. */
+  argument: PlayGameArgument;
 }
 
 /**
  * Follows a team's round from its hand-over. The verdict's result route is where the match's
- * round result goes, in the same step, so the game's own result is never shown for a match; a
- * round left without a verdict does not count. Once the round result closes on the last round,
- * the final table takes the hand-over's place.
+ * round result goes, in the same step, so the game's own result is never shown for a match. A
+ * round left through the exit question ends the team's round with no points, and the hand-over
+ * passes to the next team. The round result taken back opens the round's time-up view again on
+ * the same round state, its verdict unmade; once it closes on the last round, the final table
+ * takes the hand-over's place.
  */
-export function followRound({ navigator, keeper, readGame, handOver, matchId }: Follow): Follower {
+export function followRound(follow: Follow): Follower {
+  const { navigator, keeper, readGame, handOver, matchId, argument } = follow;
+  const toFinalTableIfOver = () => {
+    const match = keeper.match;
+    if (match?.id === matchId && isFinished(match)) void navigator.replace(Routes.matchFinal);
+  };
   return ({ replacedBy }) => {
-    if (replacedBy?.name !== Routes.gameResult || navigator.top.id !== replacedBy.id) return;
+    if (!replacedBy) {
+      // Only the play screen's own leaving shows the hand-over again; a wider clear-out is not a team's.
+      if (navigator.top.id !== handOver.id) return;
+      const game = readGame();
+      const words = keptSentenceWords(game);
+      const left = { won: false, words, skippedCount: game.skippedCount, left: true };
+      if (keeper.record(matchId, left)) toFinalTableIfOver();
+      return;
+    }
+    if (replacedBy.name !== Routes.gameResult || navigator.top.id !== replacedBy.id) return;
     const game = readGame();
     const counted = keeper.record(matchId, {
       won: replacedBy.argument === true,
-      words: game.sentenceWords,
+      words: keptSentenceWords(game),
       skippedCount: game.skippedCount,
     });
     if (!counted) return;
     const judged = (keeper.match?.rounds.length ?? 0) - 1;
     void navigator.replace(Routes.matchRound, judged, (closed) => {
-      const match = keeper.match;
       if (closed.replacedBy || navigator.top.id !== handOver.id) return;
-      if (match?.id === matchId && isFinished(match)) void navigator.replace(Routes.matchFinal);
+      const sameRound = readGame() === game;
+      if (closed.result === TAKE_BACK_VERDICT && sameRound && keeper.unrecord(matchId, judged)) {
+        void navigator.push(Routes.playGame, argument, followRound(follow));
+        return;
+      }
+      toFinalTableIfOver();
     });
   };
 }

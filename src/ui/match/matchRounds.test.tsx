@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Routes } from '../../navigation/routes';
 import type * as Shuffle from '../../providers/shuffle';
@@ -13,7 +13,12 @@ vi.mock('../../providers/shuffle', async (importOriginal) => ({
 }));
 
 const button = (name: string) => screen.getByRole('button', { name });
-const VERDICT_SOUNDS = ['sounds/winner_sound.mp3', 'sounds/losser_sound.mp3'];
+const VERDICT_SOUNDS = [
+  'sounds/winner_sound.mp3',
+  'sounds/losser_sound.mp3',
+  'sounds/round_won_sound.mp3',
+  'sounds/round_lost_sound.mp3',
+];
 
 beforeEach(() => {
   // The verdict buttons measure their first moment on the performance clock.
@@ -42,8 +47,13 @@ function routesEverShown(): () => Set<string> {
   };
 }
 
+const GROWING_SENTENCE = 'إظهار الجملة أثناء الجولة مع حذف آخر كلمة';
+
 /** From the splash to the first hand-over of a match of two teams and `rounds` each. */
-async function toHandOver(app: RenderedApp, { buzzer = true, rounds = 'جولة واحدة' } = {}) {
+async function toHandOver(
+  app: RenderedApp,
+  { buzzer = true, rounds = 'جولة واحدة', seconds = '', growing = true } = {},
+) {
   app.enterMenu();
   fireEvent.click(await screen.findByRole('button', { name: 'مباراة' }, { timeout: 3000 }));
   await screen.findByRole('heading', { name: 'مباراة جديدة' });
@@ -51,12 +61,18 @@ async function toHandOver(app: RenderedApp, { buzzer = true, rounds = 'جولة 
   const choice = screen.getByRole('checkbox', { name: 'صفارة نهاية الوقت' });
   expect(choice).toBeChecked();
   if (!buzzer) fireEvent.click(choice);
+  // The game's own round length and the growing sentence, unless the players choose otherwise.
+  expect(screen.getByRole('radio', { name: '180 ثانية' })).toBeChecked();
+  if (seconds) fireEvent.click(screen.getByRole('radio', { name: seconds }));
+  const sentence = screen.getByRole('checkbox', { name: GROWING_SENTENCE });
+  expect(sentence).toBeChecked();
+  if (!growing) fireEvent.click(sentence);
   fireEvent.click(button('ابدأ المباراة'));
   await screen.findByRole('heading', { name: 'دور الفريق الأول' });
 }
 
-/** Plays the hand-over's round: one word chosen, then the verdict. */
-async function playTurn(app: RenderedApp, verdict: 'فوز' | 'خسارة') {
+/** Opens the hand-over's round and waits for its play screen. */
+async function openTurn(app: RenderedApp) {
   fireEvent.click(button('ابدأ الجولة'));
   // A round after the first waits for the frame in which the slot takes in the new load.
   for (let step = 0; step < 50 && !screen.queryByRole('button', { name: 'اختيار' }); step++) {
@@ -64,23 +80,43 @@ async function playTurn(app: RenderedApp, verdict: 'فوز' | 'خسارة') {
     else await app.flush();
   }
   await screen.findByRole('button', { name: 'اختيار' });
+}
+
+/** Plays the hand-over's round: one word chosen, then the verdict. */
+async function playTurn(app: RenderedApp, verdict: 'فوز' | 'خسارة', ticks = 60) {
+  await openTurn(app);
   fireEvent.click(button('اختيار'));
-  app.advanceTicks(60);
+  app.advanceTicks(ticks);
   app.passVerdictGuard();
   fireEvent.click(button(verdict));
   await app.flush();
 }
+
+const ring = () => screen.getByRole('progressbar', { name: 'الوقت' });
+const dialog = () => screen.getByRole('alertdialog');
 
 const verdictSounds = (app: RenderedApp) =>
   app.platform.sounds.filter((play) => VERDICT_SOUNDS.includes(play.name));
 
 describe('a round of a team match', () => {
   it.each([
-    ['فوز', 'sounds/winner_sound.mp3', 'لقد ربحت اللعبة', 'الفريق الأول: نقطة واحدة'],
-    ['خسارة', 'sounds/losser_sound.mp3', 'لقد خسرت اللعبة', 'الفريق الأول: لا نقاط'],
+    [
+      'فوز',
+      'sounds/round_won_sound.mp3',
+      'assets/json/round_won.json',
+      'ربح الفريق الأول الجولة 1',
+      'الفريق الأول: نقطة واحدة',
+    ],
+    [
+      'خسارة',
+      'sounds/round_lost_sound.mp3',
+      'assets/json/round_lost.json',
+      'خسر الفريق الأول الجولة 1',
+      'الفريق الأول: لا نقاط',
+    ],
   ] as const)(
     'ends on %s with the match’s round result: the game’s result screen never comes',
-    async (verdict, sound, message, line) => {
+    async (verdict, sound, animation, message, line) => {
       const app = renderApp();
       const shown = routesEverShown();
       await toHandOver(app);
@@ -98,8 +134,11 @@ describe('a round of a team match', () => {
       expect(screen.getByTestId('sentence')).toHaveTextContent(DECK[0].word);
       // One sound and one animation for the verdict, both the round result's.
       expect(verdictSounds(app).map((play) => play.name)).toEqual([sound]);
-      const [box] = app.platform.playAnimation.mock.lastCall ?? [];
+      const [box, url] = app.platform.playAnimation.mock.lastCall ?? [];
       expect(app.layer(Routes.matchRound)).toContainElement(box ?? null);
+      // The round's own show: the trophy stays for the winner of the match.
+      expect(url).toContain(animation);
+      expect(box).toHaveAttribute('data-animation', animation);
       expect(
         app.platform.playAnimation.mock.calls.every(([at]) =>
           app.layer(Routes.matchRound).contains(at),
@@ -120,6 +159,152 @@ describe('a round of a team match', () => {
       name: Routes.playGame,
       argument: { timeUpBuzzer: buzzer },
     });
+  });
+
+  it('names each team’s own round number in the round result: the second team’s first, then the first’s second', async () => {
+    const app = renderApp();
+    await toHandOver(app, { rounds: 'جولتان' });
+    await playTurn(app, 'فوز');
+    fireEvent.click(button('التالي'));
+    await playTurn(app, 'خسارة');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+      'خسر الفريق الثاني الجولة 1',
+    );
+    fireEvent.click(button('التالي'));
+    await playTurn(app, 'فوز');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+      'ربح الفريق الأول الجولة 2',
+    );
+  });
+
+  it('takes a verdict back until "التالي": the same time-up view, its verdict unmade, judged anew', async () => {
+    const app = renderApp();
+    await toHandOver(app);
+    await openTurn(app);
+    fireEvent.click(button('اختيار'));
+    fireEvent.click(button('تجاوز'));
+    fireEvent.click(button('اختيار'));
+    app.advanceTicks(60);
+    app.passVerdictGuard();
+    fireEvent.click(button('فوز'));
+    await app.flush();
+    expect(screen.getByText('الفريق الأول: نقطتان')).toBeInTheDocument();
+
+    fireEvent.click(button('تراجع'));
+    await app.flush();
+    expect(app.routes()).toEqual([
+      Routes.home,
+      Routes.mainScreen,
+      Routes.matchTurn,
+      Routes.playGame,
+    ]);
+    expect(screen.getByTestId('sentence')).toHaveTextContent(`${DECK[0].word} ${DECK[2].word}`);
+    expect(screen.getByText('عدد الكلمات التي تم تجاوزها 1')).toBeInTheDocument();
+    expect(ring()).toHaveAttribute('aria-valuetext', '0');
+
+    // The verdict buttons are fresh: they wait their moment, then the new verdict counts.
+    fireEvent.click(button('خسارة'));
+    expect(app.navigator.top.name).toBe(Routes.playGame);
+    app.passVerdictGuard();
+    fireEvent.click(button('خسارة'));
+    await app.flush();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+      'خسر الفريق الأول الجولة 1',
+    );
+    expect(screen.getByText('الفريق الأول: لا نقاط')).toBeInTheDocument();
+    expect(screen.getByText('الدور التالي: الفريق الثاني')).toBeInTheDocument();
+    fireEvent.click(button('التالي'));
+    await screen.findByRole('heading', { name: 'دور الفريق الثاني' });
+  });
+
+  it.each<[string, (app: RenderedApp) => Promise<void>]>([
+    [
+      'the back tile',
+      async (app) => {
+        fireEvent.click(button('رجوع'));
+        await app.flush();
+      },
+    ],
+    ['the back key', (app) => app.back()],
+  ])(
+    'ends a round left through %s with no points and passes the turn, the question saying so',
+    async (_, leave) => {
+      const app = renderApp();
+      await toHandOver(app);
+      await openTurn(app);
+      fireEvent.click(button('اختيار'));
+      await leave(app);
+      expect(dialog()).toHaveAccessibleDescription(
+        'هل تريد خروج من اللعبة ؟ في المباراة، الخروج ينهي جولة الفريق بلا نقاط، وينتقل الدور إلى الفريق التالي.',
+      );
+      fireEvent.click(within(dialog()).getByRole('button', { name: 'نعم' }));
+      await app.flush();
+      expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn]);
+      await screen.findByRole('heading', { name: 'دور الفريق الثاني' });
+      expect(screen.getByText('خرج الفريق الأول من الجولة 1 بلا نقاط')).toBeInTheDocument();
+    },
+  );
+
+  it('counts a 60-second round as up after 20 ticks, its ring counting those alone', async () => {
+    const app = renderApp();
+    await toHandOver(app, { seconds: '60 ثانية' });
+    await openTurn(app);
+    expect(app.navigator.top.argument).toMatchObject({ roundTicks: 20 });
+    expect(ring()).toHaveAttribute('aria-valuetext', '20');
+    app.advanceTicks(19);
+    expect(ring()).toHaveAttribute('aria-valuetext', '1');
+    expect(button('اختيار')).toBeInTheDocument();
+    app.advanceTicks(1);
+    expect(ring()).toHaveAttribute('aria-valuetext', '0');
+    expect(screen.queryByRole('button', { name: 'اختيار' })).not.toBeInTheDocument();
+    // The round state's own countdown runs on, unseen: the view stays the time-up view.
+    app.advanceTicks(5);
+    expect(ring()).toHaveAttribute('aria-valuetext', '0');
+    app.passVerdictGuard();
+    fireEvent.click(button('فوز'));
+    await app.flush();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+      'ربح الفريق الأول الجولة 1',
+    );
+  });
+
+  it('shows the sentence as it grows, takes back its last words, and judges the words kept', async () => {
+    const app = renderApp();
+    await toHandOver(app);
+    await openTurn(app);
+    const growing = () => screen.getByTestId('growing-sentence');
+    const takeBack = () => button('احذف آخر كلمة');
+    expect(takeBack()).toBeDisabled();
+    for (let word = 0; word < 3; word++) fireEvent.click(button('اختيار'));
+    expect(growing()).toHaveTextContent(DECK.map((word) => word.word).join(' '));
+    fireEvent.click(takeBack());
+    fireEvent.click(takeBack());
+    expect(growing()).toHaveTextContent(DECK[0].word);
+    expect(growing()).not.toHaveTextContent(DECK[1].word);
+    // A word chosen after a take-back joins the words kept.
+    fireEvent.click(button('اختيار'));
+    expect(growing()).toHaveTextContent(`${DECK[0].word} ${DECK[0].word}`);
+
+    app.advanceTicks(60);
+    expect(screen.getByTestId('sentence')).toHaveTextContent(`${DECK[0].word} ${DECK[0].word}`);
+    expect(screen.queryByTestId('growing-sentence')).not.toBeInTheDocument();
+    app.passVerdictGuard();
+    fireEvent.click(button('فوز'));
+    await app.flush();
+    expect(screen.getByText('الفريق الأول: نقطتان')).toBeInTheDocument();
+    // Taken back and judged again, the words kept are still the two.
+    fireEvent.click(button('تراجع'));
+    await app.flush();
+    expect(screen.getByTestId('sentence')).toHaveTextContent(`${DECK[0].word} ${DECK[0].word}`);
+  });
+
+  it('shows no growing sentence where the setup switched it off', async () => {
+    const app = renderApp();
+    await toHandOver(app, { growing: false });
+    await openTurn(app);
+    fireEvent.click(button('اختيار'));
+    expect(screen.queryByTestId('growing-sentence')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'احذف آخر كلمة' })).not.toBeInTheDocument();
   });
 
   it('leads, after the last round, to the final table in the hand-over’s place', async () => {
@@ -156,5 +341,21 @@ describe('a round outside a match', () => {
     expect(app.navigator.top.argument).toBe(true);
     expect(shown()).toContain(Routes.gameResult);
     expect(verdictSounds(app).map((play) => play.name)).toEqual(['sounds/winner_sound.mp3']);
+  });
+
+  it('has the whole round, no growing sentence and the question as it always was', async () => {
+    const app = renderApp();
+    await app.startRound();
+    fireEvent.click(button('اختيار'));
+    expect(ring()).toHaveAttribute('aria-valuetext', '60');
+    expect(screen.queryByTestId('growing-sentence')).not.toBeInTheDocument();
+    app.advanceTicks(59);
+    expect(button('اختيار')).toBeInTheDocument();
+    fireEvent.click(button('رجوع'));
+    await app.flush();
+    expect(dialog()).toHaveAccessibleDescription('هل تريد خروج من اللعبة ؟');
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'نعم' }));
+    await app.flush();
+    expect(app.routes()).toEqual([Routes.home, Routes.mainScreen]);
   });
 });

@@ -19,6 +19,12 @@ export const TIME_UP_BUZZER_LABEL = 'صفارة نهاية الوقت';
 export const NO_MATCH = 'لا توجد مباراة قائمة';
 export const MATCH_OVER = 'انتهت المباراة';
 export const TIE_TITLE = 'تعادل';
+export const TAKE_BACK_VERDICT_LABEL = 'تراجع';
+export const ROUND_LENGTH_LEGEND = 'مدة الجولة بالثواني';
+export const GROWING_SENTENCE_CHOICE = 'إظهار الجملة أثناء الجولة مع حذف آخر كلمة';
+/** Under the exit question in a team's round: leaving is not a free new start. */
+export const EXIT_ENDS_ROUND =
+  'في المباراة، الخروج ينهي جولة الفريق بلا نقاط، وينتقل الدور إلى الفريق التالي.';
 
 export const SCORING =
   'الجملة التي يُحكم بفوزها تكسب نقطة عن كل كلمة اختيرت فيها، فالجملة الأطول المفهومة تكسب أكثر. ' +
@@ -68,6 +74,24 @@ export const roundOfLabel = (round: number, of: number) =>
 export const roundScoreLine = (team: string, points: number) => `${team}: ${pointsLabel(points)}`;
 
 export const nextTurnLine = (team: string) => `الدور التالي: ${team}`;
+
+/** A round length offered at setup, in seconds. */
+export const roundSecondsLabel = (seconds: number) => `${seconds} ثانية`;
+
+/** The round result's title: the verdict, the team and which of its rounds it was. */
+export const roundTitle = (won: boolean, team: string, round: number) =>
+  `${roundVerb(won)} ${team} ${roundOrdinal(round)}`;
+export const roundVerb = (won: boolean) => (won ? 'ربح' : 'خسر');
+/** Which of its team's rounds, in the app's digits. */
+export const roundOrdinal = (round: number) => `الجولة ${round}`;
+
+/** A round the team left through the exit question, said where its verdict would be. */
+export const leftRoundLine = (team: string, round: number) =>
+  `خرج ${team} من الجولة ${round} بلا نقاط`;
+
+/** A played round's line: what its sentence scored, or that the team left it. */
+export const playedRoundLine = (team: string, round: { points: number; left?: boolean }) =>
+  round.left ? `${team}: خرج من الجولة، ${pointsLabel(0)}` : roundScoreLine(team, round.points);
 
 export const winnerTitle = (team: string) => `فاز ${team} بالمباراة`;
 

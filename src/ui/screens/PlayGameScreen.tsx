@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import type { SoundPlayer } from '../../platform/Platform';
@@ -19,27 +28,49 @@ import { TimeUpAnnouncement, TimeUpSummary, VerdictButtons } from './TimeUpView'
 import { useSavedWordsNotice } from './savedWordsNotice';
 import { useTimeUpBuzzer } from './timeUpBuzzer';
 import { keepRoundTicking } from './roundTicker';
+import { beginTakeBacks, keptSentenceWords, takeBackLastWord } from '../common/sentenceTakeBack';
 import styles from './PlayGameScreen.module.css';
+import { WORD_GAP } from '../../utlis/sentence';
 
 const CLICK = 'sounds/game_sound.mp3';
+const TAKE_BACK_LABEL = 'احذف آخر كلمة';
+const GROWING_SENTENCE_LABEL = 'الجملة حتى الآن';
+const NOTHING_CHOSEN_YET = 'الكلمات المختارة تظهر هنا';
+
+/** The countdown at which a round of `roundTicks` ticks is up: 0 for a whole round. */
+function roundEnd(roundTicks: number | undefined): number {
+  const shorter = Number.isInteger(roundTicks) && roundTicks! > 0 && roundTicks! < ROUND_TICKS;
+  return shorter ? ROUND_TICKS - roundTicks! : 0;
+}
 
 export function PlayGameScreen() {
-  // The screen itself changes with the clock; the word and its picture are `CurrentWord`'s.
-  const game = useGameProviderWatching((round) => `${round.countdown} ${round.isTimeUp}`);
   const { route, navigator, isActive } = useRoute<typeof Routes.playGame>();
+  const argument = route.argument;
+  const endsAt = roundEnd(argument?.roundTicks);
+  const growing = argument?.growingSentence === true;
+  // The screen itself changes with the clock; the word and its picture are `CurrentWord`'s.
+  const game = useGameProviderWatching(
+    (round) => `${round.countdown} ${round.countdown <= endsAt}`,
+  );
   const platform = usePlatform();
   const [sound] = useState(() => platform.createSoundCache({ fixedPlayer: true }));
   const reporting = useRef(new WeakSet<SoundPlayer>());
+  const [, setTakeBacks] = useState(0);
 
-  const timeUp = game.isTimeUp;
+  // With no shorter round asked for, this is the round state's own `isTimeUp`.
+  const timeUp = game.countdown <= endsAt;
   useSavedWordsNotice();
+
+  useEffect(() => {
+    if (growing) beginTakeBacks(game);
+  }, [growing, game]);
 
   // The screen's player goes with the screen; a click still playing may finish first.
   useEffect(() => {
     sound.prepare?.(CLICK);
     return () => sound.release?.();
   }, [sound]);
-  useTimeUpBuzzer(sound, timeUp, route.argument?.timeUpBuzzer === true);
+  useTimeUpBuzzer(sound, timeUp, argument?.timeUpBuzzer === true);
 
   // One ticker per round state shown, however often the screen is built or its effects rerun.
   const requestGame = useGameProviderRequest();
@@ -50,9 +81,10 @@ export function PlayGameScreen() {
     return platform.holdWakeLock();
   }, [isActive, timeUp, platform]);
 
+  const exitNote = argument?.exitNote;
   const exitGame = useCallback(
-    () => navigator.showDialog<boolean>(Routes.exitConfirmation),
-    [navigator],
+    () => navigator.showDialog<boolean>(Routes.exitConfirmation, exitNote),
+    [navigator, exitNote],
   );
 
   useEffect(() => {
@@ -60,7 +92,7 @@ export function PlayGameScreen() {
       platform.closeApp();
     };
     navigator.setWillPop(route, async () => {
-      if (game.isTimeUp) void onWillPop();
+      if (timeUp) void onWillPop();
       const answer = await exitGame();
       return answer ?? true;
     });
@@ -87,6 +119,11 @@ export function PlayGameScreen() {
   const skip = useCallback(() => {
     click();
     game.incressSkipedWords();
+  }, [click, game]);
+  const takeBack = useCallback(() => {
+    if (!takeBackLastWord(game)) return;
+    click();
+    setTakeBacks((count) => count + 1);
   }, [click, game]);
   const onVerdict = useCallback(
     (won: boolean) => void navigator.popAndPush(Routes.gameResult, won),
@@ -116,13 +153,14 @@ export function PlayGameScreen() {
         <BackTile glyph="left" onTap={onBackTile} />
         <FeedbackLink />
       </div>
-      <CountdownRing countdown={game.countdown} full={ROUND_TICKS} />
+      <CountdownRing countdown={Math.max(0, game.countdown - endsAt)} full={ROUND_TICKS - endsAt} />
       <TimeUpAnnouncement timeUp={timeUp} />
+      {growing && !timeUp && <GrowingSentence onTakeBack={takeBack} />}
       <Board buttons={buttons} fitted={!timeUp}>
         {timeUp ? (
           <TimeUpSummary
             key="time-up"
-            words={game.sentenceWords}
+            words={growing ? keptSentenceWords(game) : game.sentenceWords}
             skippedCount={game.skippedCount}
             takeFocus={isActive}
           />
@@ -130,6 +168,38 @@ export function PlayGameScreen() {
           <CurrentWord />
         )}
       </Board>
+    </div>
+  );
+}
+
+/** The words chosen so far and kept, the latest in view, with the take-back of the last one. */
+function GrowingSentence({ onTakeBack }: { onTakeBack: () => void }) {
+  const game = useGameProviderWatching((round) => round.chosenWords.length);
+  const words = keptSentenceWords(game);
+  return (
+    <div className={styles.growing} role="group" aria-label={GROWING_SENTENCE_LABEL}>
+      <p className={styles.growingWords} data-testid="growing-sentence" aria-live="polite">
+        {words.length === 0 ? (
+          <span className={styles.nothingYet}>{NOTHING_CHOSEN_YET}</span>
+        ) : (
+          <span>
+            {words.map((word, index) => (
+              <Fragment key={index}>
+                {index > 0 && WORD_GAP}
+                <bdi>{word}</bdi>
+              </Fragment>
+            ))}
+          </span>
+        )}
+      </p>
+      <button
+        type="button"
+        className={styles.takeBack}
+        onClick={onTakeBack}
+        disabled={words.length === 0}
+      >
+        {TAKE_BACK_LABEL}
+      </button>
     </div>
   );
 }
