@@ -13,7 +13,7 @@ const lottieSource = readFileSync(
   'utf8',
 );
 
-const ANIMATIONS = ['trophy_animation', 'sad_face'];
+const ANIMATIONS = ['trophy_animation', 'sad_face', 'round_won', 'round_lost'];
 const FONT_WEIGHTS = [100, 300, 400, 700];
 const SAMPLE_TEXT = 'كلمة السر في الجولة الأخيرة';
 

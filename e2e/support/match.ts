@@ -12,6 +12,10 @@ export const MATCH_TEXT = {
   damaged: 'تعذّرت قراءة المباراة المحفوظة على الهاتف، فحُذفت',
   nameRequired: 'اكتب اسمًا لكل فريق',
   timeUpBuzzer: 'صفارة نهاية الوقت',
+  takeBackVerdict: 'تراجع',
+  growingSentence: 'إظهار الجملة أثناء الجولة مع حذف آخر كلمة',
+  takeBackWord: 'احذف آخر كلمة',
+  exitNote: 'في المباراة، الخروج ينهي جولة الفريق بلا نقاط، وينتقل الدور إلى الفريق التالي.',
 } as const;
 
 declare global {
@@ -64,7 +68,13 @@ export async function setUpMatch(
     await page.getByLabel(labels[at] ?? '', { exact: true }).fill(name);
   if (rounds) await page.getByRole('radio', { name: rounds, exact: true }).check();
   await expect(page.getByRole('checkbox', { name: MATCH_TEXT.timeUpBuzzer })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: MATCH_TEXT.growingSentence })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '180 ثانية', exact: true })).toBeChecked();
 }
+
+/** The round result's title for a verdict: the team and which of its rounds, as given or any. */
+export const roundTitle = (won: boolean, team = '.+', round = '\\d+'): RegExp =>
+  new RegExp(`^${won ? 'ربح' : 'خسر'} ${team} الجولة ${round}$`);
 
 /** Plays the hand-over's round: `count` words chosen, then the verdict. */
 export async function playTurn(page: Page, count: number, won: boolean): Promise<string[]> {
@@ -73,9 +83,7 @@ export async function playTurn(page: Page, count: number, won: boolean): Promise
   const words = await chooseWords(page, count);
   await finishRound(page);
   await button(page, won ? 'فوز' : 'خسارة').tap();
-  await expect(
-    page.getByRole('heading', { name: won ? 'لقد ربحت اللعبة' : 'لقد خسرت اللعبة' }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: roundTitle(won) })).toBeVisible();
   return words;
 }
 
