@@ -1,4 +1,4 @@
-import { Player, ROUND_MS, TEXT, check } from './player';
+import { Player, ROUND_MS, check } from './player';
 import type { Journey } from './journeys';
 
 // Notes the route of every layer the page puts on screen, however briefly, from now on.
@@ -25,24 +25,53 @@ async function expectOnlyMatchResults(player: Player, results: number): Promise<
   );
 }
 
-/** One team's round from its hand-over: `chosen` words, then the verdict "فوز". */
-async function playTurn(player: Player, team: string, chosen: number): Promise<void> {
-  await player.see(`دور ${team}`);
-  await player.shot(`match-hand-over-${chosen}`);
-  await player.tap('ابدأ الجولة');
-  await player.expectTicks(60);
-  for (let word = 0; word < chosen; word++) await player.onWord('اختيار');
+/** True once the growing sentence shows `count` words. */
+const growingWords = (count: number) =>
+  `document.querySelectorAll('[data-testid="growing-sentence"] bdi').length === ${count}`;
+
+/** Runs the round's time out and judges its sentence "فوز", once the verdict may be given. */
+async function judgeWon(player: Player, team: string): Promise<void> {
   await player.jump(ROUND_MS);
   await player.expectTicks(0);
   await player.seeButton('فوز');
   await player.jump(700);
   await player.tap('فوز');
-  await player.see(TEXT.won);
+  await player.see(`ربح ${team} الجولة 1`);
+}
+
+/**
+ * One team's round from its hand-over: `chosen` words kept, then the verdict "فوز". With
+ * `changesOfMind`, one more word is chosen and taken back, and the verdict taken back and given
+ * again.
+ */
+async function playTurn(
+  player: Player,
+  team: string,
+  chosen: number,
+  changesOfMind = false,
+): Promise<void> {
+  await player.see(`دور ${team}`);
+  await player.shot(`match-hand-over-${chosen}`);
+  await player.tap('ابدأ الجولة');
+  await player.expectTicks(60);
+  for (let word = 0; word < chosen; word++) await player.onWord('اختيار');
+  if (changesOfMind) {
+    await player.onWord('اختيار');
+    await player.waitFor(`${chosen + 1} words in the growing sentence`, growingWords(chosen + 1));
+    await player.shot('match-growing-sentence');
+    await player.tap('احذف آخر كلمة');
+    await player.waitFor(`${chosen} words in the growing sentence`, growingWords(chosen));
+  }
+  await judgeWon(player, team);
+  if (!changesOfMind) return;
+  await player.tap('تراجع');
+  await player.seeButton('خسارة');
+  await judgeWon(player, team);
 }
 
 /** The team match as a group plays it: turns, scores kept over a reload, and the winner. */
 export const MATCH_JOURNEY: Journey = {
-  name: 'a team match: hand-overs, the back key to the menu, the score table, a reload in the middle, the winner',
+  name: 'a team match: hand-overs, the back key to the menu, a word and a verdict taken back, the score table, a reload in the middle, the winner',
   async run(engine, base) {
     const player = new Player(await engine.open('first'), base);
     await player.open();
@@ -61,11 +90,11 @@ export const MATCH_JOURNEY: Journey = {
     await player.expectMenu();
     await player.tap('متابعة المباراة');
 
-    await playTurn(player, 'الفريق الأول', 2);
+    await playTurn(player, 'الفريق الأول', 2, true);
     await player.see('الفريق الأول: نقطتان');
     await player.see('الدور التالي: الفريق الثاني');
     await player.shot('match-round-result');
-    await expectOnlyMatchResults(player, 1);
+    await expectOnlyMatchResults(player, 2);
 
     // The verdict is kept on the phone: a new start of the app goes on with the next team.
     await player.open();
