@@ -23,6 +23,7 @@ import {
   setUpMatch,
 } from './support/match';
 import { recordRequests } from './support/recorders';
+import { seriousViolations } from './support/axe';
 
 const growing = (page: Page) => page.getByTestId('growing-sentence');
 
@@ -193,4 +194,20 @@ test('a round outside a match shows no growing sentence and the question as it a
   await expect(button(page, MATCH_TEXT.takeBackWord)).toHaveCount(0);
   await button(page, 'رجوع').tap();
   await expect(exitDialog(page)).toHaveText(/^Kelmoraهل تريد خروج من اللعبة ؟\s*نعملا$/);
+});
+
+test('a match’s round with its growing sentence, and its exit question, pass axe-core', async ({
+  page,
+}) => {
+  await openApp(page);
+  await enter(page);
+  await setUpMatch(page, { rounds: 'جولة واحدة' });
+  await button(page, MATCH_TEXT.start).tap();
+  await openTurn(page);
+  await chooseWords(page, 2);
+  const found = await seriousViolations(page, 'a match’s round, its sentence growing');
+  await button(page, 'رجوع').tap();
+  await expect(exitDialog(page)).toContainText(MATCH_TEXT.exitNote);
+  found.push(...(await seriousViolations(page, 'the exit question in a match')));
+  expect(found).toEqual([]);
 });

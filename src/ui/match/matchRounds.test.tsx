@@ -251,15 +251,21 @@ describe('a round of a team match', () => {
     await openTurn(app);
     expect(app.navigator.top.argument).toMatchObject({ roundTicks: 20 });
     expect(ring()).toHaveAttribute('aria-valuetext', '20');
+    const buzzes = () =>
+      app.platform.sounds.filter((play) => play.name === 'sounds/time_up_sound.mp3').length;
     app.advanceTicks(19);
     expect(ring()).toHaveAttribute('aria-valuetext', '1');
     expect(button('اختيار')).toBeInTheDocument();
+    expect(buzzes()).toBe(0);
     app.advanceTicks(1);
     expect(ring()).toHaveAttribute('aria-valuetext', '0');
+    // The match's buzzer sounds as the shorter round runs out, and once only.
+    expect(buzzes()).toBe(1);
     expect(screen.queryByRole('button', { name: 'اختيار' })).not.toBeInTheDocument();
     // The round state's own countdown runs on, unseen: the view stays the time-up view.
     app.advanceTicks(5);
     expect(ring()).toHaveAttribute('aria-valuetext', '0');
+    expect(buzzes()).toBe(1);
     app.passVerdictGuard();
     fireEvent.click(button('فوز'));
     await app.flush();
