@@ -39,8 +39,8 @@ const NOTHING_CHOSEN_YET = 'الكلمات المختارة تظهر هنا';
 
 /** The countdown at which a round of `roundTicks` ticks is up: 0 for a whole round. */
 function roundEnd(roundTicks: number | undefined): number {
-  const shorter = Number.isInteger(roundTicks) && roundTicks! > 0 && roundTicks! < ROUND_TICKS;
-  return shorter ? ROUND_TICKS - roundTicks! : 0;
+  if (roundTicks === undefined || !Number.isInteger(roundTicks)) return 0;
+  return roundTicks > 0 && roundTicks < ROUND_TICKS ? ROUND_TICKS - roundTicks : 0;
 }
 
 export function PlayGameScreen() {
