@@ -9,6 +9,16 @@ export const DEFAULT_ROUNDS = 3;
 /** The longest team name, in UTF-16 units as a text field counts them. */
 export const MAX_NAME_LENGTH = 30;
 
+/**
+ * A team name cut to `MAX_NAME_LENGTH`, as a text field cuts what is typed; a pair of UTF-16
+ * units that makes one letter is not split.
+ */
+export function boundName(name: string): string {
+  if (name.length <= MAX_NAME_LENGTH) return name;
+  const cut = name.slice(0, MAX_NAME_LENGTH);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /** One judged round of a match. */
 export interface PlayedRound {
   /** The team that played it, by its place in `teams`. */

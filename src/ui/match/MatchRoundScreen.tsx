@@ -6,11 +6,14 @@ import { PictureButton } from '../common/PictureButton';
 import { VerdictAnimation } from '../common/VerdictAnimation';
 import { VERDICT_SHOWS } from '../common/verdictShow';
 import { MatchPage } from './MatchPage';
+import { IsolatedText } from './IsolatedText';
 import { ScoreTable } from './ScoreTable';
 import {
   FINAL_TABLE_LABEL,
   MATCH_OVER,
   NEXT_TURN_LABEL,
+  TURN_TAKEN,
+  TURN_TAKEN_TITLE,
   nextTurnLine,
   roundScoreLine,
 } from './matchTexts';
@@ -22,7 +25,10 @@ export function MatchRoundScreen() {
   const { route, navigator, isActive } = useRoute<typeof Routes.matchRound>();
   const keeper = useMatchKeeper();
   const match = keeper?.match;
-  const round = match?.rounds[route.argument ?? -1];
+  const judged = route.argument ?? -1;
+  // Another tab judged this turn first: its verdict stands, and this one was not counted.
+  const refused = keeper?.refusedTurn(judged) ?? false;
+  const round = refused ? undefined : match?.rounds[judged];
   // A round is judged before this screen opens; one not found is read as a lost one.
   const show = round?.won ? VERDICT_SHOWS.won : VERDICT_SHOWS.lost;
   const turn = match && nextTurn(match);
@@ -30,11 +36,24 @@ export function MatchRoundScreen() {
 
   return (
     <MatchPage saveFailed={keeper?.saveFailed}>
-      <VerdictAnimation show={show} isActive={isActive} className={styles.animation} />
-      <h1 className={styles.heading}>{show.message}</h1>
+      {refused ? (
+        <>
+          <h1 className={styles.heading}>{TURN_TAKEN_TITLE}</h1>
+          <p className={styles.line} role="status">
+            {TURN_TAKEN}
+          </p>
+        </>
+      ) : (
+        <>
+          <VerdictAnimation show={show} isActive={isActive} className={styles.animation} />
+          <h1 className={styles.heading}>{show.message}</h1>
+        </>
+      )}
       {round && team !== undefined && (
         <>
-          <p className={styles.line}>{roundScoreLine(team, round.points)}</p>
+          <p className={styles.line}>
+            <IsolatedText text={roundScoreLine(team, round.points)} />
+          </p>
           <p className={styles.sentence} data-testid="sentence">
             {round.words.map((word, at) => (
               <span key={at}>
@@ -48,7 +67,7 @@ export function MatchRoundScreen() {
       {match && <ScoreTable match={match} nextTeam={turn?.team} caption="النقاط" />}
       {match && (
         <p className={styles.line}>
-          {turn ? nextTurnLine(match.teams[turn.team] ?? '') : MATCH_OVER}
+          {turn ? <IsolatedText text={nextTurnLine(match.teams[turn.team] ?? '')} /> : MATCH_OVER}
         </p>
       )}
       <div className={styles.actions}>

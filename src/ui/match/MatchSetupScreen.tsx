@@ -2,7 +2,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { DEFAULT_DECK, sameDeckRef, type DeckRef } from '../../decks/deckRef';
 import type { DeckOption } from '../../decks/deckChoice';
 import {
-  DEFAULT_ROUNDS,
   MAX_NAME_LENGTH,
   MAX_ROUNDS,
   MAX_TEAMS,
@@ -10,6 +9,7 @@ import {
   MIN_TEAMS,
   newMatch,
 } from '../../match/match';
+import { useAppState } from '../../state/AppState';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import { useDeckServices } from '../../state/deckServices';
@@ -18,6 +18,7 @@ import { isBlankText } from '../../utlis/blankText';
 import { PictureButton } from '../common/PictureButton';
 import { CountChoice } from './CountChoice';
 import { MatchPage } from './MatchPage';
+import { readSetupDraft } from './setupDraft';
 import {
   DEFAULT_TEAM_NAMES,
   HOW_TO_MATCH,
@@ -37,12 +38,16 @@ export function MatchSetupScreen() {
   const { route, navigator } = useRoute();
   const { choice } = useDeckServices();
   const loadKeeper = useMatchKeeperLoader();
-  const [teamCount, setTeamCount] = useState(MIN_TEAMS);
-  const [names, setNames] = useState<string[]>([...DEFAULT_TEAM_NAMES]);
-  const [rounds, setRounds] = useState(DEFAULT_ROUNDS);
+  const { matchDraft } = useAppState();
+  // What the players chose before a reload, in this tab, until they leave the setup.
+  const [draft] = useState(() => readSetupDraft(matchDraft.read()));
+  const [teamCount, setTeamCount] = useState(draft.teamCount);
+  const [names, setNames] = useState<string[]>([...draft.names]);
+  const [rounds, setRounds] = useState(draft.rounds);
   const [decks, setDecks] = useState<readonly DeckOption[]>([]);
-  const [deck, setDeck] = useState<DeckRef>(DEFAULT_DECK);
-  const [timeUpBuzzer, setTimeUpBuzzer] = useState(true);
+  const [deckChosen, setDeck] = useState<DeckRef | undefined>(draft.deck);
+  const deck = deckChosen ?? DEFAULT_DECK;
+  const [timeUpBuzzer, setTimeUpBuzzer] = useState(draft.timeUpBuzzer);
   const [checked, setChecked] = useState(false);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const ids = useId();
@@ -53,7 +58,10 @@ export function MatchSetupScreen() {
       ([options, current]) => {
         if (!live) return;
         setDecks(options);
-        if (options.some((option) => sameDeckRef(option.ref, current))) setDeck(current);
+        const offered = (ref: DeckRef | undefined) =>
+          ref && options.some((option) => sameDeckRef(option.ref, ref));
+        // The deck chosen before a reload, while the phone still has it; else the last played.
+        setDeck((chosen) => (offered(chosen) ? chosen : offered(current) ? current : undefined));
       },
       (error: unknown) => console.warn(error),
     );
@@ -61,6 +69,22 @@ export function MatchSetupScreen() {
       live = false;
     };
   }, [choice]);
+
+  useEffect(() => {
+    matchDraft.write({ teamCount, names, rounds, deck: deckChosen, timeUpBuzzer });
+  }, [matchDraft, teamCount, names, rounds, deckChosen, timeUpBuzzer]);
+
+  // Left by the back key or its tile, or for the match it starts: the draft has served.
+  useEffect(() => {
+    const leftYet = () => {
+      if (!navigator.isOnStack(route)) matchDraft.clear();
+    };
+    const stop = navigator.subscribe(leftYet);
+    return () => {
+      stop();
+      leftYet();
+    };
+  }, [navigator, route, matchDraft]);
 
   const teams = names.slice(0, teamCount);
   const blank = teams.map(isBlankText);

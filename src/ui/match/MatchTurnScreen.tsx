@@ -11,6 +11,7 @@ import { useMessageBarPlace } from '../common/messageBarPlace';
 import { PictureButton } from '../common/PictureButton';
 import { useStartProblemBar } from '../common/startProblems';
 import { followRound } from './followRound';
+import { IsolatedText } from './IsolatedText';
 import { MatchPage } from './MatchPage';
 import { ScoreTable } from './ScoreTable';
 import {
@@ -65,7 +66,14 @@ function HandOver({ keeper, match }: { keeper: MatchKeeper; match: Match }) {
     opening.current = true;
     const round = {
       argument: { timeUpBuzzer: match.timeUpBuzzer },
-      follow: followRound({ navigator, keeper, readGame, handOver: route, matchId: match.id }),
+      follow: followRound({
+        navigator,
+        keeper,
+        readGame,
+        handOver: route,
+        matchId: match.id,
+        turn: turn.index,
+      }),
     };
     const gone = () => messages.show(DECK_GONE, { durationMs: 4000 });
     void choice
@@ -84,7 +92,7 @@ function HandOver({ keeper, match }: { keeper: MatchKeeper; match: Match }) {
   return (
     <>
       <h1 className={styles.heading} ref={heading} tabIndex={-1}>
-        {turnTitle(team)}
+        <IsolatedText text={turnTitle(team)} />
       </h1>
       <p className={styles.line}>{roundOfLabel(turn.round, match.roundsPerTeam)}</p>
       <p className={styles.rule}>{SCORING}</p>

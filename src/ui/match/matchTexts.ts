@@ -19,6 +19,8 @@ export const TIME_UP_BUZZER_LABEL = 'صفارة نهاية الوقت';
 export const NO_MATCH = 'لا توجد مباراة قائمة';
 export const MATCH_OVER = 'انتهت المباراة';
 export const TIE_TITLE = 'تعادل';
+export const TURN_TAKEN_TITLE = 'لم تُحسب هذه الجولة';
+export const TURN_TAKEN = 'لُعب هذا الدور في نافذة أخرى وحُكم عليه هناك أولًا';
 
 export const SCORING =
   'الجملة التي يُحكم بفوزها تكسب نقطة عن كل كلمة اختيرت فيها، فالجملة الأطول المفهومة تكسب أكثر. ' +
@@ -58,18 +60,34 @@ export function teamsLabel(teams: number): string {
   return counted(teams, { one: 'فريق واحد', two: 'فريقان', few: 'فرق', many: 'فريقًا' });
 }
 
+const FSI = '\u2068';
+const PDI = '\u2069';
+/** The marks that open or close an isolate: a name holding one could end its isolate early. */
+const ISOLATE_MARKS = /[\u2066-\u2069]/g;
+
+/**
+ * A team name set apart from the text around it, between a first-strong isolate and its pop, so
+ * a direction mark or override in the name cannot turn that text. `IsolatedText` shows each such
+ * name in a <bdi> of its own.
+ */
+export const isolated = (name: string) => `${FSI}${name.replace(ISOLATE_MARKS, '')}${PDI}`;
+
+/** A text cut where `isolated` set names apart: the text around at even places, the names at odd. */
+export const isolatedParts = (text: string): string[] => text.split(/\u2068([^\u2069]*)\u2069/);
+
 /** The hand-over's title: whose turn it is. */
-export const turnTitle = (team: string) => `دور ${team}`;
+export const turnTitle = (team: string) => `دور ${isolated(team)}`;
 
 export const roundOfLabel = (round: number, of: number) =>
   `الجولة ${arabicNumber(round)} من ${arabicNumber(of)}`;
 
 /** The round's line on the score table: the team and what the sentence scored. */
-export const roundScoreLine = (team: string, points: number) => `${team}: ${pointsLabel(points)}`;
+export const roundScoreLine = (team: string, points: number) =>
+  `${isolated(team)}: ${pointsLabel(points)}`;
 
-export const nextTurnLine = (team: string) => `الدور التالي: ${team}`;
+export const nextTurnLine = (team: string) => `الدور التالي: ${isolated(team)}`;
 
-export const winnerTitle = (team: string) => `فاز ${team} بالمباراة`;
+export const winnerTitle = (team: string) => `فاز ${isolated(team)} بالمباراة`;
 
 /** The final table's title: the winner, or the tie. */
 export function finalTitle(leaders: readonly Pick<Standing, 'name'>[]): string {
@@ -79,5 +97,5 @@ export function finalTitle(leaders: readonly Pick<Standing, 'name'>[]): string {
 
 /** The teams that share the most points, named in their order. */
 export function tieLine(teams: readonly string[]): string {
-  return `تعادل ${teams.join(' و')} في المركز الأول`;
+  return `تعادل ${teams.map(isolated).join(' و')} في المركز الأول`;
 }
