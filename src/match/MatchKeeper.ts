@@ -255,7 +255,11 @@ export class MatchKeeper extends ChangeNotifier {
   private take(found: Found): void {
     this.current = found.match;
     this.unknown = found.unknown;
-    this.basis = { id: found.match.id, revision: found.revision, rounds: found.match.rounds.length };
+    this.basis = {
+      id: found.match.id,
+      revision: found.revision,
+      rounds: found.match.rounds.length,
+    };
   }
 
   /** Takes the phone's copy in place of this tab's, whose rounds not yet written are refused. */

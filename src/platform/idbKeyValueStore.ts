@@ -1,12 +1,4 @@
-import {
-  createStore,
-  del,
-  entries,
-  get,
-  promisifyRequest,
-  set,
-  type UseStore,
-} from 'idb-keyval';
+import { createStore, del, entries, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import type { KeyValueStore } from './KeyValueStore';
 import { StorageError } from './StorageError';
 

@@ -106,12 +106,7 @@ describe('a team’s round followed from its hand-over', () => {
     // Another tab's verdict on the same turn, heard while this round was played.
     keeper.record('m1', { won: false, words: ['بيت'], skippedCount: 0 });
     void navigator.popAndPush(Routes.gameResult, true);
-    expect(names()).toEqual([
-      Routes.home,
-      Routes.mainScreen,
-      Routes.matchTurn,
-      Routes.matchRound,
-    ]);
+    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn, Routes.matchRound]);
     expect(navigator.top.argument).toBe(0);
     expect(keeper.refusedTurn(0)).toBe(true);
     expect(keeper.match?.rounds).toEqual([

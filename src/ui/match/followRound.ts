@@ -36,7 +36,11 @@ export function followRound({
     const game = readGame();
     const counted = keeper.record(
       matchId,
-      { won: replacedBy.argument === true, words: game.sentenceWords, skippedCount: game.skippedCount },
+      {
+        won: replacedBy.argument === true,
+        words: game.sentenceWords,
+        skippedCount: game.skippedCount,
+      },
       turn,
     );
     if (!counted && !keeper.refusedTurn(turn)) return;

@@ -94,7 +94,10 @@ describe('a round of a team match', () => {
       ]);
       expect(shown()).not.toContain(Routes.gameResult);
       expect(screen.getByRole('heading', { name: message })).toBeInTheDocument();
-      expect(screen.getByText(line)).toBeInTheDocument();
+      // The team's name is set apart in the line, in an element of its own.
+      expect(screen.getByText((_, element) => element?.textContent === line)).toContainElement(
+        screen.getByText('الفريق الأول', { selector: 'p > bdi' }),
+      );
       expect(screen.getByTestId('sentence')).toHaveTextContent(DECK[0].word);
       // One sound and one animation for the verdict, both the round result's.
       expect(verdictSounds(app).map((play) => play.name)).toEqual([sound]);
