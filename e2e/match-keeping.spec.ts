@@ -181,10 +181,11 @@ test('a kept name of 10,000 letters is read bounded, and the points stay in view
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await openApp(page);
+  // The widest letter, with no space to break at: the bounded name is still wider than the phone.
   await writeKeptMatch(page, {
     version: 2,
     id: 'long',
-    teams: ['ب'.repeat(10_000), 'النجوم'],
+    teams: ['W'.repeat(10_000), 'النجوم'],
     roundsPerTeam: 1,
     deck: { kind: 'default' },
     timeUpBuzzer: true,
@@ -192,9 +193,17 @@ test('a kept name of 10,000 letters is read bounded, and the points stay in view
   });
   await reopen(page);
   await button(page, MATCH_TEXT.continue).tap();
-  await expectHandOver(page, 'ب'.repeat(30), 'الجولة ١ من ١');
-  for (const cell of await page.getByRole('table').getByRole('cell').all()) {
-    const box = await cell.boundingBox();
-    expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
-  }
+  await expectHandOver(page, 'W'.repeat(30), 'الجولة ١ من ١');
+  const table = page.getByRole('table');
+  await expect(table.getByRole('rowheader').first()).toHaveText('W'.repeat(30));
+  const inView = async (cells: ReturnType<typeof table.getByRole>) => {
+    for (const cell of await cells.all()) {
+      const box = await cell.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
+    }
+  };
+  await inView(table.getByRole('rowheader'));
+  await inView(table.getByRole('cell'));
+  await inView(page.getByRole('heading'));
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
 });
