@@ -86,6 +86,19 @@ test('two tabs on one match: each sees the other’s rounds, and a turn is never
   await button(page, MATCH_TEXT.continue).tap();
   await expectHandOver(page, 'الصقور', 'الجولة ٢ من ٢');
   expect(await scoreRows(page)).toEqual(agreed);
+
+  // The last turns played in the first tab: the second, on its hand-over, is led to the table.
+  await playTurn(page, 1, true);
+  await button(page, MATCH_TEXT.next).tap();
+  await playTurn(page, 1, true);
+  await expect(other.getByText('انتهت المباراة', { exact: true })).toBeVisible();
+  await other.bringToFront();
+  await button(other, MATCH_TEXT.finalTable).tap();
+  await expect(other.getByRole('heading', { name: 'فاز الصقور بالمباراة' })).toBeVisible();
+  expect(await scoreRows(other)).toEqual([
+    ['الصقور', '٤ نقاط'],
+    ['الفريق الثاني', 'نقطة واحدة'],
+  ]);
 });
 
 test('a later release’s match is never deleted: a new match is kept beside it, and both survive', async ({

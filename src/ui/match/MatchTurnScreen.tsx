@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { isFinished, nextTurn, type Match } from '../../match/match';
 import type { MatchKeeper } from '../../match/MatchKeeper';
 import { useRoute } from '../../navigation/RouteContext';
+import { Routes } from '../../navigation/routes';
 import { useDeckServices, useObjectUrls } from '../../state/deckServices';
 import { useGameProviderReader, useWordsProvider } from '../../state/hooks';
 import { useMatchKeeper } from '../../state/matchHooks';
@@ -16,6 +17,8 @@ import { MatchPage } from './MatchPage';
 import { ScoreTable } from './ScoreTable';
 import {
   DECK_GONE,
+  FINAL_TABLE_LABEL,
+  MATCH_OVER,
   NO_MATCH,
   PLAY_ROUND_LABEL,
   SCORING,
@@ -28,13 +31,26 @@ import styles from './Match.module.css';
 export function MatchTurnScreen() {
   const keeper = useMatchKeeper();
   const words = useWordsProvider();
-  const { route, navigator } = useRoute();
+  const { route, navigator, isActive } = useRoute();
   if (!keeper || words.isLoading) return <LoadingView />;
   const match = keeper.match;
   return (
     <MatchPage onBack={() => navigator.popRoute(route)} saveFailed={keeper.saveFailed}>
       {match && !isFinished(match) ? (
         <HandOver keeper={keeper} match={match} />
+      ) : match && isActive ? (
+        // The last turn was judged in another tab: its final table is the way on.
+        <>
+          <p className={styles.line}>{MATCH_OVER}</p>
+          <div className={styles.actions}>
+            <PictureButton
+              picture="green"
+              label={FINAL_TABLE_LABEL}
+              labelWeight={700}
+              onTap={() => void navigator.replace(Routes.matchFinal)}
+            />
+          </div>
+        </>
       ) : (
         <p className={styles.line}>{NO_MATCH}</p>
       )}
