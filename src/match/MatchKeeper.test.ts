@@ -365,6 +365,16 @@ describe('one kept match in two tabs', () => {
     expect(await storage.get(KEY)).toMatchObject({ rounds: [{ words: ['أ'] }] });
   });
 
+  it('writes its match over a record damaged meanwhile, and is not thrown by it', async () => {
+    const { storage, first, second } = await twoTabs();
+    await storage.set(KEY, { teams: 'damaged' });
+    second.record('m1', won(['أ']), 0);
+    await allSettled(first, second);
+    expect(second.match?.rounds).toHaveLength(1);
+    expect(await storage.get(KEY)).toMatchObject({ id: 'm1', rounds: { length: 1 } });
+    expect(first.match).toEqual(second.match);
+  });
+
   it('follows the other tab as it ends the match and starts a new one', async () => {
     const { first, second } = await twoTabs();
     await first.end();

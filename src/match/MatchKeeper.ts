@@ -224,8 +224,10 @@ export class MatchKeeper extends ChangeNotifier {
       later = reading?.kind === 'newer';
       if (later) return undefined;
       const found = reading?.kind === 'match' ? reading : undefined;
+      // A damaged record stands for nothing: this tab's match is written over it.
       const moved =
-        found?.match.id !== this.basis.id || (found?.revision ?? 0) !== this.basis.revision;
+        reading?.kind !== 'damaged' &&
+        (found?.match.id !== this.basis.id || (found?.revision ?? 0) !== this.basis.revision);
       const write = (match: Match, revision: number) => {
         outcome = { wrote: { id: match.id, revision, rounds: match.rounds.length } };
         return { value: matchRecord(match, revision, unknown) };
