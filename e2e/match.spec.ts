@@ -69,9 +69,10 @@ test('a whole match of two teams and two rounds each, reloaded in the middle, en
   await expect(page.getByText('انتهت المباراة', { exact: true })).toBeVisible();
   expect(await routesShown(page)).not.toContain('/game_result_screen');
 
-  // Finished but its table not yet shown: a reload still leads to it.
+  // Finished but its table not yet left: a reload leads to the table, no more turns offered.
   await reopen(page);
-  await button(page, MATCH_TEXT.continue).tap();
+  await expect(button(page, MATCH_TEXT.continue)).toBeHidden();
+  await button(page, MATCH_TEXT.finalTable).tap();
   await expect(page.getByRole('heading', { name: 'فاز الصقور بالمباراة' })).toBeVisible();
   await expect(page.locator(`[data-animation="${ANIMATION.won.slice(1)}"]`)).toBeVisible();
   expect(await scoreRows(page)).toEqual([
@@ -79,13 +80,15 @@ test('a whole match of two teams and two rounds each, reloaded in the middle, en
     ['الفريق الثاني', 'نقطة واحدة'],
   ]);
 
-  // Once shown, the match is over: the menu offers a new one, after a reload too.
+  // Once left, the match is over: the menu offers a new one, after a reload too.
   await button(page, 'القائمة').tap();
   await expectMainMenu(page);
   await expect(button(page, MATCH_TEXT.match)).toBeVisible();
   await expect(button(page, MATCH_TEXT.continue)).toBeHidden();
+  await expect(button(page, MATCH_TEXT.finalTable)).toBeHidden();
   await reopen(page);
   await expect(button(page, MATCH_TEXT.match)).toBeVisible();
+  await expect(button(page, MATCH_TEXT.finalTable)).toBeHidden();
 });
 
 test('a tie is said as a tie, and the final table is shared as a card', async ({ page }) => {

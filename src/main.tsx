@@ -13,6 +13,8 @@ import { browserPlatform } from './platform/browserPlatform';
 // In the first screen's code already, with the decks' store: one place for the stores' names.
 import { matchStorage, nextDeckStorage, savedWordsStorage } from './platform/phoneStores';
 import { localSwitchStorage } from './platform/localSwitchStorage';
+import { sessionTabDraft } from './platform/tabDraft';
+import { localTabSignal } from './platform/tabSignal';
 import { SettingsProvider } from './providers/SettingsProvider';
 import { createAppState } from './state/createAppState';
 import type { SavedWordsSource } from './backend/savedWords';
@@ -73,6 +75,8 @@ export async function main(): Promise<void> {
         ),
       nextDeck: nextDeckStorage(),
       matchStorage: matchStorage(),
+      matchTabs: localTabSignal('kelmora.match.changed'),
+      matchDraft: sessionTabDraft('kelmora.match.setup'),
     });
     const { navigator } = graph;
     const app = (

@@ -101,6 +101,30 @@ export async function scoreRows(page: Page): Promise<string[][]> {
   return out;
 }
 
+/** Every record the phone keeps for matches, by its key. */
+export async function keptMatches(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const opening = indexedDB.open('kelmora-match');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('match');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const store = opening.result.transaction('match').objectStore('match');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            opening.result.close();
+            resolve(
+              Object.fromEntries(keys.result.map((key, at) => [String(key), values.result[at]])),
+            );
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+  );
+}
+
 /** Writes `value` as the kept match, as a damaged phone might hold it. */
 export async function writeKeptMatch(page: Page, value: unknown): Promise<void> {
   await page.evaluate(

@@ -1,29 +1,69 @@
-import type { KeyValueStore } from '../platform/KeyValueStore';
+import type { KeyValueStore, TabSignal } from '../platform/KeyValueStore';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
 import { isFinished, recordRound, unrecordRound, type JudgedRound, type Match } from './match';
-import { matchRecord, readMatchRecord } from './matchRecord';
+import {
+  NO_UNKNOWN_FIELDS,
+  matchRecord,
+  readMatchRecord,
+  type MatchReading,
+  type UnknownFields,
+} from './matchRecord';
 
 /** The one match kept on the phone lives under this key. */
 export const MATCH_KEY = 'current';
+/** Where this release keeps its own match while a later release's stands under `MATCH_KEY`. */
+export const BESIDE_KEY = 'beside-later';
+
+/** What the next step with the phone has to do besides reading what another tab wrote. */
+type Pending = 'none' | 'write' | 'start' | 'forget';
+
+type Found = Extract<MatchReading, { kind: 'match' }>;
+
+/** The stored record that the match in memory stands on. */
+interface Basis {
+  readonly id: string | undefined;
+  readonly revision: number;
+  /** Its rounds: those after them in memory are this tab's, not yet written. */
+  readonly rounds: number;
+}
+
+const NO_BASIS: Basis = { id: undefined, revision: 0, rounds: 0 };
+
+class LaterRecordError extends Error {}
 
 /**
  * The match in play and its copy on the phone, written after every change so a reload, a closed
- * tab or a flat battery loses nothing. A finished match stays kept until its final table is shown.
+ * tab or a flat battery loses nothing. Tabs of the app share the copy: each hears the others'
+ * writes, and a write that stands on an older copy than the phone holds is refused, the tab
+ * taking the phone's. A finished match stays kept until the players leave its final table.
  */
 export class MatchKeeper extends ChangeNotifier {
   private current: Match | undefined;
-  private endShown = false;
+  private unknown: UnknownFields = NO_UNKNOWN_FIELDS;
+  private basis: Basis = NO_BASIS;
+  private pending: Pending = 'none';
+  /** The match whose record a pending forget deletes. */
+  private forgetting: string | undefined;
+  private key = MATCH_KEY;
+  /** Rounds judged here that the phone refused, another tab's verdict on the turn standing. */
+  private readonly refused = new Set<string>();
   private loading: Promise<void> | undefined;
   private loadedFlag = false;
   private damaged = false;
-  /** The phone holds a later release's match, which this one leaves as it is. */
-  private newerKept = false;
+  /** Both keys hold a later release's match: this one plays in memory alone. */
+  private memoryOnly = false;
   private writes: Promise<void> = Promise.resolve();
   /** The last write to the phone failed; the match goes on in memory. */
   saveFailed = false;
 
-  constructor(private readonly storage: KeyValueStore) {
+  constructor(
+    private readonly storage: KeyValueStore,
+    private readonly tabs?: TabSignal,
+  ) {
     super();
+    tabs?.listen(() => {
+      if (this.loadedFlag) void this.sync();
+    });
   }
 
   get match(): Match | undefined {
@@ -34,9 +74,14 @@ export class MatchKeeper extends ChangeNotifier {
     return this.loadedFlag;
   }
 
-  /** A match the menu offers to continue: one kept whose final table has not been shown. */
+  /** A match the menu offers to continue: one kept with turns still to play. */
   get unfinished(): Match | undefined {
-    return this.endShown ? undefined : this.current;
+    return this.current && !isFinished(this.current) ? this.current : undefined;
+  }
+
+  /** A finished match whose final table the players have not left yet. */
+  get finished(): Match | undefined {
+    return this.current && isFinished(this.current) ? this.current : undefined;
   }
 
   /** Reads the kept match once; a damaged one is dropped and told once through `takeDamagedNotice`. */
@@ -55,18 +100,26 @@ export class MatchKeeper extends ChangeNotifier {
     this.loadedFlag = true;
     this.loading ??= Promise.resolve();
     this.current = match;
-    this.endShown = false;
-    this.notifyListeners();
-    return this.write(match);
+    this.unknown = NO_UNKNOWN_FIELDS;
+    return this.change('start');
   }
 
-  /** Counts the judged round for the match `matchId`; false when that match is not the one in play. */
-  record(matchId: string, round: JudgedRound): boolean {
+  /**
+   * Counts the judged round of turn `turn` (the next one, when not given) for the match
+   * `matchId`; false when that match is not the one in play or the turn was already judged.
+   */
+  record(matchId: string, round: JudgedRound, turn?: number): boolean {
     const match = this.current;
-    if (!match || match.id !== matchId || isFinished(match)) return false;
+    if (!match || match.id !== matchId) return false;
+    if (turn !== undefined && turn < match.rounds.length) {
+      // Judged in another tab while this one played it: the verdict kept first stands.
+      this.refused.add(refusal(matchId, turn));
+      this.notifyListeners();
+      return false;
+    }
+    if (isFinished(match) || (turn !== undefined && turn > match.rounds.length)) return false;
     this.current = recordRound(match, round);
-    this.notifyListeners();
-    void this.write(this.current);
+    void this.change('write');
     return true;
   }
 
@@ -76,29 +129,34 @@ export class MatchKeeper extends ChangeNotifier {
    */
   unrecord(matchId: string, index: number): boolean {
     const match = this.current;
-    if (!match || match.id !== matchId || this.endShown) return false;
+    if (!match || match.id !== matchId) return false;
     const taken = unrecordRound(match, index);
     if (taken === match) return false;
     this.current = taken;
-    this.notifyListeners();
-    void this.write(taken);
+    // What a later release kept in the round taken back goes with it.
+    this.unknown = { ...this.unknown, rounds: this.unknown.rounds.slice(0, taken.rounds.length) };
+    void this.change('write');
     return true;
   }
 
-  /** The final table is on screen: the match need not be kept any longer. */
-  finalTableShown(matchId: string): void {
+  /** Whether this tab's verdict on turn `turn` of the match in play was refused. */
+  refusedTurn(turn: number): boolean {
+    return this.current !== undefined && this.refused.has(refusal(this.current.id, turn));
+  }
+
+  /** The players left the final table of `matchId`: the finished match is kept no longer. */
+  finalTableLeft(matchId: string): void {
     const match = this.current;
-    if (!match || match.id !== matchId || !isFinished(match) || this.endShown) return;
-    this.endShown = true;
-    this.notifyListeners();
-    void this.forget();
+    if (!match || match.id !== matchId || !isFinished(match)) return;
+    void this.end();
   }
 
   /** Ends the match in play, finished or not, and forgets it. */
   end(): Promise<void> {
+    this.forgetting = this.current?.id;
     this.current = undefined;
-    this.notifyListeners();
-    return this.forget();
+    this.unknown = NO_UNKNOWN_FIELDS;
+    return this.change('forget');
   }
 
   /** Resolves once every write asked for so far has been tried. */
@@ -106,46 +164,145 @@ export class MatchKeeper extends ChangeNotifier {
     return this.writes;
   }
 
+  private change(pending: Exclude<Pending, 'none'>): Promise<void> {
+    // A match started and not yet written is written as new, whatever is judged in it meanwhile.
+    if (!(pending === 'write' && this.pending === 'start')) this.pending = pending;
+    this.notifyListeners();
+    return this.sync();
+  }
+
   private async read(): Promise<void> {
-    let value: unknown;
-    try {
-      value = await this.storage.get(MATCH_KEY);
-    } catch (error) {
-      // No storage on this phone (a private window): there is simply no kept match.
-      console.warn(error);
+    let reading = await this.readKey(MATCH_KEY);
+    if (reading?.kind === 'newer') {
+      this.key = BESIDE_KEY;
+      reading = await this.readKey(BESIDE_KEY);
+      if (reading?.kind === 'newer') this.memoryOnly = true;
     }
-    if (!this.loadedFlag && value !== undefined) {
-      const reading = readMatchRecord(value);
-      if (reading.kind === 'match') this.current = reading.match;
-      else if (reading.kind === 'newer') this.newerKept = true;
-      else {
-        this.damaged = true;
-        void this.forget();
-      }
+    if (!this.loadedFlag && reading?.kind === 'match') this.take(reading);
+    else if (!this.loadedFlag && reading?.kind === 'damaged') {
+      this.damaged = true;
+      const key = this.key;
+      void this.queue(() =>
+        this.storage.update(key, (stored) =>
+          readMatchRecord(stored).kind === 'damaged' ? { value: undefined } : undefined,
+        ),
+      );
     }
     this.loadedFlag = true;
     this.notifyListeners();
   }
 
-  private write(match: Match): Promise<void> {
+  private async readKey(key: string): Promise<MatchReading | undefined> {
+    try {
+      const value = await this.storage.get(key);
+      return value === undefined ? undefined : readMatchRecord(value);
+    } catch (error) {
+      // No storage on this phone (a private window): there is simply no kept match.
+      console.warn(error);
+      return undefined;
+    }
+  }
+
+  /** Brings the phone and this tab together: writes what is pending, or takes the phone's. */
+  private sync(): Promise<void> {
     return this.queue(async () => {
-      // A later release's match is not written over: this one goes on in memory alone.
-      if (this.newerKept) throw new Error('a later release keeps its match on the phone');
-      await this.storage.set(MATCH_KEY, matchRecord(match));
+      const pending = this.pending;
+      this.pending = 'none';
+      try {
+        await this.syncOnce(pending);
+      } catch (error) {
+        if (!(error instanceof LaterRecordError) || this.key === BESIDE_KEY) {
+          if (pending !== 'none') throw error;
+          console.warn(error);
+          return false;
+        }
+        // A later release took the key meanwhile: this one moves beside it.
+        this.key = BESIDE_KEY;
+        this.basis = NO_BASIS;
+        await this.syncOnce(pending);
+      }
+      return pending !== 'none';
     });
   }
 
-  private forget(): Promise<void> {
-    return this.queue(async () => {
-      if (!this.newerKept) await this.storage.delete(MATCH_KEY);
+  private async syncOnce(pending: Pending): Promise<void> {
+    if (this.memoryOnly) {
+      if (pending === 'none') return;
+      throw new Error('a later release keeps its match on the phone');
+    }
+    const mine = this.current;
+    const unknown = this.unknown;
+    let outcome: { wrote: Basis } | { found: Found | undefined } | undefined;
+    let later = false;
+    await this.storage.update(this.key, (stored) => {
+      const reading = stored === undefined ? undefined : readMatchRecord(stored);
+      outcome = undefined;
+      later = reading?.kind === 'newer';
+      if (later) return undefined;
+      const found = reading?.kind === 'match' ? reading : undefined;
+      // A damaged record stands for nothing: this tab's match is written over it.
+      const moved =
+        reading?.kind !== 'damaged' &&
+        (found?.match.id !== this.basis.id || (found?.revision ?? 0) !== this.basis.revision);
+      const write = (match: Match, revision: number) => {
+        outcome = { wrote: { id: match.id, revision, rounds: match.rounds.length } };
+        return { value: matchRecord(match, revision, unknown) };
+      };
+      if (pending === 'start' && mine) return write(mine, (found?.revision ?? 0) + 1);
+      if (pending === 'forget') {
+        if (found && found.match.id !== this.forgetting) outcome = { found };
+        else if (stored !== undefined) {
+          outcome = { wrote: NO_BASIS };
+          return { value: undefined };
+        }
+        return undefined;
+      }
+      // A write that would take the phone back in time is refused: the phone's copy stands.
+      if (moved) outcome = { found };
+      else if (pending === 'write' && mine) return write(mine, this.basis.revision + 1);
+      return undefined;
     });
+    if (later) throw new LaterRecordError('a later release keeps its match here');
+    if (!outcome) return;
+    if ('wrote' in outcome) {
+      this.basis = outcome.wrote;
+      this.tabs?.announce();
+    } else this.adopt(outcome.found);
   }
 
-  /** Writes one after another, so the phone ends with the last state asked for. */
-  private queue(write: () => Promise<void>): Promise<void> {
+  private take(found: Found): void {
+    this.current = found.match;
+    this.unknown = found.unknown;
+    this.basis = {
+      id: found.match.id,
+      revision: found.revision,
+      rounds: found.match.rounds.length,
+    };
+  }
+
+  /** Takes the phone's copy in place of this tab's, whose rounds not yet written are refused. */
+  private adopt(found: Found | undefined): void {
+    const mine = this.current;
+    if (mine)
+      for (let turn = this.basis.rounds; turn < mine.rounds.length; turn++)
+        this.refused.add(refusal(mine.id, turn));
+    if (found) this.take(found);
+    else {
+      this.current = undefined;
+      this.unknown = NO_UNKNOWN_FIELDS;
+      this.basis = NO_BASIS;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Writes one after another, so the phone ends with the last state asked for; a step that only
+   * reads tells nothing of the writes.
+   */
+  private queue(write: () => Promise<boolean | void>): Promise<void> {
     this.writes = this.writes.then(write).then(
-      () => {
-        if (!this.saveFailed) return;
+      (wrote) => {
+        if (wrote === false || !this.saveFailed) return;
         this.saveFailed = false;
         this.notifyListeners();
       },
@@ -158,3 +315,5 @@ export class MatchKeeper extends ChangeNotifier {
     return this.writes;
   }
 }
+
+const refusal = (matchId: string, turn: number) => `${matchId}#${turn}`;

@@ -21,6 +21,16 @@ export const isRoundSeconds = (value: unknown): value is RoundSeconds =>
 /** The countdown's ticks in a round of `seconds`. */
 export const roundTicks = (seconds: RoundSeconds): number => seconds / SECONDS_PER_TICK;
 
+/**
+ * A team name cut to `MAX_NAME_LENGTH`, as a text field cuts what is typed; a pair of UTF-16
+ * units that makes one letter is not split.
+ */
+export function boundName(name: string): string {
+  if (name.length <= MAX_NAME_LENGTH) return name;
+  const cut = name.slice(0, MAX_NAME_LENGTH);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /** One judged round of a match. */
 export interface PlayedRound {
   /** The team that played it, by its place in `teams`. */

@@ -105,9 +105,43 @@ describe('a match read back from the phone', () => {
     expect(match.rounds[0]?.left).toBe(true);
   });
 
-  it('leaves a later release’s record to that release, whatever it holds', () => {
-    expect(readMatchRecord({ version: 4 })).toEqual({ kind: 'newer' });
-    expect(readMatchRecord(kept(twoRounds(), { version: 7 }))).toEqual({ kind: 'newer' });
+  it.each<[string, Fields]>([
+    ['a later version, whatever it holds', { version: 4 }],
+    ['a later version', kept(twoRounds(), { version: 7 })],
+    ['five teams', kept(twoRounds(), { teams: ['أ', 'ب', 'ج', 'د', 'ه'] })],
+    ['six rounds each', kept(twoRounds(), { roundsPerTeam: 6 })],
+    [
+      'five teams of a later version',
+      kept(twoRounds(), { version: 4, teams: ['أ', 'ب', 'ج', 'د', 'ه'] }),
+    ],
+  ])('leaves a record of %s to the later release that wrote it', (_, record) => {
+    expect(readMatchRecord(record)).toEqual({ kind: 'newer' });
+  });
+
+  it.each([
+    ['a name of 31 letters', 'ب'.repeat(31), 'ب'.repeat(30)],
+    ['a name of 10,000 letters', 'ب'.repeat(10_000), 'ب'.repeat(30)],
+    // The 30th unit starts a pair that makes one letter: the pair goes whole.
+    ['a letter of two units at the bound', `${'ب'.repeat(29)}😀😀`, 'ب'.repeat(29)],
+    ['a name at the bound', `${'ب'.repeat(28)}😀`, `${'ب'.repeat(28)}😀`],
+  ])('reads %s bounded as the name field bounds it', (_, name, read) => {
+    expect(readMatch(kept(twoRounds(), { teams: ['الصقور', name] }))).toMatchObject({
+      teams: ['الصقور', read],
+    });
+  });
+
+  it('keeps the fields it does not know, of the match and of each round, to write them back', () => {
+    const record = withRound(1, { cheered: true, by: { tab: 2 } });
+    record.roundMusic = 'drums';
+    const reading = readMatchRecord(record);
+    expect(reading).toMatchObject({
+      kind: 'match',
+      revision: 0,
+      unknown: { match: { roundMusic: 'drums' }, rounds: [{}, { cheered: true, by: { tab: 2 } }] },
+    });
+    if (reading.kind !== 'match') return;
+    expect(reading.match.rounds[1]).not.toHaveProperty('cheered');
+    expect(matchRecord(reading.match, 4, reading.unknown)).toEqual({ ...record, revision: 4 });
   });
 
   it.each([
@@ -131,13 +165,12 @@ describe('a match read back from the phone', () => {
     ['an id that is not text', () => kept(twoRounds(), { id: 4 })],
     ['a buzzer choice that is not yes or no', () => kept(twoRounds(), { timeUpBuzzer: 'on' })],
     ['one team', () => kept(twoRounds(), { teams: ['الصقور'] })],
-    ['five teams', () => kept(twoRounds(), { teams: ['أ', 'ب', 'ج', 'د', 'ه'] })],
     ['teams that are not a list', () => kept(twoRounds(), { teams: 'أ ب' })],
     ['a blank name', () => kept(twoRounds(), { teams: ['الصقور', ' \u200f'] })],
-    ['a name of 31 letters', () => kept(twoRounds(), { teams: ['الصقور', 'ب'.repeat(31)] })],
     ['a name that is not text', () => kept(twoRounds(), { teams: ['الصقور', 7] })],
     ['no rounds each', () => kept(started(), { roundsPerTeam: 0 })],
-    ['six rounds each', () => kept(twoRounds(), { roundsPerTeam: 6 })],
+    ['rounds each that are not whole', () => kept(started(), { roundsPerTeam: 2.5 })],
+    ['a revision that is not a count', () => kept(started(), { revision: -1 })],
     ['no deck', () => kept(twoRounds(), { deck: { kind: 'ready' } })],
     ['rounds that are not a list', () => kept(twoRounds(), { rounds: {} })],
     ['more rounds than the match has', () => withLostRounds(5)],

@@ -38,3 +38,24 @@ describe('IndexedDB deck storage', () => {
     await expect(broken.get('x')).rejects.toBeInstanceOf(StorageError);
   });
 });
+
+describe('IndexedDB read and write as one step', () => {
+  it('loses no change when two connections, as two tabs, change one value at once', async () => {
+    const name = `update-${Date.now()}`;
+    const tabs = [idbKeyValueStore(name, 'match'), idbKeyValueStore(name, 'match')];
+    const add = (stored: unknown) => ({ value: (typeof stored === 'number' ? stored : 0) + 1 });
+    await Promise.all(Array.from({ length: 20 }, (_, at) => tabs[at % 2]?.update('count', add)));
+    expect(await idbKeyValueStore(name, 'match').get('count')).toBe(20);
+  });
+
+  it('writes nothing where the change answers nothing, and deletes on an answer of no value', async () => {
+    const store = idbKeyValueStore(`update-keep-${Date.now()}`, 'match');
+    await store.set('k', { kept: true });
+    const seen: unknown[] = [];
+    await store.update('k', (stored) => void seen.push(stored));
+    expect(seen).toEqual([{ kept: true }]);
+    expect(await store.get('k')).toEqual({ kept: true });
+    await store.update('k', () => ({ value: undefined }));
+    expect(await store.entries()).toEqual([]);
+  });
+});

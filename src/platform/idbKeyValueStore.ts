@@ -1,4 +1,4 @@
-import { createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, entries, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import type { KeyValueStore } from './KeyValueStore';
 import { StorageError } from './StorageError';
 
@@ -22,6 +22,18 @@ export function idbKeyValueStore(databaseName: string, storeName: string): KeyVa
     get: guarded((key: string) => get<unknown>(key, use())),
     set: guarded((key: string, value: unknown) => set(key, value, use())),
     delete: guarded((key: string) => del(key, use())),
+    update: guarded((key: string, change: (stored: unknown) => { value: unknown } | undefined) =>
+      use()('readwrite', (store) => {
+        const read = store.get(key);
+        read.onsuccess = () => {
+          const next = change(read.result);
+          if (!next) return;
+          if (next.value === undefined) store.delete(key);
+          else store.put(next.value, key);
+        };
+        return promisifyRequest(store.transaction);
+      }),
+    ),
     entries: guarded(async () =>
       (await entries<IDBValidKey, unknown>(use())).filter(
         (entry): entry is [string, unknown] => typeof entry[0] === 'string',

@@ -19,6 +19,13 @@ export function memoryKeyValueStore({
     },
     set: async (key, value) => void held.set(key, copy(value)),
     delete: async (key) => void held.delete(key),
+    update: async (key, change) => {
+      const stored = held.get(key);
+      const next = change(stored === undefined ? undefined : copy(stored));
+      if (!next) return;
+      if (next.value === undefined) held.delete(key);
+      else held.set(key, copy(next.value));
+    },
     entries: async () => [...held.entries()].map(([key, value]) => [key, copy(value)]),
   };
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Platform } from '../platform/Platform';
+import type { TabDraft } from '../platform/tabDraft';
 import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
 import type { MatchKeeperSlot } from './matchKeeperSlot';
@@ -19,6 +20,8 @@ export interface AppState {
   };
   /** The team match in play, kept between runs. */
   readonly matchKeeper: MatchKeeperSlot;
+  /** The match setup's choices as the players left them in this tab, kept through a reload. */
+  readonly matchDraft: TabDraft;
 }
 
 export const AppStateContext = createContext<AppState | null>(null);

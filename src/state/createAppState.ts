@@ -7,6 +7,8 @@ import type { ReadyDeck } from '../decks/readyDecks';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import type { Platform } from '../platform/Platform';
+import { memoryTabDraft, type TabDraft } from '../platform/tabDraft';
+import type { TabSignal } from '../platform/KeyValueStore';
 import { memorySwitchStorage } from '../providers/memorySwitchStorage';
 import { SettingsProvider } from '../providers/SettingsProvider';
 import { WordsProvider } from '../providers/WordProvider';
@@ -40,6 +42,10 @@ export interface StartFacts {
   nextDeck?: KeyValueStore;
   /** Where a team match in play is kept; in memory unless given. */
   matchStorage?: KeyValueStore;
+  /** How the match's tabs tell each other of a change; heard by none unless given. */
+  matchTabs?: TabSignal;
+  /** Where this tab keeps the match setup's choices through a reload; in memory unless given. */
+  matchDraft?: TabDraft;
 }
 
 /** The app's object graph: what `MyApp` shows, and the one who built it lets go. */
@@ -74,7 +80,12 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
     platform,
     settings: facts.settings ?? new SettingsProvider(memorySwitchStorage()),
     savedWords: facts.savedWords,
-    matchKeeper: matchKeeperSlot(facts.matchStorage ?? memoryKeyValueStore()),
+    matchKeeper: matchKeeperSlot(
+      facts.matchStorage ?? memoryKeyValueStore(),
+      undefined,
+      facts.matchTabs,
+    ),
+    matchDraft: facts.matchDraft ?? memoryTabDraft(),
   };
   const facilities = facts.decks ?? memoryDeckFacilities();
   // The choice's code and the ready decks come after the first screen, on first use.

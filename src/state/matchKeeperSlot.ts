@@ -1,5 +1,5 @@
 import type { MatchKeeper } from '../match/MatchKeeper';
-import type { KeyValueStore } from '../platform/KeyValueStore';
+import type { KeyValueStore, TabSignal } from '../platform/KeyValueStore';
 import { ListenerSet } from '../utlis/ListenerSet';
 
 /** The app's one match keeper, whose code comes with the match's, after the first screen. */
@@ -14,16 +14,17 @@ export interface MatchKeeperSlot {
 
 type KeeperCode = () => Promise<{ MatchKeeper: typeof MatchKeeper }>;
 
-/** The slot of the keeper over `storage`; it is made on the first `load`. */
+/** The slot of the keeper over `storage`, hearing other tabs through `tabs`; it is made on the first `load`. */
 export function matchKeeperSlot(
   storage: KeyValueStore,
   code: KeeperCode = () => import('../match/MatchKeeper'),
+  tabs?: TabSignal,
 ): MatchKeeperSlot {
   const listeners = new ListenerSet();
   let keeper: MatchKeeper | undefined;
   let loading: Promise<MatchKeeper> | undefined;
   const read = async () => {
-    const made = new (await code()).MatchKeeper(storage);
+    const made = new (await code()).MatchKeeper(storage, tabs);
     await made.load();
     keeper = made;
     listeners.notify();

@@ -12,15 +12,27 @@ import { VerdictAnimation } from '../common/VerdictAnimation';
 import { VERDICT_SHOWS } from '../common/verdictShow';
 import { MatchPage } from './MatchPage';
 import { ScoreTable } from './ScoreTable';
-import { FINAL_TABLE_LABEL, NO_MATCH, finalTitle, pointsLabel, tieLine } from './matchTexts';
+import { IsolatedText } from './IsolatedText';
+import {
+  FINAL_TABLE_LABEL,
+  NO_MATCH,
+  finalTitle,
+  isolated,
+  pointsLabel,
+  tieLine,
+} from './matchTexts';
 import styles from './Match.module.css';
 
 /** The end of a match: the winner or the tie, with the trophy, and the final table. */
 export function MatchFinalScreen() {
   const keeper = useMatchKeeper();
   const { route, navigator } = useRoute();
+  const [shown, setShown] = useState<Match>();
+  const finished = keeper?.match && isFinished(keeper.match) ? keeper.match : undefined;
+  if (finished && finished !== shown) setShown(finished);
   if (!keeper) return <LoadingView />;
-  const match = keeper.match && isFinished(keeper.match) ? keeper.match : undefined;
+  // Left, the table stays as it was while its page goes, though the match is forgotten.
+  const match = finished ?? (navigator.isOnStack(route) ? undefined : shown);
   return (
     <MatchPage
       onBack={() => navigator.popRoute(route)}
@@ -40,17 +52,28 @@ function FinalTable({ keeper, match }: { keeper: MatchKeeper; match: Match }) {
   const { route, navigator, isActive } = useRoute();
   const leaders = standings(match).filter((standing) => standing.leads);
 
-  // Shown: the finished match need no longer be kept for "متابعة المباراة".
+  // Kept through a reload until the players leave the table, by its buttons or the back key.
   useEffect(() => {
-    if (isActive) keeper.finalTableShown(match.id);
-  }, [isActive, keeper, match.id]);
+    const leftYet = () => {
+      if (!navigator.isOnStack(route)) keeper.finalTableLeft(match.id);
+    };
+    const stop = navigator.subscribe(leftYet);
+    return () => {
+      stop();
+      leftYet();
+    };
+  }, [navigator, route, keeper, match.id]);
 
   return (
     <>
       <VerdictAnimation show={VERDICT_SHOWS.won} isActive={isActive} className={styles.animation} />
-      <h1 className={styles.heading}>{finalTitle(leaders)}</h1>
+      <h1 className={styles.heading}>
+        <IsolatedText text={finalTitle(leaders)} />
+      </h1>
       {leaders.length > 1 && (
-        <p className={styles.line}>{tieLine(leaders.map((leader) => leader.name))}</p>
+        <p className={styles.line}>
+          <IsolatedText text={tieLine(leaders.map((leader) => leader.name))} />
+        </p>
       )}
       <ScoreTable match={match} caption={FINAL_TABLE_LABEL} />
       <div className={styles.actions}>
@@ -78,7 +101,7 @@ function FinalCardTile({ match }: { match: Match }) {
     return {
       title: finalTitle(table.filter((standing) => standing.leads)),
       rows: table.map(({ name, points, leads }) => ({
-        team: name,
+        team: isolated(name),
         points: pointsLabel(points),
         leads,
       })),

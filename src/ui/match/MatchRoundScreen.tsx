@@ -7,12 +7,15 @@ import { VerdictAnimation } from '../common/VerdictAnimation';
 import { TAKE_BACK_VERDICT } from './followRound';
 import { MatchPage } from './MatchPage';
 import { ROUND_SHOWS } from './roundShows';
+import { IsolatedText } from './IsolatedText';
 import { ScoreTable } from './ScoreTable';
 import {
   FINAL_TABLE_LABEL,
   MATCH_OVER,
   NEXT_TURN_LABEL,
   TAKE_BACK_VERDICT_LABEL,
+  TURN_TAKEN,
+  TURN_TAKEN_TITLE,
   nextTurnLine,
   playedRoundLine,
   roundOrdinal,
@@ -27,7 +30,9 @@ export function MatchRoundScreen() {
   const keeper = useMatchKeeper();
   const match = keeper?.match;
   const index = route.argument ?? -1;
-  const round = match?.rounds[index];
+  // Another tab judged this turn first: its verdict stands, and this one was not counted.
+  const refused = keeper?.refusedTurn(index) ?? false;
+  const round = refused ? undefined : match?.rounds[index];
   // A round is judged before this screen opens; one not found is read as a lost one.
   const won = round?.won === true;
   const show = won ? ROUND_SHOWS.won : ROUND_SHOWS.lost;
@@ -39,13 +44,24 @@ export function MatchRoundScreen() {
 
   return (
     <MatchPage saveFailed={keeper?.saveFailed}>
-      <VerdictAnimation show={show} isActive={isActive} className={styles.animation} />
+      {refused ? (
+        <>
+          <h1 className={styles.heading}>{TURN_TAKEN_TITLE}</h1>
+          <p className={styles.line} role="status">
+            {TURN_TAKEN}
+          </p>
+        </>
+      ) : (
+        <VerdictAnimation show={show} isActive={isActive} className={styles.animation} />
+      )}
       {round && team !== undefined && teamRound !== undefined && (
         <>
           <h1 className={styles.heading}>
             {roundVerb(won)} <bdi>{team}</bdi> {roundOrdinal(teamRound)}
           </h1>
-          <p className={styles.line}>{playedRoundLine(team, round)}</p>
+          <p className={styles.line}>
+            <IsolatedText text={playedRoundLine(team, round)} />
+          </p>
           <p className={styles.sentence} data-testid="sentence">
             {round.words.map((word, at) => (
               <span key={at}>
@@ -59,7 +75,7 @@ export function MatchRoundScreen() {
       {match && <ScoreTable match={match} nextTeam={turn?.team} caption="النقاط" />}
       {match && (
         <p className={styles.line}>
-          {turn ? nextTurnLine(match.teams[turn.team] ?? '') : MATCH_OVER}
+          {turn ? <IsolatedText text={nextTurnLine(match.teams[turn.team] ?? '')} /> : MATCH_OVER}
         </p>
       )}
       <div className={styles.actions}>

@@ -2,8 +2,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { DEFAULT_DECK, sameDeckRef, type DeckRef } from '../../decks/deckRef';
 import type { DeckOption } from '../../decks/deckChoice';
 import {
-  DEFAULT_ROUND_SECONDS,
-  DEFAULT_ROUNDS,
   MAX_NAME_LENGTH,
   MAX_ROUNDS,
   MAX_TEAMS,
@@ -13,6 +11,7 @@ import {
   newMatch,
   type RoundSeconds,
 } from '../../match/match';
+import { useAppState } from '../../state/AppState';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import { useDeckServices } from '../../state/deckServices';
@@ -21,6 +20,7 @@ import { isBlankText } from '../../utlis/blankText';
 import { PictureButton } from '../common/PictureButton';
 import { CountChoice } from './CountChoice';
 import { MatchPage } from './MatchPage';
+import { readSetupDraft } from './setupDraft';
 import {
   DEFAULT_TEAM_NAMES,
   GROWING_SENTENCE_CHOICE,
@@ -43,14 +43,18 @@ export function MatchSetupScreen() {
   const { route, navigator } = useRoute();
   const { choice } = useDeckServices();
   const loadKeeper = useMatchKeeperLoader();
-  const [teamCount, setTeamCount] = useState(MIN_TEAMS);
-  const [names, setNames] = useState<string[]>([...DEFAULT_TEAM_NAMES]);
-  const [rounds, setRounds] = useState(DEFAULT_ROUNDS);
+  const { matchDraft } = useAppState();
+  // What the players chose before a reload, in this tab, until they leave the setup.
+  const [draft] = useState(() => readSetupDraft(matchDraft.read()));
+  const [teamCount, setTeamCount] = useState(draft.teamCount);
+  const [names, setNames] = useState<string[]>([...draft.names]);
+  const [rounds, setRounds] = useState(draft.rounds);
   const [decks, setDecks] = useState<readonly DeckOption[]>([]);
-  const [deck, setDeck] = useState<DeckRef>(DEFAULT_DECK);
-  const [timeUpBuzzer, setTimeUpBuzzer] = useState(true);
-  const [roundSeconds, setRoundSeconds] = useState<RoundSeconds>(DEFAULT_ROUND_SECONDS);
-  const [growingSentence, setGrowingSentence] = useState(true);
+  const [deckChosen, setDeck] = useState<DeckRef | undefined>(draft.deck);
+  const deck = deckChosen ?? DEFAULT_DECK;
+  const [timeUpBuzzer, setTimeUpBuzzer] = useState(draft.timeUpBuzzer);
+  const [roundSeconds, setRoundSeconds] = useState<RoundSeconds>(draft.roundSeconds);
+  const [growingSentence, setGrowingSentence] = useState(draft.growingSentence);
   const [checked, setChecked] = useState(false);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const ids = useId();
@@ -61,7 +65,10 @@ export function MatchSetupScreen() {
       ([options, current]) => {
         if (!live) return;
         setDecks(options);
-        if (options.some((option) => sameDeckRef(option.ref, current))) setDeck(current);
+        const offered = (ref: DeckRef | undefined) =>
+          ref && options.some((option) => sameDeckRef(option.ref, ref));
+        // The deck chosen before a reload, while the phone still has it; else the last played.
+        setDeck((chosen) => (offered(chosen) ? chosen : offered(current) ? current : undefined));
       },
       (error: unknown) => console.warn(error),
     );
@@ -69,6 +76,39 @@ export function MatchSetupScreen() {
       live = false;
     };
   }, [choice]);
+
+  useEffect(() => {
+    matchDraft.write({
+      teamCount,
+      names,
+      rounds,
+      deck: deckChosen,
+      timeUpBuzzer,
+      roundSeconds,
+      growingSentence,
+    });
+  }, [
+    matchDraft,
+    teamCount,
+    names,
+    rounds,
+    deckChosen,
+    timeUpBuzzer,
+    roundSeconds,
+    growingSentence,
+  ]);
+
+  // Left by the back key or its tile, or for the match it starts: the draft has served.
+  useEffect(() => {
+    const leftYet = () => {
+      if (!navigator.isOnStack(route)) matchDraft.clear();
+    };
+    const stop = navigator.subscribe(leftYet);
+    return () => {
+      stop();
+      leftYet();
+    };
+  }, [navigator, route, matchDraft]);
 
   const teams = names.slice(0, teamCount);
   const blank = teams.map(isBlankText);

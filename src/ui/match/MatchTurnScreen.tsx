@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { isFinished, nextTurn, roundTicks, turnAt, type Match } from '../../match/match';
 import type { MatchKeeper } from '../../match/MatchKeeper';
 import { useRoute } from '../../navigation/RouteContext';
+import { Routes } from '../../navigation/routes';
 import { useDeckServices, useObjectUrls } from '../../state/deckServices';
 import { useGameProviderReader, useWordsProvider } from '../../state/hooks';
 import { useMatchKeeper } from '../../state/matchHooks';
@@ -11,11 +12,14 @@ import { useMessageBarPlace } from '../common/messageBarPlace';
 import { PictureButton } from '../common/PictureButton';
 import { useStartProblemBar } from '../common/startProblems';
 import { followRound } from './followRound';
+import { IsolatedText } from './IsolatedText';
 import { MatchPage } from './MatchPage';
 import { ScoreTable } from './ScoreTable';
 import {
   DECK_GONE,
   EXIT_ENDS_ROUND,
+  FINAL_TABLE_LABEL,
+  MATCH_OVER,
   NO_MATCH,
   PLAY_ROUND_LABEL,
   SCORING,
@@ -29,13 +33,26 @@ import styles from './Match.module.css';
 export function MatchTurnScreen() {
   const keeper = useMatchKeeper();
   const words = useWordsProvider();
-  const { route, navigator } = useRoute();
+  const { route, navigator, isActive } = useRoute();
   if (!keeper || words.isLoading) return <LoadingView />;
   const match = keeper.match;
   return (
     <MatchPage onBack={() => navigator.popRoute(route)} saveFailed={keeper.saveFailed}>
       {match && !isFinished(match) ? (
         <HandOver keeper={keeper} match={match} />
+      ) : match && isActive ? (
+        // The last turn was judged in another tab: its final table is the way on.
+        <>
+          <p className={styles.line}>{MATCH_OVER}</p>
+          <div className={styles.actions}>
+            <PictureButton
+              picture="green"
+              label={FINAL_TABLE_LABEL}
+              labelWeight={700}
+              onTap={() => void navigator.replace(Routes.matchFinal)}
+            />
+          </div>
+        </>
       ) : (
         <p className={styles.line}>{NO_MATCH}</p>
       )}
@@ -85,6 +102,7 @@ function HandOver({ keeper, match }: { keeper: MatchKeeper; match: Match }) {
         handOver: route,
         matchId: match.id,
         argument,
+        turn: turn.index,
       }),
     };
     const gone = () => messages.show(DECK_GONE, { durationMs: 4000 });
@@ -104,10 +122,14 @@ function HandOver({ keeper, match }: { keeper: MatchKeeper; match: Match }) {
   return (
     <>
       <h1 className={styles.heading} ref={heading} tabIndex={-1}>
-        {turnTitle(team)}
+        <IsolatedText text={turnTitle(team)} />
       </h1>
       <p className={styles.line}>{roundOfLabel(turn.round, match.roundsPerTeam)}</p>
-      {leftLine && <p className={styles.line}>{leftLine}</p>}
+      {leftLine && (
+        <p className={styles.line}>
+          <IsolatedText text={leftLine} />
+        </p>
+      )}
       <p className={styles.rule}>{SCORING}</p>
       <div className={styles.actions}>
         <PictureButton picture="green" label={PLAY_ROUND_LABEL} labelWeight={700} onTap={play} />

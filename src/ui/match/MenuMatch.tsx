@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { isFinished } from '../../match/match';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import { useMatchKeeper } from '../../state/matchHooks';
@@ -10,6 +9,7 @@ import {
   DAMAGED_MATCH,
   END_MATCH_LABEL,
   END_MATCH_QUESTION,
+  FINAL_TABLE_LABEL,
   MATCH_LABEL,
 } from './menuMatchTexts';
 import styles from './MenuMatch.module.css';
@@ -34,9 +34,7 @@ export function MenuMatch() {
           <button
             type="button"
             className={styles.matchButton}
-            onClick={() =>
-              void navigator.push(isFinished(kept) ? Routes.matchFinal : Routes.matchTurn)
-            }
+            onClick={() => void navigator.push(Routes.matchTurn)}
           >
             {CONTINUE_MATCH_LABEL}
           </button>
@@ -50,13 +48,25 @@ export function MenuMatch() {
           </button>
         </>
       ) : (
-        <button
-          type="button"
-          className={styles.matchButton}
-          onClick={() => void navigator.push(Routes.matchSetup)}
-        >
-          {MATCH_LABEL}
-        </button>
+        <>
+          {keeper.finished && (
+            // A finished match whose table was not left, after a reload: its table, not its turns.
+            <button
+              type="button"
+              className={styles.matchButton}
+              onClick={() => void navigator.push(Routes.matchFinal)}
+            >
+              {FINAL_TABLE_LABEL}
+            </button>
+          )}
+          <button
+            type="button"
+            className={styles.matchButton}
+            onClick={() => void navigator.push(Routes.matchSetup)}
+          >
+            {MATCH_LABEL}
+          </button>
+        </>
       )}
       {asking && (
         <ConfirmSheet

@@ -27,7 +27,16 @@ async function atHandOver() {
     ]);
     const readGame = () => game;
     const argument = { timeUpBuzzer: true, roundTicks: 20, exitNote: 'a note' };
-    const follow = followRound({ navigator, keeper, readGame, handOver, matchId: 'm1', argument });
+    const turn = keeper.match?.rounds.length ?? 0;
+    const follow = followRound({
+      navigator,
+      keeper,
+      readGame,
+      handOver,
+      matchId: 'm1',
+      argument,
+      turn,
+    });
     void navigator.push(Routes.playGame, argument, follow);
     game.addCurrenWord();
     game.incressSkipedWords();
@@ -171,6 +180,20 @@ describe('a team’s round followed from its hand-over', () => {
     await keeper.end();
     void navigator.popAndPush(Routes.gameResult, true);
     expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn, Routes.gameResult]);
+  });
+
+  it('counts no round whose turn was judged elsewhere meanwhile, and shows that turn’s result', async () => {
+    const { navigator, keeper, names, playRound } = await atHandOver();
+    playRound();
+    // Another tab's verdict on the same turn, heard while this round was played.
+    keeper.record('m1', { won: false, words: ['بيت'], skippedCount: 0 });
+    void navigator.popAndPush(Routes.gameResult, true);
+    expect(names()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn, Routes.matchRound]);
+    expect(navigator.top.argument).toBe(0);
+    expect(keeper.refusedTurn(0)).toBe(true);
+    expect(keeper.match?.rounds).toEqual([
+      { team: 0, won: false, words: ['بيت'], skippedCount: 0, points: 0 },
+    ]);
   });
 
   it('moves on only when the round result closes, not when another route takes its place', async () => {

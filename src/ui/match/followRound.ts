@@ -18,18 +18,21 @@ interface Follow {
   matchId: string;
   /** What the round's play screen was opened with, to open it again when a verdict is taken back. */
   argument: PlayGameArgument;
+  /** The turn the round was started for, by its place in the match. */
+  turn: number;
 }
 
 /**
  * Follows a team's round from its hand-over. The verdict's result route is where the match's
  * round result goes, in the same step, so the game's own result is never shown for a match. A
  * round left through the exit question ends the team's round with no points, and the hand-over
- * passes to the next team. The round result taken back opens the round's time-up view again on
- * the same round state, its verdict unmade; once it closes on the last round, the final table
- * takes the hand-over's place.
+ * passes to the next team. A verdict on a turn another tab judged meanwhile does not count, and
+ * its result says so. The round result taken back opens the round's time-up view again on the
+ * same round state, its verdict unmade; once it closes on the last round, the final table takes
+ * the hand-over's place.
  */
 export function followRound(follow: Follow): Follower {
-  const { navigator, keeper, readGame, handOver, matchId, argument } = follow;
+  const { navigator, keeper, readGame, handOver, matchId, argument, turn } = follow;
   const toFinalTableIfOver = () => {
     const match = keeper.match;
     if (match?.id === matchId && isFinished(match)) void navigator.replace(Routes.matchFinal);
@@ -41,22 +44,25 @@ export function followRound(follow: Follow): Follower {
       const game = readGame();
       const words = keptSentenceWords(game);
       const left = { won: false, words, skippedCount: game.skippedCount, left: true };
-      if (keeper.record(matchId, left)) toFinalTableIfOver();
+      if (keeper.record(matchId, left, turn)) toFinalTableIfOver();
       return;
     }
     if (replacedBy.name !== Routes.gameResult || navigator.top.id !== replacedBy.id) return;
     const game = readGame();
-    const counted = keeper.record(matchId, {
-      won: replacedBy.argument === true,
-      words: keptSentenceWords(game),
-      skippedCount: game.skippedCount,
-    });
-    if (!counted) return;
-    const judged = (keeper.match?.rounds.length ?? 0) - 1;
-    void navigator.replace(Routes.matchRound, judged, (closed) => {
+    const counted = keeper.record(
+      matchId,
+      {
+        won: replacedBy.argument === true,
+        words: keptSentenceWords(game),
+        skippedCount: game.skippedCount,
+      },
+      turn,
+    );
+    if (!counted && !keeper.refusedTurn(turn)) return;
+    void navigator.replace(Routes.matchRound, turn, (closed) => {
       if (closed.replacedBy || navigator.top.id !== handOver.id) return;
       const sameRound = readGame() === game;
-      if (closed.result === TAKE_BACK_VERDICT && sameRound && keeper.unrecord(matchId, judged)) {
+      if (closed.result === TAKE_BACK_VERDICT && sameRound && keeper.unrecord(matchId, turn)) {
         void navigator.push(Routes.playGame, argument, followRound(follow));
         return;
       }

@@ -98,6 +98,10 @@ const dialog = () => screen.getByRole('alertdialog');
 const verdictSounds = (app: RenderedApp) =>
   app.platform.sounds.filter((play) => VERDICT_SOUNDS.includes(play.name));
 
+/** The paragraph that reads `text`, the team names in it set apart in elements of their own. */
+const lineOf = (text: string) =>
+  screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === text);
+
 describe('a round of a team match', () => {
   it.each([
     [
@@ -130,7 +134,10 @@ describe('a round of a team match', () => {
       ]);
       expect(shown()).not.toContain(Routes.gameResult);
       expect(screen.getByRole('heading', { name: message })).toBeInTheDocument();
-      expect(screen.getByText(line)).toBeInTheDocument();
+      // The team's name is set apart in the line, in an element of its own.
+      expect(screen.getByText((_, element) => element?.textContent === line)).toContainElement(
+        screen.getByText('الفريق الأول', { selector: 'p > bdi' }),
+      );
       expect(screen.getByTestId('sentence')).toHaveTextContent(DECK[0].word);
       // One sound and one animation for the verdict, both the round result's.
       expect(verdictSounds(app).map((play) => play.name)).toEqual([sound]);
@@ -188,7 +195,7 @@ describe('a round of a team match', () => {
     app.passVerdictGuard();
     fireEvent.click(button('فوز'));
     await app.flush();
-    expect(screen.getByText('الفريق الأول: نقطتان')).toBeInTheDocument();
+    expect(lineOf('الفريق الأول: نقطتان')).toBeInTheDocument();
 
     fireEvent.click(button('تراجع'));
     await app.flush();
@@ -211,8 +218,8 @@ describe('a round of a team match', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
       'خسر الفريق الأول الجولة 1',
     );
-    expect(screen.getByText('الفريق الأول: لا نقاط')).toBeInTheDocument();
-    expect(screen.getByText('الدور التالي: الفريق الثاني')).toBeInTheDocument();
+    expect(lineOf('الفريق الأول: لا نقاط')).toBeInTheDocument();
+    expect(lineOf('الدور التالي: الفريق الثاني')).toBeInTheDocument();
     fireEvent.click(button('التالي'));
     await screen.findByRole('heading', { name: 'دور الفريق الثاني' });
   });
@@ -241,7 +248,7 @@ describe('a round of a team match', () => {
       await app.flush();
       expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.matchTurn]);
       await screen.findByRole('heading', { name: 'دور الفريق الثاني' });
-      expect(screen.getByText('خرج الفريق الأول من الجولة 1 بلا نقاط')).toBeInTheDocument();
+      expect(lineOf('خرج الفريق الأول من الجولة 1 بلا نقاط')).toBeInTheDocument();
     },
   );
 
@@ -297,7 +304,7 @@ describe('a round of a team match', () => {
     app.passVerdictGuard();
     fireEvent.click(button('فوز'));
     await app.flush();
-    expect(screen.getByText('الفريق الأول: نقطتان')).toBeInTheDocument();
+    expect(lineOf('الفريق الأول: نقطتان')).toBeInTheDocument();
     // Taken back and judged again, the words kept are still the two.
     fireEvent.click(button('تراجع'));
     await app.flush();

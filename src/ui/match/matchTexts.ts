@@ -25,6 +25,8 @@ export const GROWING_SENTENCE_CHOICE = 'إظهار الجملة أثناء ال�
 /** Under the exit question in a team's round: leaving is not a free new start. */
 export const EXIT_ENDS_ROUND =
   'في المباراة، الخروج ينهي جولة الفريق بلا نقاط، وينتقل الدور إلى الفريق التالي.';
+export const TURN_TAKEN_TITLE = 'لم تُحسب هذه الجولة';
+export const TURN_TAKEN = 'لُعب هذا الدور في نافذة أخرى وحُكم عليه هناك أولًا';
 
 export const SCORING =
   'الجملة التي يُحكم بفوزها تكسب نقطة عن كل كلمة اختيرت فيها، فالجملة الأطول المفهومة تكسب أكثر. ' +
@@ -64,36 +66,54 @@ export function teamsLabel(teams: number): string {
   return counted(teams, { one: 'فريق واحد', two: 'فريقان', few: 'فرق', many: 'فريقًا' });
 }
 
+const FSI = '\u2068';
+const PDI = '\u2069';
+/** The marks that open or close an isolate: a name holding one could end its isolate early. */
+const ISOLATE_MARKS = /[\u2066-\u2069]/g;
+
+/**
+ * A team name set apart from the text around it, between a first-strong isolate and its pop, so
+ * a direction mark or override in the name cannot turn that text. `IsolatedText` shows each such
+ * name in a <bdi> of its own.
+ */
+export const isolated = (name: string) => `${FSI}${name.replace(ISOLATE_MARKS, '')}${PDI}`;
+
+/** A text cut where `isolated` set names apart: the text around at even places, the names at odd. */
+export const isolatedParts = (text: string): string[] => text.split(/\u2068([^\u2069]*)\u2069/);
+
 /** The hand-over's title: whose turn it is. */
-export const turnTitle = (team: string) => `دور ${team}`;
+export const turnTitle = (team: string) => `دور ${isolated(team)}`;
 
 export const roundOfLabel = (round: number, of: number) =>
   `الجولة ${arabicNumber(round)} من ${arabicNumber(of)}`;
 
 /** The round's line on the score table: the team and what the sentence scored. */
-export const roundScoreLine = (team: string, points: number) => `${team}: ${pointsLabel(points)}`;
+export const roundScoreLine = (team: string, points: number) =>
+  `${isolated(team)}: ${pointsLabel(points)}`;
 
-export const nextTurnLine = (team: string) => `الدور التالي: ${team}`;
+export const nextTurnLine = (team: string) => `الدور التالي: ${isolated(team)}`;
 
 /** A round length offered at setup, in seconds. */
 export const roundSecondsLabel = (seconds: number) => `${seconds} ثانية`;
 
 /** The round result's title: the verdict, the team and which of its rounds it was. */
 export const roundTitle = (won: boolean, team: string, round: number) =>
-  `${roundVerb(won)} ${team} ${roundOrdinal(round)}`;
+  `${roundVerb(won)} ${isolated(team)} ${roundOrdinal(round)}`;
 export const roundVerb = (won: boolean) => (won ? 'ربح' : 'خسر');
 /** Which of its team's rounds, in the app's digits. */
 export const roundOrdinal = (round: number) => `الجولة ${round}`;
 
 /** A round the team left through the exit question, said where its verdict would be. */
 export const leftRoundLine = (team: string, round: number) =>
-  `خرج ${team} من الجولة ${round} بلا نقاط`;
+  `خرج ${isolated(team)} من الجولة ${round} بلا نقاط`;
 
 /** A played round's line: what its sentence scored, or that the team left it. */
 export const playedRoundLine = (team: string, round: { points: number; left?: boolean }) =>
-  round.left ? `${team}: خرج من الجولة، ${pointsLabel(0)}` : roundScoreLine(team, round.points);
+  round.left
+    ? `${isolated(team)}: خرج من الجولة، ${pointsLabel(0)}`
+    : roundScoreLine(team, round.points);
 
-export const winnerTitle = (team: string) => `فاز ${team} بالمباراة`;
+export const winnerTitle = (team: string) => `فاز ${isolated(team)} بالمباراة`;
 
 /** The final table's title: the winner, or the tie. */
 export function finalTitle(leaders: readonly Pick<Standing, 'name'>[]): string {
@@ -103,5 +123,5 @@ export function finalTitle(leaders: readonly Pick<Standing, 'name'>[]): string {
 
 /** The teams that share the most points, named in their order. */
 export function tieLine(teams: readonly string[]): string {
-  return `تعادل ${teams.join(' و')} في المركز الأول`;
+  return `تعادل ${teams.map(isolated).join(' و')} في المركز الأول`;
 }
