@@ -47,7 +47,10 @@ export function readMatchRecord(value: unknown): MatchReading {
   if (!isCount(version) || version < 1) return DAMAGED;
   if (version > MATCH_RECORD_VERSION) return { kind: 'newer' };
   if (typeof id !== 'string' || id === '' || typeof timeUpBuzzer !== 'boolean') return DAMAGED;
-  if (!Array.isArray(teams) || setupFault(teams, roundsPerTeam)) return DAMAGED;
+  if (!Array.isArray(teams)) return DAMAGED;
+  // A match begun before two teams could not share a name is still a sound one.
+  const fault = setupFault(teams, roundsPerTeam);
+  if (fault && fault !== 'same team name') return DAMAGED;
   const setup = { teams: teams as string[], roundsPerTeam: roundsPerTeam as number };
   const deckRef = readDeckRef(deck);
   if (!deckRef || !Array.isArray(rounds)) return DAMAGED;

@@ -1,4 +1,5 @@
 import type { Standing } from '../../match/match';
+import { counted } from '../../utlis/counted';
 
 /** The teams' names until the players change them. */
 export const DEFAULT_TEAM_NAMES = [
@@ -10,6 +11,7 @@ export const DEFAULT_TEAM_NAMES = [
 
 export const START_MATCH_LABEL = 'ابدأ المباراة';
 export const NAME_REQUIRED = 'اكتب اسمًا لكل فريق';
+export const NAME_TAKEN = 'هذا الاسم لفريق آخر، فاختر لهذا الفريق اسمًا غيره';
 export const SAVE_FAILED = 'تعذّر حفظ المباراة على الهاتف، وما زالت قائمة ما دام التطبيق مفتوحًا';
 export const DECK_GONE = 'مجموعة كلمات هذه المباراة لم تعد موجودة على الهاتف';
 export const FINAL_TABLE_LABEL = 'النتيجة النهائية';
@@ -18,7 +20,14 @@ export const PLAY_ROUND_LABEL = 'ابدأ الجولة';
 export const TIME_UP_BUZZER_LABEL = 'صفارة نهاية الوقت';
 export const NO_MATCH = 'لا توجد مباراة قائمة';
 export const MATCH_OVER = 'انتهت المباراة';
-export const TIE_TITLE = 'تعادل';
+export const TIE_TITLE = 'تعادل في المركز الأول';
+export const PLACE_LABEL = 'المركز';
+/** What the final table's shaded rows mean, said beside a sample of the shade. */
+export const LEADERS_LEGEND = 'المظلَّل: المركز الأول';
+export const SENTENCES_LABEL = 'جمل الفرق';
+export const LOST_ROUND = 'جملة خاسرة';
+export const LEFT_ROUND = 'خرج الفريق من الجولة';
+export const NO_WORDS = 'بلا كلمات';
 
 export const SCORING =
   'الجملة التي يُحكم بفوزها تكسب نقطة عن كل كلمة اختيرت فيها، فالجملة الأطول المفهومة تكسب أكثر. ' +
@@ -28,22 +37,6 @@ export const HOW_TO_MATCH =
   'تتناوب الفرق على الجولات بالترتيب، وفي كل جولة يبني الفريق جملة من الكلمات التي يختارها ' +
   'قبل انتهاء الوقت، ثم يحكم الجميع عليها بالفوز أو الخسارة. ويفوز بالمباراة الفريق الذي يجمع ' +
   'أكثر النقاط بعد آخر جولة.';
-
-const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
-
-/** A whole number written in Arabic-Indic digits. */
-export function arabicNumber(value: number): string {
-  return String(value).replace(/[0-9]/g, (digit) => ARABIC_DIGITS[Number(digit)] ?? digit);
-}
-
-/** Counted the Arabic way: 1 and 2 by the noun's own forms, 3 to 10 plural, 11 and on singular. */
-function counted(count: number, forms: { one: string; two: string; few: string; many: string }) {
-  if (count === 1) return forms.one;
-  if (count === 2) return forms.two;
-  const lastTwo = count % 100;
-  const noun = lastTwo >= 3 && lastTwo <= 10 ? forms.few : forms.many;
-  return `${arabicNumber(count)} ${noun}`;
-}
 
 export function pointsLabel(points: number): string {
   if (points === 0) return 'لا نقاط';
@@ -61,8 +54,16 @@ export function teamsLabel(teams: number): string {
 /** The hand-over's title: whose turn it is. */
 export const turnTitle = (team: string) => `دور ${team}`;
 
-export const roundOfLabel = (round: number, of: number) =>
-  `الجولة ${arabicNumber(round)} من ${arabicNumber(of)}`;
+export const roundOfLabel = (round: number, of: number) => `الجولة ${round} من ${of}`;
+
+/** A round's name in a team's list of sentences. */
+export const roundLabel = (round: number) => `الجولة ${round}`;
+
+/** What the match was played on: its deck, when known, and the rounds each team had. */
+export function matchAboutLine(deckName: string | undefined, roundsPerTeam: number): string {
+  const rounds = `${roundsLabel(roundsPerTeam)} لكل فريق`;
+  return deckName === undefined ? rounds : `${deckName} · ${rounds}`;
+}
 
 /** The round's line on the score table: the team and what the sentence scored. */
 export const roundScoreLine = (team: string, points: number) => `${team}: ${pointsLabel(points)}`;
@@ -77,7 +78,7 @@ export function finalTitle(leaders: readonly Pick<Standing, 'name'>[]): string {
   return leaders.length === 1 && first ? winnerTitle(first.name) : TIE_TITLE;
 }
 
-/** The teams that share the most points, named in their order. */
+/** The teams that share the most points, named in their order, under the tie's title. */
 export function tieLine(teams: readonly string[]): string {
-  return `تعادل ${teams.join(' و')} في المركز الأول`;
+  return teams.join(' و');
 }
