@@ -119,8 +119,14 @@ describe('setting up', () => {
   });
 
   it.each([
-    [['الصقور', 'الصقور', 'النجوم', ' النجوم '], [1, 3]],
-    [['أ', 'ب', ' أ', 'أ '], [2, 3]],
+    [
+      ['الصقور', 'الصقور', 'النجوم', ' النجوم '],
+      [1, 3],
+    ],
+    [
+      ['أ', 'ب', ' أ', 'أ '],
+      [2, 3],
+    ],
     [['فريق  أ', 'فريق أ'], [1]],
     // Letters that differ are different names, however alike they look.
     [['الصقور', 'الصقر', 'صقور', 'فريق أ', 'فريقأ'], []],
@@ -248,9 +254,12 @@ describe('the final ranking', () => {
       [true, 2],
       [true, 1],
     ] as const;
-    expect(ranked(['أ', 'ب', 'ج', 'د'], rounds).map(([place, name]) => `${place}${name}`)).toEqual(
-      ['1ب', '2أ', '2ج', '4د'],
-    );
+    expect(ranked(['أ', 'ب', 'ج', 'د'], rounds).map(([place, name]) => `${place}${name}`)).toEqual([
+      '1ب',
+      '2أ',
+      '2ج',
+      '4د',
+    ]);
   });
 });
 

@@ -29,22 +29,28 @@ export function MatchRoundScreen() {
   const team = round && match?.teams[round.team];
 
   return (
-    <MatchPage saveFailed={keeper?.saveFailed}>
-      <VerdictAnimation show={show} isActive={isActive} className={styles.animation} />
-      <h1 className={styles.heading}>{show.message}</h1>
-      {round && team !== undefined && (
+    <MatchPage
+      saveFailed={keeper?.saveFailed}
+      aside={
         <>
-          <p className={styles.line}>{roundScoreLine(team, round.points)}</p>
-          <p className={styles.sentence} data-testid="sentence">
-            {round.words.map((word, at) => (
-              <span key={at}>
-                {at > 0 && WORD_GAP}
-                <bdi>{word}</bdi>
-              </span>
-            ))}
-          </p>
+          <VerdictAnimation show={show} isActive={isActive} className={styles.animation} />
+          <h1 className={styles.heading}>{show.message}</h1>
+          {round && team !== undefined && (
+            <>
+              <p className={styles.line}>{roundScoreLine(team, round.points)}</p>
+              <p className={styles.sentence} data-testid="sentence">
+                {round.words.map((word, at) => (
+                  <span key={at}>
+                    {at > 0 && WORD_GAP}
+                    <bdi>{word}</bdi>
+                  </span>
+                ))}
+              </p>
+            </>
+          )}
         </>
-      )}
+      }
+    >
       {match && <ScoreTable match={match} nextTeam={turn?.team} caption="النقاط" />}
       {match && (
         <p className={styles.line}>

@@ -9,6 +9,7 @@ import {
   MIN_ROUNDS,
   MIN_TEAMS,
   newMatch,
+  repeatedNames,
 } from '../../match/match';
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
@@ -22,6 +23,7 @@ import {
   DEFAULT_TEAM_NAMES,
   HOW_TO_MATCH,
   NAME_REQUIRED,
+  NAME_TAKEN,
   SCORING,
   START_MATCH_LABEL,
   TIME_UP_BUZZER_LABEL,
@@ -64,10 +66,14 @@ export function MatchSetupScreen() {
 
   const teams = names.slice(0, teamCount);
   const blank = teams.map(isBlankText);
+  // A name another team has already: each field after the first that holds it.
+  const taken = new Set(repeatedNames(teams));
+  const problemAt = (at: number) =>
+    blank[at] ? NAME_REQUIRED : taken.has(at) ? NAME_TAKEN : undefined;
 
   const start = () => {
     setChecked(true);
-    const first = blank.indexOf(true);
+    const first = teams.findIndex((_, at) => problemAt(at) !== undefined);
     if (first >= 0) {
       inputs.current[first]?.focus();
       return;
@@ -91,12 +97,17 @@ export function MatchSetupScreen() {
   );
 
   return (
-    <MatchPage onBack={() => navigator.popRoute(route)}>
-      <h1 className={styles.heading}>مباراة جديدة</h1>
-      <p className={styles.rule}>
-        {HOW_TO_MATCH} {SCORING}
-      </p>
-
+    <MatchPage
+      onBack={() => navigator.popRoute(route)}
+      aside={
+        <>
+          <h1 className={styles.heading}>مباراة جديدة</h1>
+          <p className={styles.rule}>
+            {HOW_TO_MATCH} {SCORING}
+          </p>
+        </>
+      }
+    >
       <CountChoice
         legend="عدد الفرق"
         from={MIN_TEAMS}
@@ -111,7 +122,8 @@ export function MatchSetupScreen() {
         {teams.map((name, at) => {
           const inputId = `${ids}-name-${at}`;
           const problemId = `${inputId}-problem`;
-          const bad = checked && blank[at];
+          const problem = checked ? problemAt(at) : undefined;
+          const bad = problem !== undefined;
           return (
             <div key={at} className={styles.field}>
               <label className={styles.label} htmlFor={inputId}>
@@ -135,7 +147,7 @@ export function MatchSetupScreen() {
               />
               {bad && (
                 <p id={problemId} className={styles.problem}>
-                  {NAME_REQUIRED}
+                  {problem}
                 </p>
               )}
             </div>

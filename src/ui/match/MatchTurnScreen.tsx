@@ -30,13 +30,10 @@ export function MatchTurnScreen() {
   const { route, navigator } = useRoute();
   if (!keeper || words.isLoading) return <LoadingView />;
   const match = keeper.match;
+  if (match && !isFinished(match)) return <HandOver keeper={keeper} match={match} />;
   return (
     <MatchPage onBack={() => navigator.popRoute(route)} saveFailed={keeper.saveFailed}>
-      {match && !isFinished(match) ? (
-        <HandOver keeper={keeper} match={match} />
-      ) : (
-        <p className={styles.line}>{NO_MATCH}</p>
-      )}
+      <p className={styles.line}>{NO_MATCH}</p>
     </MatchPage>
   );
 }
@@ -82,16 +79,24 @@ function HandOver({ keeper, match }: { keeper: MatchKeeper; match: Match }) {
       });
   };
   return (
-    <>
-      <h1 className={styles.heading} ref={heading} tabIndex={-1}>
-        {turnTitle(team)}
-      </h1>
-      <p className={styles.line}>{roundOfLabel(turn.round, match.roundsPerTeam)}</p>
-      <p className={styles.rule}>{SCORING}</p>
+    <MatchPage
+      onBack={() => navigator.popRoute(route)}
+      saveFailed={keeper.saveFailed}
+      aside={
+        <>
+          <h1 className={styles.heading} ref={heading} tabIndex={-1}>
+            {turnTitle(team)}
+          </h1>
+          <p className={styles.line}>{roundOfLabel(turn.round, match.roundsPerTeam)}</p>
+          {/* Said once more before the match's first round, and not again after it. */}
+          {turn.index === 0 && <p className={styles.rule}>{SCORING}</p>}
+        </>
+      }
+    >
       <div className={styles.actions}>
         <PictureButton picture="green" label={PLAY_ROUND_LABEL} labelWeight={700} onTap={play} />
       </div>
       <ScoreTable match={match} nextTeam={turn.team} caption="النقاط حتى الآن" />
-    </>
+    </MatchPage>
   );
 }

@@ -1,4 +1,4 @@
-import type { Standing } from '../../match/match';
+import type { Match, PlayedRound, Standing } from '../../match/match';
 import { counted } from '../../utlis/counted';
 
 /** The teams' names until the players change them. */
@@ -81,4 +81,34 @@ export function finalTitle(leaders: readonly Pick<Standing, 'name'>[]): string {
 /** The teams that share the most points, named in their order, under the tie's title. */
 export function tieLine(teams: readonly string[]): string {
   return teams.join(' و');
+}
+
+/** How a round ended: a judged sentence, or the team left it through the exit question. */
+export function roundOutcome(round: PlayedRound): 'won' | 'lost' | 'left' {
+  // Read as kept: a round kept before rounds could be left has no such field.
+  if ((round as { readonly left?: unknown }).left === true) return 'left';
+  return round.won ? 'won' : 'lost';
+}
+
+/** What marks a round that scored nothing on the final table and its card. */
+export function outcomeMark(round: PlayedRound): string | undefined {
+  const outcome = roundOutcome(round);
+  return outcome === 'left' ? LEFT_ROUND : outcome === 'lost' ? LOST_ROUND : undefined;
+}
+
+/** The team's rounds in the order played, each with its number among the team's. */
+export function teamRounds(
+  match: Pick<Match, 'rounds'>,
+  team: number,
+): { readonly number: number; readonly round: PlayedRound }[] {
+  return match.rounds
+    .filter((round) => round.team === team)
+    .map((round, at) => ({ number: at + 1, round }));
+}
+
+/** A round in one line, as the final table's card writes it. */
+export function roundLine(number: number, round: PlayedRound): string {
+  const words = round.words.length > 0 ? round.words.join(' ') : NO_WORDS;
+  const mark = outcomeMark(round);
+  return `${roundLabel(number)}: ${words}${mark ? ` (${mark})` : ` (${pointsLabel(round.points)})`}`;
 }
