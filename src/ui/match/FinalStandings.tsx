@@ -14,11 +14,15 @@ import styles from './Match.module.css';
 
 /**
  * The final table: the teams ranked by points with their places (equals share one), the
- * leaders shaded as the legend under it says, and under each team the sentences of its rounds.
+ * leaders shaded as the legend above it says, and under each team the sentences of its rounds.
  */
 export function FinalStandings({ match }: { match: Match }) {
   return (
     <>
+      <p className={styles.legendLine}>
+        <span className={styles.swatch} aria-hidden="true" />
+        {LEADERS_LEGEND}
+      </p>
       <table className={`${styles.table} ${styles.final}`}>
         <caption>{FINAL_TABLE_LABEL}</caption>
         <thead>
@@ -57,6 +61,7 @@ export function FinalStandings({ match }: { match: Match }) {
                                 <bdi>{word}</bdi>
                               </span>
                             ))}
+                        {' '}
                         <span className={styles.mark}>{mark ?? pointsLabel(round.points)}</span>
                       </li>
                     );
@@ -67,10 +72,6 @@ export function FinalStandings({ match }: { match: Match }) {
           </tbody>
         ))}
       </table>
-      <p className={styles.legendLine}>
-        <span className={styles.swatch} aria-hidden="true" />
-        {LEADERS_LEGEND}
-      </p>
     </>
   );
 }
