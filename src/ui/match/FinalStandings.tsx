@@ -60,8 +60,7 @@ export function FinalStandings({ match }: { match: Match }) {
                                 {at > 0 && WORD_GAP}
                                 <bdi>{word}</bdi>
                               </span>
-                            ))}
-                        {' '}
+                            ))}{' '}
                         <span className={styles.mark}>{mark ?? pointsLabel(round.points)}</span>
                       </li>
                     );
