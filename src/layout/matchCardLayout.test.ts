@@ -10,14 +10,17 @@ const textItems = (items: readonly CardItem[]) =>
 const texts = (items: readonly CardItem[]) => textItems(items).map((item) => item.text);
 
 /** A card of teams ranked in their order, each with `rounds` sentences. */
-const card = (leads: boolean[], rounds = 2, sentence = 'ذهب الولد'): MatchCard => ({
+const card = (leads: boolean[], rounds = 2, sentence = 'ذهب'): MatchCard => ({
   title: 'فاز الصقور بالمباراة',
   rows: leads.map((lead, at) => ({
     place: `${at + 1}`,
     team: `فريق ${at}`,
     points: `${at} نقاط`,
     leads: lead,
-    lines: Array.from({ length: rounds }, (_, round) => `الجولة ${round + 1}: ${sentence} ${at}`),
+    lines: Array.from({ length: rounds }, (_, round) => ({
+      text: `${round + 1}: ${sentence} ${at}`,
+      mark: round === 0 ? '(جملة خاسرة)' : `(${at} نقاط)`,
+    })),
   })),
   about: 'الحيوانات · جولتان لكل فريق',
   date: new Date(2026, 0, 5),
@@ -55,19 +58,31 @@ function expectInside(items: readonly CardItem[]) {
 describe('the final table’s card', () => {
   it('shows the title, then each team in its ranked place with its points and sentences', () => {
     const shown = texts(layoutMatchCard(card([true, false]), measure));
-    expect(shown.slice(0, 11)).toEqual([
+    expect(shown.slice(0, 15)).toEqual([
       'فاز الصقور بالمباراة',
       '1',
       'فريق 0',
       '0 نقاط',
-      'الجولة 1: ذهب الولد 0',
-      'الجولة 2: ذهب الولد 0',
+      '1: ذهب 0',
+      '(جملة خاسرة)',
+      '2: ذهب 0',
+      '(0 نقاط)',
       '2',
       'فريق 1',
       '1 نقاط',
-      'الجولة 1: ذهب الولد 1',
-      'الجولة 2: ذهب الولد 1',
+      '1: ذهب 1',
+      '(جملة خاسرة)',
+      '2: ذهب 1',
+      '(1 نقاط)',
     ]);
+  });
+
+  it('writes a round’s mark at the left of its sentence, on its line, apart from it', () => {
+    const items = textItems(layoutMatchCard(card([true, false, false], 2), measure));
+    const sentence = items.find((item) => item.text === '1: ذهب 2')!;
+    const mark = items.find((item) => item.y === sentence.y && item.text === '(جملة خاسرة)');
+    expect(mark).toBeDefined();
+    expect(mark!.x + mark!.maxWidth / 2).toBeLessThan(sentence.x - sentence.maxWidth / 2);
   });
 
   it('says under the panel what the match was played on, then the date', () => {
@@ -114,7 +129,9 @@ describe('the final table’s card', () => {
     const inPanel = textItems(items).filter(
       (item) => item.y > panel.y && item.y < panel.y + panel.height,
     );
-    expect(inPanel).toHaveLength(leads.length * (3 + rounds));
+    expect(inPanel.filter((item) => item.text !== ELLIPSIS)).toHaveLength(
+      leads.length * (3 + 2 * rounds),
+    );
     for (const [at, a] of inPanel.entries())
       for (const b of inPanel.slice(at + 1)) {
         const apart =
@@ -124,7 +141,7 @@ describe('the final table’s card', () => {
         expect(apart, `${a.text} / ${b.text}`).toBe(true);
       }
     // Set smaller only where it must: a short match keeps the full size.
-    const lineSize = inPanel.find((item) => item.text.startsWith('الجولة'))?.style.size;
+    const lineSize = inPanel.find((item) => item.text.startsWith('1: '))?.style.size;
     if (rounds === 1) expect(lineSize).toBe(34);
     else expect(lineSize).toBeGreaterThanOrEqual(24);
   });
@@ -134,22 +151,26 @@ describe('the final table’s card', () => {
     const at = (text: string) => textItems(items).find((item) => item.text === text)!;
     expect(at('فريق 0').y).toBe(at('فريق 1').y);
     expect(at('فريق 0').x).toBeGreaterThan(at('فريق 1').x);
-    expect(at('فريق 2').y).toBeGreaterThan(at('الجولة 2: ذهب الولد 0').y);
+    expect(at('فريق 2').y).toBeGreaterThan(at('2: ذهب 0').y);
     expect(at('فريق 2').x).toBe(at('فريق 0').x);
   });
 
-  it('cuts a sentence too long for its line between words, with an ellipsis after it', () => {
-    const long = card([true, false, false], 1, 'كلمة '.repeat(40).trim());
+  it('cuts a sentence too long for its line between words, keeping its mark whole', () => {
+    const long = card([true, false], 1, 'كلمة '.repeat(40).trim());
     const items = layoutMatchCard(long, measure);
     expectInside(items);
-    const line = textItems(items).find((item) => item.text.startsWith('الجولة 1'))!;
+    const line = textItems(items).find((item) => item.text.startsWith('1: '))!;
     expect(line.text.endsWith('كلمة')).toBe(true);
-    expect(long.rows[0]!.lines[0]).toContain(line.text);
-    const ellipsis = textItems(items).find(
-      (item) => item.text === ELLIPSIS && Math.abs(item.y - line.y) < 1,
-    );
-    expect(ellipsis).toBeDefined();
-    expect(ellipsis!.x).toBeLessThan(line.x - line.maxWidth / 2);
+    expect(long.rows[0]!.lines[0]!.text).toContain(line.text);
+    const onLine = textItems(items)
+      .filter((item) => Math.abs(item.y - line.y) < 1 && item.x < line.x)
+      .sort((a, b) => b.x - a.x);
+    // Right to left: the cut sentence, its ellipsis, then the mark, each clear of the last.
+    expect(onLine.map((item) => item.text)).toEqual([ELLIPSIS, '(جملة خاسرة)']);
+    const [ellipsis, mark] = onLine;
+    expect(ellipsis!.x + ellipsis!.maxWidth / 2).toBeLessThanOrEqual(line.x - line.maxWidth / 2);
+    expect(mark!.x + mark!.maxWidth / 2).toBeLessThan(ellipsis!.x - ellipsis!.maxWidth / 2);
+    expect(mark!.maxWidth).toBe(measure('(جملة خاسرة)', mark!.style));
   });
 
   it('keeps a long title inside the card', () => {

@@ -19,8 +19,14 @@ export interface MatchCardRow {
   readonly team: string;
   readonly points: string;
   readonly leads: boolean;
-  /** One line for each of its rounds: which round, the sentence, how it ended. */
-  readonly lines: readonly string[];
+  /** One line for each of its rounds: which round and the sentence, then how it ended. */
+  readonly lines: readonly MatchCardLine[];
+}
+
+/** A round on the card: its text, cut where it must be, then its mark, always whole. */
+export interface MatchCardLine {
+  readonly text: string;
+  readonly mark: string;
 }
 
 /** What the final table's card shows: the title, each team ranked with its sentences, the match. */
@@ -51,7 +57,12 @@ const COLORS = { gold: '#ffc83d', lead: '#fff3c4', line: '#5b4a8f' };
 export function matchCardTexts(card: MatchCard): string[] {
   return [
     card.title,
-    ...card.rows.flatMap((row) => [row.place, row.team, row.points, ...row.lines]),
+    ...card.rows.flatMap((row) => [
+      row.place,
+      row.team,
+      row.points,
+      ...row.lines.flatMap((line) => [line.text, line.mark]),
+    ]),
     card.about,
     formatCardDate(card.date),
   ];
@@ -97,7 +108,7 @@ export function layoutMatchCard(card: MatchCard, measure: MeasureText): CardItem
   const room = PANEL_LOWEST - PANEL.top - 2 * PANEL.padding;
   const scale = Math.min(1, room / Math.max(1, fullHeight));
   const header = HEADER_HEIGHT * scale;
-  const line = LINE_HEIGHT * scale;
+  const lineHeight = LINE_HEIGHT * scale;
   const styles = {
     row: scaled(ROW_STYLE, scale),
     points: scaled(POINTS_STYLE, scale),
@@ -157,32 +168,34 @@ export function layoutMatchCard(card: MatchCard, measure: MeasureText): CardItem
           maxWidth: pointsWidth,
         },
       );
-      block.lines.forEach((text, at) => {
-        const shown = cutLine(text, styles.line, blockWidth - 8, measure);
-        const lineY = top + header + (at + 0.5) * line;
-        const width = measure(shown.text, styles.line);
+      block.lines.forEach((line, at) => {
+        const lineY = top + header + (at + 0.5) * lineHeight;
+        const gap = measure(' ', styles.line);
+        const markWidth = Math.min(measure(line.mark, styles.line), blockWidth / 2);
+        const shown = cutLine(line.text, styles.line, blockWidth - 8 - gap - markWidth, measure);
+        const textWidth = measure(shown.text, styles.line);
         const ellipsis = shown.cut ? measure(ELLIPSIS, styles.line) : 0;
-        // Centred with its ellipsis, which follows it at its left end.
-        const centre = left + blockWidth / 2 + ellipsis / 2;
-        items.push({
-          kind: 'text',
-          text: shown.text,
-          style: styles.line,
-          color: COLORS.line,
-          x: centre,
-          y: lineY,
-          maxWidth: Math.min(width, blockWidth - 8),
-        });
-        if (shown.cut)
+        // Right to left, centred as one: the text, its ellipsis where cut, a blank, the mark.
+        const start = left + (blockWidth + textWidth + ellipsis + gap + markWidth) / 2;
+        const parts = [
+          { text: shown.text, width: textWidth },
+          ...(shown.cut ? [{ text: ELLIPSIS, width: ellipsis }] : []),
+          { text: line.mark, width: markWidth, before: gap },
+        ];
+        let edge = start;
+        for (const part of parts) {
+          edge -= part.before ?? 0;
           items.push({
             kind: 'text',
-            text: ELLIPSIS,
+            text: part.text,
             style: styles.line,
             color: COLORS.line,
-            x: centre - width / 2 - ellipsis / 2,
+            x: edge - part.width / 2,
             y: lineY,
-            maxWidth: ellipsis,
+            maxWidth: part.width,
           });
+          edge -= part.width;
+        }
       });
     });
     top += natural(row) * scale + BLOCK_GAP * scale;

@@ -24,12 +24,17 @@ import {
 } from './matchTexts';
 import styles from './Match.module.css';
 
-/** The deck's name as the players know it; `null` until known, `undefined` for one not there. */
-function useDeckName(ref: DeckRef | undefined): string | undefined | null {
+/**
+ * The name of the deck written as `deckKey` (its ref as JSON: a kept match hands out a fresh copy
+ * of the ref on each change, so its value is what counts); `null` until known, `undefined` for a
+ * deck that is no longer there.
+ */
+function useDeckName(deckKey: string | undefined): string | undefined | null {
   const { choice } = useDeckServices();
   const [name, setName] = useState<string | undefined | null>(null);
   useEffect(() => {
-    if (!ref) return;
+    if (deckKey === undefined) return;
+    const ref = JSON.parse(deckKey) as DeckRef;
     let live = true;
     void choice.options().then(
       (options) => live && setName(options.find((option) => sameDeckRef(option.ref, ref))?.name),
@@ -41,7 +46,7 @@ function useDeckName(ref: DeckRef | undefined): string | undefined | null {
     return () => {
       live = false;
     };
-  }, [choice, ref]);
+  }, [choice, deckKey]);
   return name;
 }
 
@@ -50,7 +55,7 @@ export function MatchFinalScreen() {
   const keeper = useMatchKeeper();
   const { route, navigator } = useRoute();
   const match = keeper?.match && isFinished(keeper.match) ? keeper.match : undefined;
-  const deckName = useDeckName(match?.deck);
+  const deckName = useDeckName(match && JSON.stringify(match.deck));
   if (!keeper) return <LoadingView />;
   if (!match)
     return (

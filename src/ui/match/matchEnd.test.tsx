@@ -179,7 +179,10 @@ describe('the final table', () => {
       ['3', 'النجوم', 'لا نقاط', false],
     ]);
     expect(card?.rows.map((row) => row.lines.length)).toEqual([1, 1, 1]);
-    expect(card?.rows[2]?.lines[0]).toMatch(/^الجولة 1: .+ \(جملة خاسرة\)$/);
+    expect(card?.rows[2]?.lines[0]).toMatchObject({
+      text: expect.stringMatching(/^1: \S+ \S+ \S+$/) as unknown,
+      mark: '(جملة خاسرة)',
+    });
   });
 });
 
@@ -194,20 +197,14 @@ describe('a round on the final table', () => {
   });
 
   it.each([
-    ['won', round({}), 'won', undefined, 'الجولة 2: ذهب الولد (نقطتان)'],
-    [
-      'lost',
-      round({ won: false, points: 0 }),
-      'lost',
-      'جملة خاسرة',
-      'الجولة 2: ذهب الولد (جملة خاسرة)',
-    ],
+    ['won', round({}), 'won', undefined, '2: ذهب الولد (نقطتان)'],
+    ['lost', round({ won: false, points: 0 }), 'lost', 'جملة خاسرة', '2: ذهب الولد (جملة خاسرة)'],
     [
       'left through the exit question',
       round({ won: false, points: 0, words: [], left: true }),
       'left',
       'خرج الفريق من الجولة',
-      'الجولة 2: بلا كلمات (خرج الفريق من الجولة)',
+      '2: بلا كلمات (خرج الفريق من الجولة)',
     ],
     // Only a true flag says the round was left.
     [
@@ -215,11 +212,12 @@ describe('a round on the final table', () => {
       round({ won: false, points: 0, left: 'yes' }),
       'lost',
       'جملة خاسرة',
-      'الجولة 2: ذهب الولد (جملة خاسرة)',
+      '2: ذهب الولد (جملة خاسرة)',
     ],
   ] as const)('%s', (_, played, outcome, mark, line) => {
     expect(roundOutcome(played)).toBe(outcome);
     expect(outcomeMark(played)).toBe(mark);
-    expect(roundLine(2, played)).toBe(line);
+    const { text, mark: written } = roundLine(2, played);
+    expect(`${text} ${written}`).toBe(line);
   });
 });

@@ -106,9 +106,14 @@ export function teamRounds(
     .map((round, at) => ({ number: at + 1, round }));
 }
 
-/** A round in one line, as the final table's card writes it. */
-export function roundLine(number: number, round: PlayedRound): string {
+/**
+ * A round in one line, as the final table's card writes it under its team: the round's number
+ * and the sentence, then how it ended.
+ */
+export function roundLine(number: number, round: PlayedRound): { text: string; mark: string } {
   const words = round.words.length > 0 ? round.words.join(' ') : NO_WORDS;
-  const mark = outcomeMark(round);
-  return `${roundLabel(number)}: ${words}${mark ? ` (${mark})` : ` (${pointsLabel(round.points)})`}`;
+  return {
+    text: `${number}: ${words}`,
+    mark: `(${outcomeMark(round) ?? pointsLabel(round.points)})`,
+  };
 }
