@@ -4,6 +4,7 @@ import { TEXT, button, enter, expectMainMenu, messageBar, openApp, pressBack } f
 import {
   MATCH_TEXT,
   expectHandOver,
+  finalRows,
   playTurn,
   recordRouteLayers,
   routesShown,
@@ -33,18 +34,18 @@ test('a whole match of two teams and two rounds each, reloaded in the middle, en
   await setUpMatch(page, { names: ['الصقور'], rounds: 'جولتان' });
   await button(page, MATCH_TEXT.start).tap();
 
-  await expectHandOver(page, 'الصقور', 'الجولة ١ من ٢');
+  await expectHandOver(page, 'الصقور', 'الجولة 1 من 2');
   const first = await playTurn(page, 3, true);
-  await expect(page.getByText('الصقور: ٣ نقاط', { exact: true })).toBeVisible();
+  await expect(page.getByText('الصقور: 3 نقاط', { exact: true })).toBeVisible();
   await expect(page.getByTestId('sentence')).toHaveText(first.join('  '));
   await expect(page.getByText('الدور التالي: الفريق الثاني', { exact: true })).toBeVisible();
   expect(await scoreRows(page)).toEqual([
-    ['الصقور', '٣ نقاط'],
+    ['الصقور', '3 نقاط'],
     ['الفريق الثاني', 'لا نقاط'],
   ]);
   await button(page, MATCH_TEXT.next).tap();
 
-  await expectHandOver(page, 'الفريق الثاني', 'الجولة ١ من ٢');
+  await expectHandOver(page, 'الفريق الثاني', 'الجولة 1 من 2');
   await playTurn(page, 4, false);
   await expect(page.getByText('الفريق الثاني: لا نقاط', { exact: true })).toBeVisible();
   // Each verdict went straight to the match's round result: the game's own never came.
@@ -56,15 +57,15 @@ test('a whole match of two teams and two rounds each, reloaded in the middle, en
   await reopen(page);
   await expect(button(page, MATCH_TEXT.match)).toBeHidden();
   await button(page, MATCH_TEXT.continue).tap();
-  await expectHandOver(page, 'الصقور', 'الجولة ٢ من ٢');
+  await expectHandOver(page, 'الصقور', 'الجولة 2 من 2');
   expect(await scoreRows(page)).toEqual([
-    ['الصقور', '٣ نقاط'],
+    ['الصقور', '3 نقاط'],
     ['الفريق الثاني', 'لا نقاط'],
   ]);
 
   await playTurn(page, 2, true);
   await button(page, MATCH_TEXT.next).tap();
-  await expectHandOver(page, 'الفريق الثاني', 'الجولة ٢ من ٢');
+  await expectHandOver(page, 'الفريق الثاني', 'الجولة 2 من 2');
   await playTurn(page, 1, true);
   await expect(page.getByText('انتهت المباراة', { exact: true })).toBeVisible();
   expect(await routesShown(page)).not.toContain('/game_result_screen');
@@ -75,9 +76,9 @@ test('a whole match of two teams and two rounds each, reloaded in the middle, en
   await button(page, MATCH_TEXT.finalTable).tap();
   await expect(page.getByRole('heading', { name: 'فاز الصقور بالمباراة' })).toBeVisible();
   await expect(page.locator(`[data-animation="${ANIMATION.won.slice(1)}"]`)).toBeVisible();
-  expect(await scoreRows(page)).toEqual([
-    ['الصقور', '٥ نقاط'],
-    ['الفريق الثاني', 'نقطة واحدة'],
+  expect(await finalRows(page)).toEqual([
+    ['1', 'الصقور', '5 نقاط'],
+    ['2', 'الفريق الثاني', 'نقطة واحدة'],
   ]);
 
   // Once left, the match is over: the menu offers a new one, after a reload too.
@@ -102,10 +103,10 @@ test('a tie is said as a tie, and the final table is shared as a card', async ({
   await button(page, MATCH_TEXT.next).tap();
   await playTurn(page, 2, true);
   await button(page, MATCH_TEXT.finalTable).tap();
-  await expect(page.getByRole('heading', { name: 'تعادل', exact: true })).toBeVisible();
   await expect(
-    page.getByText('تعادل الفريق الأول والفريق الثاني في المركز الأول', { exact: true }),
+    page.getByRole('heading', { name: 'تعادل في المركز الأول', exact: true }),
   ).toBeVisible();
+  await expect(page.getByText('الفريق الأول والفريق الثاني', { exact: true })).toBeVisible();
 
   await button(page, 'مشاركة البطاقة').tap();
   await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
@@ -114,12 +115,22 @@ test('a tie is said as a tie, and the final table is shared as a card', async ({
   const card = decodePng(Buffer.from(file?.base64 ?? '', 'base64'));
   expect([card.width, card.height]).toEqual([1080, 1350]);
   // The gold title band, and both tied teams' rows marked as leading, where the frame both cards
-  // share puts them: the band at 330 to 434 (its title below 350), the rows from 512, 150 apart.
+  // share puts them: the band at 330 to 434 (its title below 350), the leaders' rows at 520 to 608
+  // and 698 to 786 (a row and its one sentence, then the next team's).
   const near = (at: readonly number[], colour: readonly number[]) =>
     at.slice(0, 3).every((value, i) => Math.abs(value - (colour[i] ?? 0)) < 12);
   expect(near(card.pixel(540, 340), [255, 200, 61])).toBe(true);
   expect(near(card.pixel(100, 587), [255, 243, 196])).toBe(true);
   expect(near(card.pixel(100, 737), [255, 243, 196])).toBe(true);
+  // Each team's sentence is written under its row (at 643 and 821, the gap between at 680 left
+  // blank), and the match's deck and rounds in light letters under the panel (at 954).
+  const across = (y: number, ink: (rgb: readonly number[]) => boolean) =>
+    Array.from({ length: 840 }, (_, x) => card.pixel(120 + x, y)).some(ink);
+  const dark = (rgb: readonly number[]) => (rgb[0] ?? 255) + (rgb[1] ?? 255) < 300;
+  const light = (rgb: readonly number[]) => Math.min(rgb[0] ?? 0, rgb[1] ?? 0, rgb[2] ?? 0) > 230;
+  expect([643, 821].map((y) => across(y, dark))).toEqual([true, true]);
+  expect(across(680, dark)).toBe(false);
+  expect(across(954, light)).toBe(true);
 });
 
 test('the back key leads from the hand-over to the menu, the match kept, and from a round result to the next hand-over', async ({
@@ -130,16 +141,16 @@ test('the back key leads from the hand-over to the menu, the match kept, and fro
   await enter(page);
   await setUpMatch(page);
   await button(page, MATCH_TEXT.start).tap();
-  await expectHandOver(page, 'الفريق الأول', 'الجولة ١ من ٣');
+  await expectHandOver(page, 'الفريق الأول', 'الجولة 1 من 3');
 
   await pressBack(page);
   await expectMainMenu(page);
   await button(page, MATCH_TEXT.continue).tap();
-  await expectHandOver(page, 'الفريق الأول', 'الجولة ١ من ٣');
+  await expectHandOver(page, 'الفريق الأول', 'الجولة 1 من 3');
 
   await playTurn(page, 1, true);
   await pressBack(page);
-  await expectHandOver(page, 'الفريق الثاني', 'الجولة ١ من ٣');
+  await expectHandOver(page, 'الفريق الثاني', 'الجولة 1 من 3');
   await pressBack(page);
   await expectMainMenu(page);
   await expect(button(page, MATCH_TEXT.continue)).toBeVisible();
@@ -190,7 +201,7 @@ test('a damaged kept match is dropped with a message, and a new one can start', 
   await expect(button(page, MATCH_TEXT.continue)).toBeHidden();
   await setUpMatch(page);
   await button(page, MATCH_TEXT.start).tap();
-  await expectHandOver(page, 'الفريق الأول', 'الجولة ١ من ٣');
+  await expectHandOver(page, 'الفريق الأول', 'الجولة 1 من 3');
 });
 
 test('every screen of a match passes axe-core with no serious or critical violation', async ({
@@ -210,7 +221,7 @@ test('every screen of a match passes axe-core with no serious or critical violat
   await check('match setup with a refused name');
   await page.getByLabel('اسم الفريق الأول', { exact: true }).fill('الصقور');
   await button(page, MATCH_TEXT.start).tap();
-  await expectHandOver(page, 'الصقور', 'الجولة ١ من ١');
+  await expectHandOver(page, 'الصقور', 'الجولة 1 من 1');
   await check('hand-over');
   await playTurn(page, 2, true);
   await check('round result, won');

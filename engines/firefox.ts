@@ -1,5 +1,5 @@
 import puppeteer, { type Browser, type BrowserContext, type Page } from 'puppeteer-core';
-import { PHONE, type Engine, type Tab } from './tab';
+import { PHONE, type Engine, type ScreenSize, type Tab } from './tab';
 
 /** Firefox ESR over WebDriver BiDi; the second profile is a user context of its own. */
 export async function startFirefox(executablePath: string, preload: string): Promise<Engine> {
@@ -18,13 +18,13 @@ export async function startFirefox(executablePath: string, preload: string): Pro
   const tabs: Tab[] = [];
   return {
     name: 'firefox',
-    async open(profile) {
+    async open(profile, size = PHONE) {
       const context =
         profile === 'first'
           ? browser.defaultBrowserContext()
           : await browser.createBrowserContext();
       if (profile === 'second') contexts.push(context);
-      const tab = await firefoxTab(await context.newPage(), preload);
+      const tab = await firefoxTab(await context.newPage(), preload, size);
       tabs.push(tab);
       return tab;
     },
@@ -39,7 +39,7 @@ export async function startFirefox(executablePath: string, preload: string): Pro
   };
 }
 
-async function firefoxTab(page: Page, preload: string): Promise<Tab> {
+async function firefoxTab(page: Page, preload: string, size: ScreenSize): Promise<Tab> {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
@@ -50,7 +50,7 @@ async function firefoxTab(page: Page, preload: string): Promise<Tab> {
     if (/downloadable font: download failed .*status=2152398850\b/.test(String(error))) return;
     errors.push(`page error: ${String(error)}`);
   });
-  await page.setViewport({ ...PHONE, hasTouch: true, isMobile: true });
+  await page.setViewport({ ...size, hasTouch: true, isMobile: true });
   await page.evaluateOnNewDocument(preload);
   return {
     async goto(url) {

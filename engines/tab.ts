@@ -20,10 +20,18 @@ export interface Tab {
 /** A browser of one engine; each profile is a phone of its own (storage, worker, caches). */
 export interface Engine {
   readonly name: string;
-  open(profile: 'first' | 'second'): Promise<Tab>;
+  /** A tab of that profile, on a screen of phone size unless `size` says otherwise. */
+  open(profile: 'first' | 'second', size?: ScreenSize): Promise<Tab>;
   /** Closes every tab opened so far. */
   closeTabs(): Promise<void>;
   stop(): Promise<void>;
 }
 
-export const PHONE = { width: 390, height: 844 } as const;
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const PHONE: ScreenSize = { width: 390, height: 844 };
+/** The phone on its side. */
+export const SIDEWAYS: ScreenSize = { width: 844, height: 390 };

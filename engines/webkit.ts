@@ -26,7 +26,7 @@ export async function startWebKit(port: number, preload: string): Promise<Engine
   const sessions: WebDriver[] = [];
   return {
     name: 'webkit',
-    async open(profile) {
+    async open(profile, size = PHONE) {
       const log = join(folder, `${profile}-console.log`);
       writeFileSync(log, '');
       const session = await new Builder()
@@ -37,7 +37,7 @@ export async function startWebKit(port: number, preload: string): Promise<Engine
             binary: SHELL,
             args: [
               '--automation',
-              `--size=${PHONE.width}x${PHONE.height}`,
+              `--size=${size.width}x${size.height}`,
               `--preload=${script}`,
               `--console-log=${log}`,
               `--profile=${join(folder, profile)}`,

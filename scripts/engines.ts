@@ -6,6 +6,7 @@ import { startFirefox } from '../engines/firefox';
 import { AXE_JOURNEY } from '../engines/axe';
 import { JOURNEYS, onOffline, type Journey } from '../engines/journeys';
 import { MATCH_JOURNEY } from '../engines/match';
+import { SIDEWAYS_JOURNEY } from '../engines/sideways';
 import type { Engine } from '../engines/tab';
 import { startWebKit } from '../engines/webkit';
 import { buildApp, serveFolder, type ServedBuild } from '../e2e/support/serveBuild';
@@ -141,7 +142,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 async function main(): Promise<void> {
   // ENGINES=webkit, ENGINES_ONLY=<words of a journey's name>: a part of the suite, while working on it.
   const only = process.env.ENGINES_ONLY;
-  const journeys = [...JOURNEYS, MATCH_JOURNEY, AXE_JOURNEY].filter(
+  const journeys = [...JOURNEYS, MATCH_JOURNEY, SIDEWAYS_JOURNEY, AXE_JOURNEY].filter(
     (journey) => !only || journey.name.includes(only),
   );
   const setups = engineSetups().filter(

@@ -143,3 +143,28 @@ export async function writeKeptMatch(page: Page, value: unknown): Promise<void> 
     value,
   );
 }
+
+/** Each team of the final table, in its ranked order: its place, name and points. */
+export async function finalRows(page: Page): Promise<string[][]> {
+  const teams = page.getByRole('table').locator('tbody');
+  const out: string[][] = [];
+  for (let at = 0; at < (await teams.count()); at++) {
+    const row = teams.nth(at).getByRole('row').first();
+    out.push(
+      (await row.getByRole('cell').or(row.getByRole('rowheader')).allInnerTexts()).map((text) =>
+        text.trim(),
+      ),
+    );
+  }
+  return out;
+}
+
+/** The sentences the final table lists under the team in its ranked place `at` (from 0). */
+export const teamSentences = (page: Page, at: number): Promise<string[]> =>
+  page
+    .getByRole('table')
+    .locator('tbody')
+    .nth(at)
+    .getByTestId('team-sentence')
+    .allInnerTexts()
+    .then((texts) => texts.map((text) => text.replace(/\s+/g, ' ').trim()));

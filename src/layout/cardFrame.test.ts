@@ -21,12 +21,18 @@ const round = (words: string[]): CardRound => ({
   date: new Date(2026, 4, 9, 12),
 });
 const match = (teams: number): MatchCard => ({
-  title: 'تعادل الصقور والنجوم في المركز الأول',
+  title: 'تعادل في المركز الأول',
   rows: Array.from({ length: teams }, (_, at) => ({
+    place: `${at + 1}`,
     team: `فريق ${at}`,
     points: `${at * 3} نقاط`,
     leads: at === 0,
+    lines: [
+      { text: `الجولة 1: ${'القطة '.repeat(at * 12)}تلعب`, mark: '(نقطتان)' },
+      { text: 'الجولة 2: بلا كلمات', mark: '(جملة خاسرة)' },
+    ],
   })),
+  about: 'المجموعة الأساسية · جولتان لكل فريق',
   date: new Date(2026, 4, 9, 12),
 });
 

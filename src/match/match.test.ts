@@ -4,7 +4,9 @@ import {
   isFinished,
   newMatch,
   nextTurn,
+  rankedStandings,
   recordRound,
+  repeatedNames,
   roundPoints,
   roundTicks,
   setupFault,
@@ -163,6 +165,10 @@ describe('setting up', () => {
     [['أ', 'ب'], 6, 'rounds per team'],
     [['أ', 'ب'], 2.5, 'rounds per team'],
     [['أ', 'ب'], '2', 'rounds per team'],
+    [['الصقور', 'الصقور'], 3, 'same team name'],
+    [['الصقور', '  الصقور '], 3, 'same team name'],
+    [['فريق النجوم', 'فريق\u00a0 \tالنجوم'], 3, 'same team name'],
+    [['أ', 'ب', 'فريق\u200f النجوم', 'فريق النجوم'], 3, 'same team name'],
   ])('finds %j teams with %j rounds each no match: %s', (teams, rounds, fault) => {
     expect(setupFault(teams, rounds)).toBe(fault);
     if (teams.every((name) => typeof name === 'string') && typeof rounds === 'number')
@@ -170,8 +176,25 @@ describe('setting up', () => {
   });
 
   it.each([
+    [
+      ['الصقور', 'الصقور', 'النجوم', ' النجوم '],
+      [1, 3],
+    ],
+    [
+      ['أ', 'ب', ' أ', 'أ '],
+      [2, 3],
+    ],
+    [['فريق  أ', 'فريق أ'], [1]],
+    // Letters that differ are different names, however alike they look.
+    [['الصقور', 'الصقر', 'صقور', 'فريق أ', 'فريقأ'], []],
+  ])('finds the names %j repeat at %j', (names, repeated) => {
+    expect(repeatedNames(names)).toEqual(repeated);
+  });
+
+  it.each([
     [['أ', 'ب'.repeat(30)], 1],
     [['أ', 'ب', 'ج', 'د'], 5],
+    [['الصقور', 'الصقر'], 2],
   ])('finds %j teams with %i rounds each a match', (teams, rounds) => {
     expect(setupFault(teams, rounds)).toBeUndefined();
   });
@@ -212,6 +235,88 @@ describe('turn order', () => {
     expect(() => recordRound(match, { won: true, words: [], skippedCount: 0 })).toThrow(
       new RangeError('the match is over'),
     );
+  });
+});
+
+describe('the final ranking', () => {
+  const ranked = (teams: readonly string[], rounds: readonly (readonly [boolean, number])[]) =>
+    rankedStandings(played(started(teams, 1), rounds)).map(({ place, name, points, leads }) => [
+      place,
+      name,
+      points,
+      leads,
+    ]);
+
+  it.each([
+    [
+      'all apart, sorted by points',
+      [
+        [true, 1],
+        [true, 4],
+        [true, 2],
+      ],
+      [
+        [1, 'ب', 4, true],
+        [2, 'ج', 2, false],
+        [3, 'أ', 1, false],
+      ],
+    ],
+    [
+      'a tie at the top: the next place skips',
+      [
+        [true, 3],
+        [true, 1],
+        [true, 3],
+      ],
+      [
+        [1, 'أ', 3, true],
+        [1, 'ج', 3, true],
+        [3, 'ب', 1, false],
+      ],
+    ],
+    [
+      'a tie below the top',
+      [
+        [true, 5],
+        [false, 4],
+        [true, 0],
+      ],
+      [
+        [1, 'أ', 5, true],
+        [2, 'ب', 0, false],
+        [2, 'ج', 0, false],
+      ],
+    ],
+    [
+      'nobody scored: all first',
+      [
+        [false, 3],
+        [false, 2],
+        [false, 1],
+      ],
+      [
+        [1, 'أ', 0, true],
+        [1, 'ب', 0, true],
+        [1, 'ج', 0, true],
+      ],
+    ],
+  ] as const)('%s', (_, rounds, expected) => {
+    expect(ranked(['أ', 'ب', 'ج'], rounds)).toEqual(expected);
+  });
+
+  it('ranks four teams 1, 2, 2, 4', () => {
+    const rounds = [
+      [true, 2],
+      [true, 6],
+      [true, 2],
+      [true, 1],
+    ] as const;
+    expect(ranked(['أ', 'ب', 'ج', 'د'], rounds).map(([place, name]) => `${place}${name}`)).toEqual([
+      '1ب',
+      '2أ',
+      '2ج',
+      '4د',
+    ]);
   });
 });
 

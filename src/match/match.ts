@@ -98,15 +98,39 @@ export function roundPoints(won: boolean, chosenCount: number): number {
   return won ? chosenCount : 0;
 }
 
+/**
+ * A team name as players tell names apart: without its outer spaces, each run of spaces (or of
+ * marks that show nothing) counted as one space.
+ */
+export function teamNameKey(name: string): string {
+  return name
+    .normalize('NFC')
+    .replace(/\p{Default_Ignorable_Code_Point}/gu, '')
+    .replace(/\s+/gu, ' ')
+    .trim();
+}
+
+/** The place of each name that an earlier name already has, as players read names. */
+export function repeatedNames(names: readonly string[]): number[] {
+  const seen = new Set<string>();
+  return names.flatMap((name, at) => {
+    const key = teamNameKey(name);
+    if (seen.has(key)) return [at];
+    seen.add(key);
+    return [];
+  });
+}
+
 /** What makes these teams and rounds no match, or nothing when they make one. */
 export function setupFault(
   teams: readonly unknown[],
   roundsPerTeam: unknown,
-): 'teams' | 'team name' | 'rounds per team' | undefined {
+): 'teams' | 'team name' | 'same team name' | 'rounds per team' | undefined {
   if (teams.length < MIN_TEAMS || teams.length > MAX_TEAMS) return 'teams';
   const badName = (name: unknown) =>
     typeof name !== 'string' || isBlankText(name) || name.length > MAX_NAME_LENGTH;
   if (teams.some(badName)) return 'team name';
+  if (repeatedNames(teams as string[]).length > 0) return 'same team name';
   const rounds = Number(roundsPerTeam);
   if (!Number.isInteger(roundsPerTeam) || rounds < MIN_ROUNDS || rounds > MAX_ROUNDS)
     return 'rounds per team';
@@ -169,6 +193,23 @@ export function recordRound(match: Match, round: JudgedRound): Match {
 export function unrecordRound(match: Match, index: number): Match {
   if (index < 0 || index !== match.rounds.length - 1) return match;
   return { ...match, rounds: match.rounds.slice(0, index) };
+}
+
+/** A team's standing with its place: 1 for the most points, equals sharing one. */
+export interface RankedStanding extends Standing {
+  readonly place: number;
+}
+
+/**
+ * The standings by points, most first (equals in the teams' order), each with its place in
+ * the usual way: equals share a place and the next place skips as many (1, 1, 3).
+ */
+export function rankedStandings(match: Match): RankedStanding[] {
+  const table = standings(match).sort((a, b) => b.points - a.points || a.team - b.team);
+  return table.map((standing) => ({
+    ...standing,
+    place: 1 + table.filter((other) => other.points > standing.points).length,
+  }));
 }
 
 /** Each team with its points, in the teams' order, those with the most marked. */

@@ -58,6 +58,11 @@ describe('a match read back from the phone', () => {
     expect(readMatch(withLostRounds(4))).toMatchObject({ rounds: { length: 4 } });
   });
 
+  it('still reads a match whose teams were let share a name before the setup refused it', () => {
+    const record = kept(started(), { teams: ['الصقور', ' الصقور'] });
+    expect(readMatch(record)).toMatchObject({ teams: ['الصقور', ' الصقور'] });
+  });
+
   it.each([
     ['no version and no buzzer choice', { version: undefined, timeUpBuzzer: undefined }, true],
     ['version 1', { version: 1, timeUpBuzzer: undefined }, true],

@@ -126,7 +126,9 @@ export function readMatchRecord(value: unknown): MatchReading {
   if (teams.length > MAX_TEAMS || (roundsPerTeam as number) > MAX_ROUNDS) return NEWER;
   // Bounded as the name field bounds what is typed: a long name cannot push the points away.
   const names = teams.map(boundName);
-  if (setupFault(names, roundsPerTeam)) return DAMAGED;
+  // A match begun before two teams could not share a name is still a sound one.
+  const fault = setupFault(names, roundsPerTeam);
+  if (fault && fault !== 'same team name') return DAMAGED;
   const setup = { teams: names, roundsPerTeam: roundsPerTeam as number };
   const deckRef = readDeckRef(deck);
   if (!deckRef) return DAMAGED;

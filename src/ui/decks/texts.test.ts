@@ -11,6 +11,9 @@ describe('deck screen texts', () => {
     [3, '3 كلمات'],
     [10, '10 كلمات'],
     [11, '11 كلمة'],
+    [103, '103 كلمات'],
+    [110, '110 كلمات'],
+    [111, '111 كلمة'],
     [200, '200 كلمة'],
   ])('counts %i words as %s', (count, label) => {
     expect(wordCountLabel(count)).toBe(label);

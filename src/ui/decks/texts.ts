@@ -1,4 +1,5 @@
 import { DeckRuleError } from '../../decks/Deck';
+import { counted } from '../../utlis/counted';
 
 export const MY_DECKS_LABEL = 'كلماتي';
 export const NEW_DECK_LABEL = 'مجموعة جديدة';
@@ -28,10 +29,7 @@ export const UNDO_MS = 5000;
 /** The Arabic count of words, with the noun in the form the number takes. */
 export function wordCountLabel(count: number): string {
   if (count === 0) return 'بلا كلمات';
-  if (count === 1) return 'كلمة واحدة';
-  if (count === 2) return 'كلمتان';
-  if (count <= 10) return `${count} كلمات`;
-  return `${count} كلمة`;
+  return counted(count, { one: 'كلمة واحدة', two: 'كلمتان', few: 'كلمات', many: 'كلمة' });
 }
 
 /** The message for a failed read or write of the phone's storage, or the rule a save broke. */

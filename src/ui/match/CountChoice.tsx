@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { arabicNumber } from './matchTexts';
 import styles from './Match.module.css';
 
 interface Props {
@@ -29,7 +28,7 @@ export function CountChoice({ legend, from, to, value, label, onChange }: Props)
               checked={value === count}
               onChange={() => onChange(count)}
             />
-            {arabicNumber(count)}
+            {count}
           </label>
         ))}
       </div>

@@ -18,8 +18,8 @@ const CLOSER = `النجوم${PDI}\u202E`;
 
 const TEXTS: [string, (name: string) => string, string][] = [
   ['the winner title', winnerTitle, 'فاز # بالمباراة'],
-  ['the round line', (name) => roundScoreLine(name, 3), '#: ٣ نقاط'],
-  ['the tie line', (name) => tieLine(['أ', name]), 'تعادل أ و# في المركز الأول'],
+  ['the round line', (name) => roundScoreLine(name, 3), '#: 3 نقاط'],
+  ['the tie line', (name) => tieLine(['أ', name]), 'أ و#'],
   ['the turn title', turnTitle, 'دور #'],
   ['the next-turn line', nextTurnLine, 'الدور التالي: #'],
 ];

@@ -43,35 +43,41 @@ export function MatchRoundScreen() {
   const canTakeBack = !!round && !round.left && index === (match?.rounds.length ?? 0) - 1;
 
   return (
-    <MatchPage saveFailed={keeper?.saveFailed}>
-      {refused ? (
+    <MatchPage
+      saveFailed={keeper?.saveFailed}
+      aside={
         <>
-          <h1 className={styles.heading}>{TURN_TAKEN_TITLE}</h1>
-          <p className={styles.line} role="status">
-            {TURN_TAKEN}
-          </p>
+          {refused ? (
+            <>
+              <h1 className={styles.heading}>{TURN_TAKEN_TITLE}</h1>
+              <p className={styles.line} role="status">
+                {TURN_TAKEN}
+              </p>
+            </>
+          ) : (
+            <VerdictAnimation show={show} isActive={isActive} className={styles.animation} />
+          )}
+          {round && team !== undefined && teamRound !== undefined && (
+            <>
+              <h1 className={styles.heading}>
+                {roundVerb(won)} <bdi>{team}</bdi> {roundOrdinal(teamRound)}
+              </h1>
+              <p className={styles.line}>
+                <IsolatedText text={playedRoundLine(team, round)} />
+              </p>
+              <p className={styles.sentence} data-testid="sentence">
+                {round.words.map((word, at) => (
+                  <span key={at}>
+                    {at > 0 && WORD_GAP}
+                    <bdi>{word}</bdi>
+                  </span>
+                ))}
+              </p>
+            </>
+          )}
         </>
-      ) : (
-        <VerdictAnimation show={show} isActive={isActive} className={styles.animation} />
-      )}
-      {round && team !== undefined && teamRound !== undefined && (
-        <>
-          <h1 className={styles.heading}>
-            {roundVerb(won)} <bdi>{team}</bdi> {roundOrdinal(teamRound)}
-          </h1>
-          <p className={styles.line}>
-            <IsolatedText text={playedRoundLine(team, round)} />
-          </p>
-          <p className={styles.sentence} data-testid="sentence">
-            {round.words.map((word, at) => (
-              <span key={at}>
-                {at > 0 && WORD_GAP}
-                <bdi>{word}</bdi>
-              </span>
-            ))}
-          </p>
-        </>
-      )}
+      }
+    >
       {match && <ScoreTable match={match} nextTeam={turn?.team} caption="النقاط" />}
       {match && (
         <p className={styles.line}>

@@ -9,6 +9,7 @@ import {
   MIN_TEAMS,
   ROUND_SECONDS,
   newMatch,
+  repeatedNames,
   type RoundSeconds,
 } from '../../match/match';
 import { useAppState } from '../../state/AppState';
@@ -26,6 +27,7 @@ import {
   GROWING_SENTENCE_CHOICE,
   HOW_TO_MATCH,
   NAME_REQUIRED,
+  NAME_TAKEN,
   ROUND_LENGTH_LEGEND,
   SCORING,
   START_MATCH_LABEL,
@@ -112,10 +114,14 @@ export function MatchSetupScreen() {
 
   const teams = names.slice(0, teamCount);
   const blank = teams.map(isBlankText);
+  // A name another team has already: each field after the first that holds it.
+  const taken = new Set(repeatedNames(teams));
+  const problemAt = (at: number) =>
+    blank[at] ? NAME_REQUIRED : taken.has(at) ? NAME_TAKEN : undefined;
 
   const start = () => {
     setChecked(true);
-    const first = blank.indexOf(true);
+    const first = teams.findIndex((_, at) => problemAt(at) !== undefined);
     if (first >= 0) {
       inputs.current[first]?.focus();
       return;
@@ -146,12 +152,17 @@ export function MatchSetupScreen() {
   );
 
   return (
-    <MatchPage onBack={() => navigator.popRoute(route)}>
-      <h1 className={styles.heading}>مباراة جديدة</h1>
-      <p className={styles.rule}>
-        {HOW_TO_MATCH} {SCORING}
-      </p>
-
+    <MatchPage
+      onBack={() => navigator.popRoute(route)}
+      aside={
+        <>
+          <h1 className={styles.heading}>مباراة جديدة</h1>
+          <p className={styles.rule}>
+            {HOW_TO_MATCH} {SCORING}
+          </p>
+        </>
+      }
+    >
       <CountChoice
         legend="عدد الفرق"
         from={MIN_TEAMS}
@@ -166,7 +177,8 @@ export function MatchSetupScreen() {
         {teams.map((name, at) => {
           const inputId = `${ids}-name-${at}`;
           const problemId = `${inputId}-problem`;
-          const bad = checked && blank[at];
+          const problem = checked ? problemAt(at) : undefined;
+          const bad = problem !== undefined;
           return (
             <div key={at} className={styles.field}>
               <label className={styles.label} htmlFor={inputId}>
@@ -190,7 +202,7 @@ export function MatchSetupScreen() {
               />
               {bad && (
                 <p id={problemId} className={styles.problem}>
-                  {NAME_REQUIRED}
+                  {problem}
                 </p>
               )}
             </div>

@@ -36,11 +36,10 @@ export function MatchTurnScreen() {
   const { route, navigator, isActive } = useRoute();
   if (!keeper || words.isLoading) return <LoadingView />;
   const match = keeper.match;
+  if (match && !isFinished(match)) return <HandOver keeper={keeper} match={match} />;
   return (
     <MatchPage onBack={() => navigator.popRoute(route)} saveFailed={keeper.saveFailed}>
-      {match && !isFinished(match) ? (
-        <HandOver keeper={keeper} match={match} />
-      ) : match && isActive ? (
+      {match && isActive ? (
         // The last turn was judged in another tab: its final table is the way on.
         <>
           <p className={styles.line}>{MATCH_OVER}</p>
@@ -120,21 +119,29 @@ function HandOver({ keeper, match }: { keeper: MatchKeeper; match: Match }) {
       });
   };
   return (
-    <>
-      <h1 className={styles.heading} ref={heading} tabIndex={-1}>
-        <IsolatedText text={turnTitle(team)} />
-      </h1>
-      <p className={styles.line}>{roundOfLabel(turn.round, match.roundsPerTeam)}</p>
-      {leftLine && (
-        <p className={styles.line}>
-          <IsolatedText text={leftLine} />
-        </p>
-      )}
-      <p className={styles.rule}>{SCORING}</p>
+    <MatchPage
+      onBack={() => navigator.popRoute(route)}
+      saveFailed={keeper.saveFailed}
+      aside={
+        <>
+          <h1 className={styles.heading} ref={heading} tabIndex={-1}>
+            <IsolatedText text={turnTitle(team)} />
+          </h1>
+          <p className={styles.line}>{roundOfLabel(turn.round, match.roundsPerTeam)}</p>
+          {leftLine && (
+            <p className={styles.line}>
+              <IsolatedText text={leftLine} />
+            </p>
+          )}
+          {/* Said once more before the match's first round, and not again after it. */}
+          {turn.index === 0 && <p className={styles.rule}>{SCORING}</p>}
+        </>
+      }
+    >
       <div className={styles.actions}>
         <PictureButton picture="green" label={PLAY_ROUND_LABEL} labelWeight={700} onTap={play} />
       </div>
       <ScoreTable match={match} nextTeam={turn.team} caption="النقاط حتى الآن" />
-    </>
+    </MatchPage>
   );
 }

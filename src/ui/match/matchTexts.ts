@@ -1,4 +1,5 @@
-import type { Standing } from '../../match/match';
+import type { Match, PlayedRound, Standing } from '../../match/match';
+import { counted } from '../../utlis/counted';
 
 /** The teams' names until the players change them. */
 export const DEFAULT_TEAM_NAMES = [
@@ -10,6 +11,7 @@ export const DEFAULT_TEAM_NAMES = [
 
 export const START_MATCH_LABEL = 'ابدأ المباراة';
 export const NAME_REQUIRED = 'اكتب اسمًا لكل فريق';
+export const NAME_TAKEN = 'هذا الاسم لفريق آخر، فاختر لهذا الفريق اسمًا غيره';
 export const SAVE_FAILED = 'تعذّر حفظ المباراة على الهاتف، وما زالت قائمة ما دام التطبيق مفتوحًا';
 export const DECK_GONE = 'مجموعة كلمات هذه المباراة لم تعد موجودة على الهاتف';
 export const FINAL_TABLE_LABEL = 'النتيجة النهائية';
@@ -18,7 +20,6 @@ export const PLAY_ROUND_LABEL = 'ابدأ الجولة';
 export const TIME_UP_BUZZER_LABEL = 'صفارة نهاية الوقت';
 export const NO_MATCH = 'لا توجد مباراة قائمة';
 export const MATCH_OVER = 'انتهت المباراة';
-export const TIE_TITLE = 'تعادل';
 export const TAKE_BACK_VERDICT_LABEL = 'تراجع';
 export const ROUND_LENGTH_LEGEND = 'مدة الجولة بالثواني';
 export const GROWING_SENTENCE_CHOICE = 'إظهار الجملة أثناء الجولة مع حذف آخر كلمة';
@@ -27,6 +28,14 @@ export const EXIT_ENDS_ROUND =
   'في المباراة، الخروج ينهي جولة الفريق بلا نقاط، وينتقل الدور إلى الفريق التالي.';
 export const TURN_TAKEN_TITLE = 'لم تُحسب هذه الجولة';
 export const TURN_TAKEN = 'لُعب هذا الدور في نافذة أخرى وحُكم عليه هناك أولًا';
+export const TIE_TITLE = 'تعادل في المركز الأول';
+export const PLACE_LABEL = 'المركز';
+/** What the final table's shaded rows mean, said beside a sample of the shade. */
+export const LEADERS_LEGEND = 'المظلَّل: المركز الأول';
+export const SENTENCES_LABEL = 'جمل الفرق';
+export const LOST_ROUND = 'جملة خاسرة';
+export const LEFT_ROUND = 'خرج الفريق من الجولة';
+export const NO_WORDS = 'بلا كلمات';
 
 export const SCORING =
   'الجملة التي يُحكم بفوزها تكسب نقطة عن كل كلمة اختيرت فيها، فالجملة الأطول المفهومة تكسب أكثر. ' +
@@ -36,22 +45,6 @@ export const HOW_TO_MATCH =
   'تتناوب الفرق على الجولات بالترتيب، وفي كل جولة يبني الفريق جملة من الكلمات التي يختارها ' +
   'قبل انتهاء الوقت، ثم يحكم الجميع عليها بالفوز أو الخسارة. ويفوز بالمباراة الفريق الذي يجمع ' +
   'أكثر النقاط بعد آخر جولة.';
-
-const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
-
-/** A whole number written in Arabic-Indic digits. */
-export function arabicNumber(value: number): string {
-  return String(value).replace(/[0-9]/g, (digit) => ARABIC_DIGITS[Number(digit)] ?? digit);
-}
-
-/** Counted the Arabic way: 1 and 2 by the noun's own forms, 3 to 10 plural, 11 and on singular. */
-function counted(count: number, forms: { one: string; two: string; few: string; many: string }) {
-  if (count === 1) return forms.one;
-  if (count === 2) return forms.two;
-  const lastTwo = count % 100;
-  const noun = lastTwo >= 3 && lastTwo <= 10 ? forms.few : forms.many;
-  return `${arabicNumber(count)} ${noun}`;
-}
 
 export function pointsLabel(points: number): string {
   if (points === 0) return 'لا نقاط';
@@ -84,8 +77,16 @@ export const isolatedParts = (text: string): string[] => text.split(/\u2068([^\u
 /** The hand-over's title: whose turn it is. */
 export const turnTitle = (team: string) => `دور ${isolated(team)}`;
 
-export const roundOfLabel = (round: number, of: number) =>
-  `الجولة ${arabicNumber(round)} من ${arabicNumber(of)}`;
+export const roundOfLabel = (round: number, of: number) => `الجولة ${round} من ${of}`;
+
+/** A round's name in a team's list of sentences. */
+export const roundLabel = (round: number) => `الجولة ${round}`;
+
+/** What the match was played on: its deck, when known, and the rounds each team had. */
+export function matchAboutLine(deckName: string | undefined, roundsPerTeam: number): string {
+  const rounds = `${roundsLabel(roundsPerTeam)} لكل فريق`;
+  return deckName === undefined ? rounds : `${deckName} · ${rounds}`;
+}
 
 /** The round's line on the score table: the team and what the sentence scored. */
 export const roundScoreLine = (team: string, points: number) =>
@@ -121,7 +122,41 @@ export function finalTitle(leaders: readonly Pick<Standing, 'name'>[]): string {
   return leaders.length === 1 && first ? winnerTitle(first.name) : TIE_TITLE;
 }
 
-/** The teams that share the most points, named in their order. */
+/** The teams that share the most points, named in their order, under the tie's title. */
 export function tieLine(teams: readonly string[]): string {
-  return `تعادل ${teams.map(isolated).join(' و')} في المركز الأول`;
+  return teams.map(isolated).join(' و');
+}
+
+/** How a round ended: a judged sentence, or the team left it through the exit question. */
+export function roundOutcome(round: PlayedRound): 'won' | 'lost' | 'left' {
+  if (round.left === true) return 'left';
+  return round.won ? 'won' : 'lost';
+}
+
+/** What marks a round that scored nothing on the final table and its card. */
+export function outcomeMark(round: PlayedRound): string | undefined {
+  const outcome = roundOutcome(round);
+  return outcome === 'left' ? LEFT_ROUND : outcome === 'lost' ? LOST_ROUND : undefined;
+}
+
+/** The team's rounds in the order played, each with its number among the team's. */
+export function teamRounds(
+  match: Pick<Match, 'rounds'>,
+  team: number,
+): { readonly number: number; readonly round: PlayedRound }[] {
+  return match.rounds
+    .filter((round) => round.team === team)
+    .map((round, at) => ({ number: at + 1, round }));
+}
+
+/**
+ * A round in one line, as the final table's card writes it under its team: the round's number
+ * and the sentence, then how it ended.
+ */
+export function roundLine(number: number, round: PlayedRound): { text: string; mark: string } {
+  const words = round.words.length > 0 ? round.words.map(isolated).join(' ') : NO_WORDS;
+  return {
+    text: `${number}: ${words}`,
+    mark: `(${outcomeMark(round) ?? pointsLabel(round.points)})`,
+  };
 }

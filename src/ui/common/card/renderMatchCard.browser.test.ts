@@ -14,9 +14,10 @@ async function titleInk(title: string, team: string): Promise<number[][]> {
     {
       title,
       rows: [
-        { team, points: 'نقطتان', leads: true },
-        { team: isolated('النجوم'), points: 'لا نقاط', leads: false },
+        { place: '1', team, points: 'نقطتان', leads: true, lines: [] },
+        { place: '2', team: isolated('النجوم'), points: 'لا نقاط', leads: false, lines: [] },
       ],
+      about: 'المجموعة الأساسية · جولة واحدة لكل فريق',
       date: new Date(2026, 0, 1),
     },
     createCanvas,
