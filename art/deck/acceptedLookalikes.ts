@@ -9,4 +9,8 @@ export const ACCEPTED_LOOKALIKES: readonly (readonly [string, string, string])[]
   ['cried', 'angry', 'tears streaming against a frowning red brow'],
   ['opened', 'closed', 'the same padlock open and shut: the open shackle is the word'],
   ['farmer', 'mechanic', 'a straw hat and an ear of wheat against a cap and a spanner'],
+  // A man and a woman in the same dress: the person is the word, and her long hair shows it.
+  ['student', 'student-woman', 'a man and a woman graduate: the person is the word'],
+  ['doctor', 'doctor-woman', 'a man and a woman doctor: the person is the word'],
+  ['cooks', 'she-cooks', 'a man and a woman cook, for the he-verb and the she-verb'],
 ];

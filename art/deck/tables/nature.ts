@@ -15,7 +15,7 @@ export const NATURE: ReadyDeck = {
       ['بركان', 'volcano', 'volcano'],
       ['جزيرة', 'island', 'island'],
     ]),
-    ...group('thing', [['مظلة', 'umbrella', 'umbrella']]),
+    ...group('nature', [['شهاب', 'meteor', 'meteor']]),
     ...fromDeck(['شمس', 'قمر', 'شجرة', 'وردة', 'سماء', 'مطر']),
     ...group('nature', [
       ['نجمة', 'star', 'star'],
@@ -28,7 +28,7 @@ export const NATURE: ReadyDeck = {
       ['خريف', 'autumn', 'autumn'],
       ['شتاء', 'winter', 'winter'],
       ['أرض', 'earth', 'earth'],
-      ['نبتة', 'plant', 'plant'],
+      ['صخرة', 'rock', 'rock'],
       ['فطر', 'mushroom', 'mushroom'],
       ['عش', 'nest', 'nest'],
       ['نخلة', 'palm tree', 'palm'],
@@ -40,7 +40,7 @@ export const NATURE: ReadyDeck = {
     ...verbs('past', [
       ['مشينا', 'we walked', 'walked'],
       ['تسلق', 'he climbed', 'climbed'],
-      ['سبح', 'he swam', 'swam'],
+      ['اصطادوا', 'they fished', 'they-fished'],
       ['رأى', 'he saw', 'saw'],
       ['أحب', 'he loved', 'loved'],
       ['ذاب', 'he melted', 'melted'],

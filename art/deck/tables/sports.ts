@@ -10,7 +10,7 @@ export const SPORTS: ReadyDeck = {
     ...CORE,
     ...group('person', [
       ['لاعب', 'player', 'player'],
-      ['بطل', 'hero', 'hero'],
+      ['فارس', 'rider', 'rider'],
     ]),
     ...group('place', [
       ['ملعب', 'stadium', 'stadium'],
@@ -32,9 +32,10 @@ export const SPORTS: ReadyDeck = {
       ['حذاء', 'shoe', 'shoe'],
       ['قميص', 'shirt', 'shirt'],
       ['قفاز', 'glove', 'glove'],
+      ['حبل', 'rope', 'rope'],
       ['زلاجة', 'sled', 'sled'],
       ['قارب', 'sailing boat', 'boat'],
-      ['لعبة', 'toy', 'toy'],
+      ['طائرة ورقية', 'kite', 'kite'],
     ]),
     ...group('adjective', [
       ['قوي', 'strong', 'strong'],
@@ -46,7 +47,6 @@ export const SPORTS: ReadyDeck = {
     ]),
     ...verbs('past', [
       ['لعب', 'he played', 'played'],
-      ['ركض', 'he ran', 'ran'],
       ['سبح', 'he swam', 'swam'],
       ['فزنا', 'we won', 'we-won'],
       ['خسر', 'he lost', 'lost'],
@@ -59,8 +59,8 @@ export const SPORTS: ReadyDeck = {
       ['يلعب', 'he plays', 'plays'],
       ['ألعب', 'I play', 'i-play'],
       ['نلعب', 'we play', 'we-play'],
-      ['يركض', 'he runs', 'runs'],
-      ['يسبح', 'he swims', 'swims'],
+      ['يجدف', 'he rows', 'rows'],
+      ['يغطس', 'he dives', 'dives'],
       ['يتزلج', 'he skis', 'skis'],
       ['يرفع', 'he lifts', 'lifts'],
     ]),
