@@ -65,7 +65,6 @@ export const PICTURES = {
   'i-go': { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
   'you-go': { codepoint: '1f463' }, // 👣
   'you-eat': { codepoint: '1f35d' }, // 🍝
-  'i-drink': { codepoint: '1f9cb' }, // 🧋
   'i-play': { codepoint: '1f9e9' }, // 🧩
   'i-read': { codepoint: '1f4f0' }, // 📰
   'i-write': { codepoint: '1f58a' }, // 🖊️
@@ -226,7 +225,6 @@ export const PICTURES = {
   spoon: { codepoint: '1f944' }, // 🥄
   knife: { codepoint: '1f52a' }, // 🔪
   bought: { codepoint: '1f6cd' }, // 🛍️
-  'we-eat': { codepoint: '1f372' }, // 🍲
   cooks: { codepoint: '1f468-200d-1f373' }, // 👨‍🍳
   smells: { codepoint: '1f443' }, // 👃
   tiger: { codepoint: '1f42f' }, // 🐯
@@ -258,10 +256,8 @@ export const PICTURES = {
   'traffic-light': { codepoint: '1f6a6' }, // 🚦
   ticket: { codepoint: '1f39f' }, // 🎟️
   'she-rode': { codepoint: '1f6b4-200d-2640-fe0f' }, // 🚴‍♀️
-  travelled: { codepoint: '1f6eb', mirrored: true }, // 🛫, read right to left
   'we-travel': { codepoint: '1f9f3' }, // 🧳
   crosses: { codepoint: '1f6b8' }, // 🚸
-  lives: { codepoint: '1f3d8' }, // 🏘️
   photographs: { codepoint: '1f4f8' }, // 📸
   waits: { codepoint: '23f3' }, // ⏳
   player: { codepoint: '26f9' }, // ⛹️
@@ -282,17 +278,14 @@ export const PICTURES = {
   tired: { codepoint: '1f62b' }, // 😫
   'we-won': { codepoint: '1f64c' }, // 🙌
   lost: { codepoint: '1f44e' }, // 👎
-  threw: { codepoint: '1f93e' }, // 🤾
-  jumped: { codepoint: '1f938' }, // 🤸
+  jumped: { codepoint: '1f938-200d-2640-fe0f' }, // 🤸‍♀️
   climbed: { codepoint: '1f9d7' }, // 🧗
   clapped: { codepoint: '1f44f' }, // 👏
   skis: { codepoint: '26f7' }, // ⛷️
   lifts: { codepoint: '1f3cb' }, // 🏋️
   volcano: { codepoint: '1f30b' }, // 🌋
-  island: { codepoint: '1f3dd' }, // 🏝️
   cloud: { codepoint: '2601' }, // ☁️
   snow: { codepoint: '2744' }, // ❄️
-  wind: { codepoint: '1f343' }, // 🍃
   lightning: { codepoint: '26a1' }, // ⚡
   rainbow: { codepoint: '1f308' }, // 🌈
   flower: { codepoint: '1f33c' }, // 🌼
@@ -354,7 +347,6 @@ export const PICTURES = {
   rider: { codepoint: '1f3c7' }, // 🏇
   kite: { codepoint: '1fa81' }, // 🪁
   rope: { codepoint: '1faa2' }, // 🪢
-  rows: { codepoint: '1f6a3' }, // 🚣
   dives: { codepoint: '1f93f' }, // 🤿
   'they-fished': { codepoint: '1f3a3' }, // 🎣
   rock: { codepoint: '1faa8' }, // 🪨
@@ -366,6 +358,12 @@ export const PICTURES = {
   won: { codepoint: '1f3c6' }, // 🏆
   glasses: { codepoint: '1f453' }, // 👓
   certificate: { codepoint: '1f4dc' }, // 📜
+  'they-pick': { codepoint: '1f9fa' }, // 🧺
+  'we-grill': { codepoint: '1f362' }, // 🍢
+  asks: { codepoint: '2753' }, // ❓
+  cheered: { codepoint: '1f4e3' }, // 📣
+  fishes: { codepoint: '1f3a3' }, // 🎣
+  seashell: { codepoint: '1f41a' }, // 🐚
   astronaut: { codepoint: '1f9d1-200d-1f680' }, // 🧑‍🚀
 } as const satisfies Record<string, Picture>;
 

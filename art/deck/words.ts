@@ -129,7 +129,7 @@ export const DECK: readonly DeckEntry[] = [
     ['تذهب', 'you go, she goes', 'you-go'],
     ['أسمع', 'I hear', 'i-hear'],
     ['تأكل', 'you eat, she eats', 'you-eat'],
-    ['أشرب', 'I drink', 'i-drink'],
+    ['تطبخ', 'you cook, she cooks', 'she-cooks'],
     ['ألعب', 'I play', 'i-play'],
     ['أقرأ', 'I read', 'i-read'],
     ['نغني', 'we sing', 'we-sing'],

@@ -38,7 +38,7 @@ export const CITY: ReadyDeck = {
     ...verbs('past', [
       ['ركبت', 'she rode', 'she-rode'],
       ['اشترت', 'she bought', 'bought'],
-      ['سافر', 'he travelled', 'travelled'],
+      ['سبح', 'he swam', 'swam'],
       ['مشينا', 'we walked', 'walked'],
       ['رأى', 'he saw', 'saw'],
     ]),
@@ -49,7 +49,7 @@ export const CITY: ReadyDeck = {
       ['نسافر', 'we travel', 'we-travel'],
       ['يبنون', 'they build', 'they-build'],
       ['يعبر', 'he crosses', 'crosses'],
-      ['يسكن', 'he lives', 'lives'],
+      ['يسأل', 'he asks', 'asks'],
       ['يصور', 'he takes pictures', 'photographs'],
       ['أرى', 'I see', 'i-see'],
       ['ينتظر', 'he waits', 'waits'],

@@ -55,7 +55,7 @@ export const JOBS: ReadyDeck = {
       ['نعمل', 'we work', 'we-work'],
       ['أكتب', 'I write', 'i-write'],
       ['يزرع', 'he plants', 'plants'],
-      ['يرسم', 'he draws', 'draws'],
+      ['يصور', 'he takes pictures', 'photographs'],
       ['يغني', 'he sings', 'sings'],
       ['يكنس', 'he sweeps', 'sweeps'],
       ['يبيع', 'he sells', 'sells'],
