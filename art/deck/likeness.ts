@@ -119,14 +119,17 @@ export function distance(a: Likeness, b: Likeness): number {
 }
 
 /**
- * Two pictures closer than this are taken for each other. Measured over the 21,932 pairs of
- * pictures that share a deck: the median pair is 0.71 apart, 1 in 100 pairs is under 0.47. The
- * same figure drawn twice (a man and a woman running, walking or swimming, a person and a man
- * walking, the two doctors, the two workers, a hand raised by a person and by a man) comes out
- * between 0.04 and 0.31, with only a handful of pairs a player tells apart among them; past
- * 0.32 the pairs that differ crowd in (some 60 below 0.37). Lookalikes of meaning rather than of
- * look (a bed and a sleeper, a book and books, a plane taking off and landing: 0.39 to 1.0) no
- * threshold separates from the rest: the deck's contact sheet is where those are found.
+ * Two pictures of one deck closer than this are taken for each other. Measured on the decks as
+ * they were when a group of players tripped over them, 21,932 pairs of pictures sharing a deck:
+ * the median pair is 0.71 apart, 1 in 100 is under 0.47, 1 in 1,000 under 0.33. The pairs the
+ * players confused because the same figure is drawn twice come out between 0.04 and 0.31: the
+ * two walkers (0.04, 0.10, 0.11), the two cyclists (0.10), the swimmers (0.12), the runners (0.13),
+ * the two doctors (0.19), a hand raised by a person and by a man (0.29), the two factory workers
+ * (0.30). Only 9 other pairs fell that low, and past 0.32 the pairs a player tells apart crowd in
+ * (a mother and a father 0.320, two laughing faces 0.322, an apple and a tomato 0.327). Pairs
+ * alike in meaning rather than in look (a plane taking off and landing 0.39, a bed and a sleeper
+ * 0.41, a book and books 0.69, a hand and an arrow pointing down 1.0) no threshold separates from
+ * the rest: the contact sheets are where those are found.
  */
 export const THRESHOLD = 0.32;
 
