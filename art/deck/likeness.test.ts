@@ -49,6 +49,29 @@ describe('the likeness of two pictures', () => {
   });
 });
 
+describe('the lookalikes of a deck', () => {
+  const cards = [
+    { word: 'ركض', file: 'ran.svg', codepoint: '1f3c3' },
+    { word: 'قطة', file: 'cat.svg', codepoint: '1f431' },
+    { word: 'تركض', file: 'runs-woman.svg', codepoint: '1f3c3-200d-2640-fe0f' },
+  ];
+  const drawn = new Map<string, Likeness>();
+  const likenessOfCard = (picture: string) => drawn.get(picture)!;
+
+  it('names both words and pictures of a close pair, and leaves out the pairs accepted', async () => {
+    for (const { file, codepoint } of cards)
+      drawn.set(file.replace('.svg', ''), await twemoji(codepoint));
+    const [found, ...more] = lookalikes(cards, likenessOfCard, THRESHOLD);
+    expect(more).toEqual([]);
+    expect(found!.words).toEqual(['ركض', 'تركض']);
+    expect(found!.pictures).toEqual(['ran', 'runs-woman']);
+    expect(found!.distance).toBeLessThan(THRESHOLD);
+    expect(
+      lookalikes(cards, likenessOfCard, THRESHOLD, new Set([pairKey('runs-woman', 'ran')])),
+    ).toEqual([]);
+  });
+});
+
 describe('the pictures of every deck', () => {
   it.each(DECKS.map((deck) => [deck.id, deck] as const))(
     '%s: no two pictures alike enough to be taken for each other',
