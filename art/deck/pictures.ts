@@ -328,7 +328,7 @@ export const PICTURES = {
   'we-work': { codepoint: '1f6e0' }, // 🛠️
   sells: { codepoint: '1f3f7' }, // 🏷️
   guards: { codepoint: '1f6e1' }, // 🛡️
-  poured: { codepoint: '1fad7' }, // 🫗
+  weighed: { codepoint: '2696' }, // ⚖️
   celebrated: { codepoint: '1f38a' }, // 🎊
   'they-clap': { codepoint: '1f44f' }, // 👏
   'they-build': { codepoint: '1f9f1' }, // 🧱

@@ -45,7 +45,7 @@ export const FOOD: ReadyDeck = {
     ...verbs('past', [
       ['أكل', 'he ate', 'ate'],
       ['شرب', 'he drank', 'drank'],
-      ['سكبت', 'she poured', 'poured'],
+      ['وزنت', 'she weighed', 'weighed'],
       ['اشترت', 'she bought', 'bought'],
       ['طبخنا', 'we cooked', 'cooked'],
       ['أحب', 'he loved', 'loved'],
