@@ -276,7 +276,7 @@ export const PICTURES = {
   glove: { codepoint: '1f94a' }, // 🥊
   sled: { codepoint: '1f6f7' }, // 🛷
   tired: { codepoint: '1f62b' }, // 😫
-  'we-won': { codepoint: '1f64c' }, // 🙌
+  'we-won': { codepoint: '1f389' }, // 🎉
   lost: { codepoint: '1f44e' }, // 👎
   jumped: { codepoint: '1f938-200d-2640-fe0f' }, // 🤸‍♀️
   climbed: { codepoint: '1f9d7' }, // 🧗
