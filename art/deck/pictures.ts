@@ -357,7 +357,6 @@ export const PICTURES = {
   jumps: { codepoint: '1f938-200d-2642-fe0f' }, // 🤸‍♂️
   won: { codepoint: '1f3c6' }, // 🏆
   glasses: { codepoint: '1f453' }, // 👓
-  certificate: { codepoint: '1f4dc' }, // 📜
   'they-pick': { codepoint: '1f9fa' }, // 🧺
   'we-grill': { codepoint: '1f362' }, // 🍢
   asks: { codepoint: '2753' }, // ❓

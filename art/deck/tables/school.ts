@@ -31,7 +31,7 @@ export const SCHOOL: ReadyDeck = {
       ['ألوان', 'crayons', 'crayons'],
       ['ورقة', 'sheet of paper', 'paper'],
       ['جرس', 'bell', 'bell'],
-      ['شهادة', 'certificate', 'certificate'],
+      ['نظارة', 'glasses', 'glasses'],
       ['خريطة', 'map', 'map'],
       ['مجهر', 'microscope', 'microscope'],
       ['سؤال', 'question', 'question'],
