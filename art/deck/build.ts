@@ -21,7 +21,7 @@ import {
   toReadyDeckFile,
   toDocuments,
 } from './catalogue';
-import { PICTURES } from './pictures';
+import { PICTURES, type Picture, type PictureName } from './pictures';
 import { READY_DECKS } from './readyDecks';
 import { DECK } from './words';
 
@@ -49,6 +49,20 @@ export function mirrorSvg(svg: string): string {
   return `${open[0]}<g transform="matrix(-1 0 0 1 ${axis} 0)">${body}</g></svg>`;
 }
 
+/** The picture without its paths of one fill colour (the sum chalked on a teacher's board). */
+export function eraseFill(svg: string, fill: string): string {
+  const path = new RegExp(`<path fill="${fill}" d="[^"]*"/>`, 'g');
+  const erased = svg.replace(path, '');
+  if (erased === svg) throw new Error(`no path filled ${fill} to erase`);
+  return erased;
+}
+
+/** The picture as the deck ships it: the Twemoji file, erased and mirrored as the table says. */
+export function shippedSvg(twemoji: string, { mirrored, erased }: Picture): string {
+  const wiped = erased ? eraseFill(twemoji, erased) : twemoji;
+  return mirrored ? mirrorSvg(wiped) : wiped;
+}
+
 async function twemojiVersion(): Promise<string> {
   const manifest = JSON.parse(await readFile(join(TWEMOJI_DIR, 'package.json'), 'utf8')) as {
     version: string;
@@ -59,13 +73,15 @@ async function twemojiVersion(): Promise<string> {
 export const ATTRIBUTION =
   'Graphics: Twemoji, Copyright Twitter, Inc and other contributors, licensed CC-BY 4.0 (https://creativecommons.org/licenses/by/4.0/)';
 
-function mirroredWords(): string {
+function wordsWhose(test: (picture: Picture) => boolean): string {
   const words = [DECK, ...READY_DECKS.map((ready) => ready.entries)]
     .flat()
-    .filter((entry) => entry.mirrored)
+    .filter((entry) => test(pictureOf(entry.file)))
     .map((entry) => entry.word);
   return [...new Set(words)].map((word) => `"${word}"`).join(', ');
 }
+
+const pictureOf = (file: string): Picture => PICTURES[file.replace(/\.svg$/, '') as PictureName];
 
 export function creditsText(twemojiVersion: string): string {
   return `# Credits
@@ -77,8 +93,9 @@ ${ATTRIBUTION}
 The SVG files in \`images/\` are Twemoji graphics (https://github.com/jdecked/twemoji),
 copied from the npm package \`@twemoji/svg\` version ${twemojiVersion} (optimised
 SVG files; the package itself is MIT-licensed) and renamed after the word they illustrate.
-They are unchanged, except that the pictures of ${mirroredWords()} are mirrored left to
-right so that their arrows and aeroplanes point right to left.
+They are unchanged, except that the pictures of ${wordsWhose((p) => !!p.mirrored)} are mirrored left to
+right so that their arrows point right to left, and that the pictures of ${wordsWhose((p) => !!p.erased)}
+have the sum on the teacher's board wiped, so that no card shows digits.
 
 ## Words
 
@@ -99,11 +116,12 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
   for (const name of await readdir(imagesDir)) {
     if (!wanted.has(name)) await rm(join(imagesDir, name), { recursive: true });
   }
-  for (const { word, codepoint, file, mirrored } of pictures) {
+  for (const { word, codepoint, file } of pictures) {
+    const picture = pictureOf(file);
     try {
-      if (mirrored) {
+      if (picture.mirrored || picture.erased) {
         const svg = await readFile(twemojiPath(codepoint), 'utf8');
-        await writeFile(join(imagesDir, file), mirrorSvg(svg));
+        await writeFile(join(imagesDir, file), shippedSvg(svg, picture));
       } else {
         await copyFile(twemojiPath(codepoint), join(imagesDir, file));
       }

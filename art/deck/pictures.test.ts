@@ -2,15 +2,25 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { DECK_DIR, mirrorSvg, twemojiPath } from './build';
+import { DECK_DIR, eraseFill, mirrorSvg, shippedSvg, twemojiPath } from './build';
 import { PICTURES, type Picture } from './pictures';
 
 const pictures = (): [string, Picture][] => Object.entries(PICTURES);
 
 describe('the picture table', () => {
   // Emoji that carry Latin letters or digits: enclosed alphanumerics, the word arrows, ℹ️, Ⓜ️,
-  // and the ones seen on a contact sheet: the calendars ("JUL"), the ticket ("A"), the hotel ("H").
+  // and the ones seen on a contact sheet: the calendars ("JUL"), the ticket ("A"), the hotel ("H"),
+  // "100", the convenience store's "24", the racing car's "3" and the teachers' "2+2" (unless wiped).
   const LETTERED = new Set(['1f4c5', '1f4c6', '1f3ab', '1f3e8', '1f3e7', '1f4b2', '1f4b1']);
+  const DIGITS = [
+    '1f4af',
+    '1f3ea',
+    '1f3ce',
+    '1f9d1-200d-1f3eb',
+    '1f468-200d-1f3eb',
+    '1f469-200d-1f3eb',
+  ];
+  for (const codepoint of DIGITS) LETTERED.add(codepoint);
   const withLatinText = (codepoint: string) => {
     const first = parseInt(codepoint.split('-')[0] ?? '', 16);
     return (
@@ -25,7 +35,9 @@ describe('the picture table', () => {
 
   it('shows no picture with Latin letters on it', () => {
     expect(['1f195', '1f51d', '1f4c5'].map(withLatinText)).toEqual([true, true, true]);
-    const lettered = pictures().filter(([, { codepoint }]) => withLatinText(codepoint));
+    const lettered = pictures().filter(
+      ([, picture]) => withLatinText(picture.codepoint) && !('erased' in picture),
+    );
     expect(lettered).toEqual([]);
   });
 
@@ -40,5 +52,18 @@ describe('the picture table', () => {
       const shipped = await readFile(join(DECK_DIR, 'images', `${name}.svg`), 'utf8');
       expect(shipped, name).toBe(mirrorSvg(await readFile(twemojiPath(codepoint), 'utf8')));
     }
+  });
+
+  it('ships the teachers with their board wiped, and no other picture changed that way', async () => {
+    const erased = pictures().filter(([, picture]) => 'erased' in picture);
+    expect(erased.map(([name]) => name).sort()).toEqual(['teacher', 'teacher-woman']);
+    for (const [name, picture] of erased) {
+      const twemoji = await readFile(twemojiPath(picture.codepoint), 'utf8');
+      const shipped = await readFile(join(DECK_DIR, 'images', `${name}.svg`), 'utf8');
+      expect(shipped, name).toBe(shippedSvg(twemoji, picture));
+      expect(shipped, name).not.toContain(`fill="${picture.erased}"`);
+      expect(twemoji.length - shipped.length, name).toBeGreaterThan(200);
+    }
+    expect(() => eraseFill('<svg><path fill="#000" d="M0 0"/></svg>', '#FFF')).toThrow();
   });
 });

@@ -12,63 +12,59 @@ export interface Picture {
   readonly codepoint: string;
   /** Flipped left to right, so that an arrow of time or sequence points the Arabic way. */
   readonly mirrored?: true;
+  /** The fill colour of the paths left out: the sum on a teacher's board, since no card shows digits. */
+  readonly erased?: string;
 }
 
 export const PICTURES = {
   me: { codepoint: '1f64b' }, // 🙋
-  you: { codepoint: '1faf5' }, // 🫵
+  you: { codepoint: '1f481-200d-2642-fe0f' }, // 💁‍♂️
   he: { codepoint: '2642' }, // ♂️
   she: { codepoint: '2640' }, // ♀️
   we: { codepoint: '1f46a' }, // 👪
   they: { codepoint: '1f465' }, // 👥
-  this: { codepoint: '1f447' }, // 👇
+  this: { codepoint: '1faf4' }, // 🫴
   'this-feminine': { codepoint: '1f449' }, // 👉
   which: { codepoint: '1f517' }, // 🔗
   boy: { codepoint: '1f466' }, // 👦
   girl: { codepoint: '1f467' }, // 👧
-  man: { codepoint: '1f468' }, // 👨
-  woman: { codepoint: '1f469' }, // 👩
+  man: { codepoint: '1f9d4' }, // 🧔
+  woman: { codepoint: '1f9d5' }, // 🧕
   father: { codepoint: '1f468-200d-1f466' }, // 👨‍👦
   mother: { codepoint: '1f469-200d-1f467' }, // 👩‍👧
   baby: { codepoint: '1f476' }, // 👶
   grandfather: { codepoint: '1f474' }, // 👴
-  teacher: { codepoint: '1f9d1-200d-1f3eb' }, // 🧑‍🏫
-  doctor: { codepoint: '1f9d1-200d-2695-fe0f' }, // 🧑‍⚕️
+  teacher: { codepoint: '1f468-200d-1f3eb', erased: '#FFF' }, // 👨‍🏫, the sum on the board wiped
+  doctor: { codepoint: '1f468-200d-2695-fe0f' }, // 👨‍⚕️
   friend: { codepoint: '1f9d1-200d-1f91d-200d-1f9d1' }, // 🧑‍🤝‍🧑
   went: { codepoint: '1f6b6' }, // 🚶
-  goes: { codepoint: '1f6b6-200d-2640-fe0f' }, // 🚶‍♀️
+  goes: { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
   ate: { codepoint: '1f60b' }, // 😋
   eats: { codepoint: '1f37d' }, // 🍽️
   drank: { codepoint: '1f964' }, // 🥤
-  drinks: { codepoint: '1fad7' }, // 🫗
   played: { codepoint: '1f3ae' }, // 🎮
   plays: { codepoint: '1f939' }, // 🤹
   wrote: { codepoint: '270d' }, // ✍️
-  writes: { codepoint: '1f4dd' }, // 📝
-  read: { codepoint: '1f4d6' }, // 📖
-  reads: { codepoint: '1f4da' }, // 📚
   slept: { codepoint: '1f6cc' }, // 🛌
   sleeps: { codepoint: '1f634' }, // 😴
   ran: { codepoint: '1f3c3' }, // 🏃
-  runs: { codepoint: '1f3c3-200d-2640-fe0f' }, // 🏃‍♀️
+  runs: { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
   swam: { codepoint: '1f3ca' }, // 🏊
-  swims: { codepoint: '1f3ca-200d-2640-fe0f' }, // 🏊‍♀️
+  swims: { codepoint: '1f3ca-200d-2642-fe0f' }, // 🏊‍♂️
   saw: { codepoint: '1f440' }, // 👀
   loved: { codepoint: '2764' }, // ❤️
   loves: { codepoint: '1f970' }, // 🥰
   laughed: { codepoint: '1f602' }, // 😂
   laughs: { codepoint: '1f604' }, // 😄
   cried: { codepoint: '1f62d' }, // 😭
-  cooked: { codepoint: '1f373' }, // 🍳
+  cooked: { codepoint: '1f958' }, // 🥘
   draws: { codepoint: '1f3a8' }, // 🎨
   sings: { codepoint: '1f3a4' }, // 🎤
   opened: { codepoint: '1f513' }, // 🔓
   said: { codepoint: '1f5e3' }, // 🗣️
   'i-go': { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
   'you-go': { codepoint: '1f463' }, // 👣
-  'i-eat': { codepoint: '1f374' }, // 🍴
   'you-eat': { codepoint: '1f35d' }, // 🍝
-  'i-drink': { codepoint: '1f9cb' }, // 🧋
   'i-play': { codepoint: '1f9e9' }, // 🧩
   'i-read': { codepoint: '1f4f0' }, // 📰
   'i-write': { codepoint: '1f58a' }, // 🖊️
@@ -110,7 +106,7 @@ export const PICTURES = {
   egg: { codepoint: '1f95a' }, // 🥚
   cheese: { codepoint: '1f9c0' }, // 🧀
   juice: { codepoint: '1f9c3' }, // 🧃
-  tea: { codepoint: '1f375' }, // 🍵
+  tea: { codepoint: '1fad6' }, // 🫖 (tea is poured from the pot in a glass or a cup)
   coffee: { codepoint: '2615' }, // ☕
   cake: { codepoint: '1f382' }, // 🎂
   book: { codepoint: '1f4d5' }, // 📕
@@ -121,7 +117,6 @@ export const PICTURES = {
   key: { codepoint: '1f511' }, // 🔑
   door: { codepoint: '1f6aa' }, // 🚪
   bag: { codepoint: '1f392' }, // 🎒
-  watch: { codepoint: '231a' }, // ⌚
   aeroplane: { codepoint: '2708' }, // ✈️
   bicycle: { codepoint: '1f6b2' }, // 🚲
   gift: { codepoint: '1f381' }, // 🎁
@@ -131,10 +126,10 @@ export const PICTURES = {
   rose: { codepoint: '1f339' }, // 🌹
   sky: { codepoint: '1f324' }, // 🌤️
   rain: { codepoint: '1f327' }, // 🌧️
-  big: { codepoint: '1f40b' }, // 🐋
+  big: { codepoint: '1f450' }, // 👐
   small: { codepoint: '1f90f' }, // 🤏
   beautiful: { codepoint: '2728' }, // ✨
-  fast: { codepoint: '1f680' }, // 🚀
+  fast: { codepoint: '1f4a8' }, // 💨
   slow: { codepoint: '1f422' }, // 🐢
   happy: { codepoint: '1f60a' }, // 😊
   sad: { codepoint: '1f622' }, // 😢
@@ -145,7 +140,7 @@ export const PICTURES = {
   new: { codepoint: '1f423' }, // 🐣
   strong: { codepoint: '1f4aa' }, // 💪
   in: { codepoint: '1f4e5' }, // 📥
-  on: { codepoint: '23cf' }, // ⏏️
+  on: { codepoint: '2934' }, // ⤴️
   to: { codepoint: '1f3af' }, // 🎯
   from: { codepoint: '1f4e4' }, // 📤
   with: { codepoint: '1f91d' }, // 🤝
@@ -168,13 +163,12 @@ export const PICTURES = {
   always: { codepoint: '267e' }, // ♾️
   yes: { codepoint: '2705' }, // ✅
   no: { codepoint: '274c' }, // ❌
-  very: { codepoint: '1f4af' }, // 💯
+  very: { codepoint: '203c' }, // ‼️
   'a-lot': { codepoint: '1f4c8' }, // 📈
   also: { codepoint: '1f501' }, // 🔁
   grandmother: { codepoint: '1f475' }, // 👵
   brother: { codepoint: '1f46c' }, // 👬
   sister: { codepoint: '1f46d' }, // 👭
-  family: { codepoint: '1f468-200d-1f469-200d-1f467-200d-1f466' }, // 👨‍👩‍👧‍👦
   bed: { codepoint: '1f6cf' }, // 🛏️
   chair: { codepoint: '1fa91' }, // 🪑
   window: { codepoint: '1fa9f' }, // 🪟
@@ -189,12 +183,11 @@ export const PICTURES = {
   closed: { codepoint: '1f512' }, // 🔒
   hugged: { codepoint: '1fac2' }, // 🫂
   yawned: { codepoint: '1f971' }, // 🥱
-  'we-play': { codepoint: '1f3b2' }, // 🎲
+  'we-play': { codepoint: '1f6dd' }, // 🛝
   'she-cooks': { codepoint: '1f469-200d-1f373' }, // 👩‍🍳
   showers: { codepoint: '1f6bf' }, // 🚿
-  dances: { codepoint: '1f483' }, // 💃
-  'teacher-woman': { codepoint: '1f469-200d-1f3eb' }, // 👩‍🏫
-  student: { codepoint: '1f9d1-200d-1f393' }, // 🧑‍🎓
+  'teacher-woman': { codepoint: '1f469-200d-1f3eb', erased: '#FFF' }, // 👩‍🏫, the sum on the board wiped
+  student: { codepoint: '1f468-200d-1f393' }, // 👨‍🎓
   'student-woman': { codepoint: '1f469-200d-1f393' }, // 👩‍🎓
   sandwich: { codepoint: '1f96a' }, // 🥪
   notebook: { codepoint: '1f4d3' }, // 📓
@@ -211,7 +204,6 @@ export const PICTURES = {
   idea: { codepoint: '1f4a1' }, // 💡
   bus: { codepoint: '1f68c' }, // 🚌
   clever: { codepoint: '1f9e0' }, // 🧠
-  asked: { codepoint: '1f64b-200d-2642-fe0f' }, // 🙋‍♂️
   passed: { codepoint: '1f389' }, // 🎉
   paints: { codepoint: '1f58c' }, // 🖌️
   thinks: { codepoint: '1f914' }, // 🤔
@@ -232,10 +224,7 @@ export const PICTURES = {
   sweets: { codepoint: '1f36c' }, // 🍬
   spoon: { codepoint: '1f944' }, // 🥄
   knife: { codepoint: '1f52a' }, // 🔪
-  teapot: { codepoint: '1fad6' }, // 🫖
   bought: { codepoint: '1f6cd' }, // 🛍️
-  tasted: { codepoint: '1f445' }, // 👅
-  'we-eat': { codepoint: '1f372' }, // 🍲
   cooks: { codepoint: '1f468-200d-1f373' }, // 👨‍🍳
   smells: { codepoint: '1f443' }, // 👃
   tiger: { codepoint: '1f42f' }, // 🐯
@@ -252,7 +241,6 @@ export const PICTURES = {
   dolphin: { codepoint: '1f42c' }, // 🐬
   penguin: { codepoint: '1f427' }, // 🐧
   giraffe: { codepoint: '1f992' }, // 🦒
-  flew: { codepoint: '1f54a' }, // 🕊️
   flies: { codepoint: '1fabd' }, // 🪽
   walks: { codepoint: '1f43e' }, // 🐾
   police: { codepoint: '1f46e' }, // 👮
@@ -268,16 +256,11 @@ export const PICTURES = {
   'traffic-light': { codepoint: '1f6a6' }, // 🚦
   ticket: { codepoint: '1f39f' }, // 🎟️
   'she-rode': { codepoint: '1f6b4-200d-2640-fe0f' }, // 🚴‍♀️
-  travelled: { codepoint: '1f6eb', mirrored: true }, // 🛫, read right to left
-  arrived: { codepoint: '1f6ec', mirrored: true }, // 🛬, read right to left
   'we-travel': { codepoint: '1f9f3' }, // 🧳
-  rides: { codepoint: '1f6b4' }, // 🚴
   crosses: { codepoint: '1f6b8' }, // 🚸
-  lives: { codepoint: '1f3d8' }, // 🏘️
   photographs: { codepoint: '1f4f8' }, // 📸
   waits: { codepoint: '23f3' }, // ⏳
   player: { codepoint: '26f9' }, // ⛹️
-  hero: { codepoint: '1f9b8' }, // 🦸
   stadium: { codepoint: '1f3df' }, // 🏟️
   trophy: { codepoint: '1f3c6' }, // 🏆
   medal: { codepoint: '1f3c5' }, // 🏅
@@ -293,27 +276,22 @@ export const PICTURES = {
   glove: { codepoint: '1f94a' }, // 🥊
   sled: { codepoint: '1f6f7' }, // 🛷
   tired: { codepoint: '1f62b' }, // 😫
-  'we-won': { codepoint: '1f64c' }, // 🙌
-  lost: { codepoint: '1f61e' }, // 😞
-  threw: { codepoint: '1f93e' }, // 🤾
-  jumped: { codepoint: '1f938' }, // 🤸
+  'we-won': { codepoint: '1f389' }, // 🎉
+  lost: { codepoint: '1f44e' }, // 👎
+  jumped: { codepoint: '1f938-200d-2640-fe0f' }, // 🤸‍♀️
   climbed: { codepoint: '1f9d7' }, // 🧗
   clapped: { codepoint: '1f44f' }, // 👏
   skis: { codepoint: '26f7' }, // ⛷️
   lifts: { codepoint: '1f3cb' }, // 🏋️
   volcano: { codepoint: '1f30b' }, // 🌋
-  island: { codepoint: '1f3dd' }, // 🏝️
-  umbrella: { codepoint: '1f302' }, // 🌂
   cloud: { codepoint: '2601' }, // ☁️
   snow: { codepoint: '2744' }, // ❄️
-  wind: { codepoint: '1f343' }, // 🍃
   lightning: { codepoint: '26a1' }, // ⚡
   rainbow: { codepoint: '1f308' }, // 🌈
   flower: { codepoint: '1f33c' }, // 🌼
   autumn: { codepoint: '1f342' }, // 🍂
   winter: { codepoint: '2603' }, // ☃️
   earth: { codepoint: '1f30d' }, // 🌍
-  plant: { codepoint: '1fab4' }, // 🪴
   mushroom: { codepoint: '1f344' }, // 🍄
   nest: { codepoint: '1faba' }, // 🪺
   palm: { codepoint: '1f334' }, // 🌴
@@ -332,30 +310,60 @@ export const PICTURES = {
   mechanic: { codepoint: '1f9d1-200d-1f527' }, // 🧑‍🔧
   builder: { codepoint: '1f477' }, // 👷
   painter: { codepoint: '1f9d1-200d-1f3a8' }, // 🧑‍🎨
-  singer: { codepoint: '1f9d1-200d-1f3a4' }, // 🧑‍🎤
   scientist: { codepoint: '1f9d1-200d-1f52c' }, // 🧑‍🔬
   programmer: { codepoint: '1f9d1-200d-1f4bb' }, // 🧑‍💻
   'office-worker': { codepoint: '1f9d1-200d-1f4bc' }, // 🧑‍💼
   carpenter: { codepoint: '1fa9a' }, // 🪚
-  barber: { codepoint: '1f488' }, // 💈
+  barber: { codepoint: '1f487-200d-2642-fe0f' }, // 💇‍♂️
   tailor: { codepoint: '1faa1' }, // 🪡
   ambulance: { codepoint: '1f691' }, // 🚑
   tractor: { codepoint: '1f69c' }, // 🚜
-  hammer: { codepoint: '1f528' }, // 🔨
-  screwdriver: { codepoint: '1fa9b' }, // 🪛
   ladder: { codepoint: '1fa9c' }, // 🪜
   medicine: { codepoint: '1f48a' }, // 💊
   letter: { codepoint: '2709' }, // ✉️
   built: { codepoint: '1f3d7' }, // 🏗️
   'put-out': { codepoint: '1f9ef' }, // 🧯
   fished: { codepoint: '1f3a3' }, // 🎣
-  works: { codepoint: '1f9d1-200d-1f3ed' }, // 🧑‍🏭
   'she-works': { codepoint: '1f469-200d-1f3ed' }, // 👩‍🏭
   'we-work': { codepoint: '1f6e0' }, // 🛠️
-  treats: { codepoint: '1fa7a' }, // 🩺
-  repairs: { codepoint: '1f527' }, // 🔧
   sells: { codepoint: '1f3f7' }, // 🏷️
-  guards: { codepoint: '1f482' }, // 💂
+  guards: { codepoint: '1f6e1' }, // 🛡️
+  weighed: { codepoint: '2696' }, // ⚖️
+  celebrated: { codepoint: '1f38a' }, // 🎊
+  'they-clap': { codepoint: '1f44f' }, // 👏
+  'they-build': { codepoint: '1f9f1' }, // 🧱
+  'i-hear': { codepoint: '1f442' }, // 👂
+  'we-sing': { codepoint: '1f3b6' }, // 🎶
+  'i-speak': { codepoint: '1f4ac' }, // 💬
+  sat: { codepoint: '1fa91' }, // 🪑
+  'i-buy': { codepoint: '1f6d2' }, // 🛒
+  'we-wash': { codepoint: '1f9fd' }, // 🧽
+  hides: { codepoint: '1fae3' }, // 🫣
+  dug: { codepoint: '1f573' }, // 🕳️
+  builds: { codepoint: '1faba' }, // 🪺
+  laid: { codepoint: '1f95a' }, // 🥚
+  calls: { codepoint: '1f4de' }, // 📞
+  lift: { codepoint: '1f6d7' }, // 🛗
+  rider: { codepoint: '1f3c7' }, // 🏇
+  kite: { codepoint: '1fa81' }, // 🪁
+  rope: { codepoint: '1faa2' }, // 🪢
+  dives: { codepoint: '1f93f' }, // 🤿
+  'they-fished': { codepoint: '1f3a3' }, // 🎣
+  rock: { codepoint: '1faa8' }, // 🪨
+  meteor: { codepoint: '2604' }, // ☄️
+  sweeps: { codepoint: '1f9f9' }, // 🧹
+  truck: { codepoint: '1f69a' }, // 🚚
+  box: { codepoint: '1f4e6' }, // 📦
+  jumps: { codepoint: '1f938-200d-2642-fe0f' }, // 🤸‍♂️
+  won: { codepoint: '1f3c6' }, // 🏆
+  glasses: { codepoint: '1f453' }, // 👓
+  'they-pick': { codepoint: '1f9fa' }, // 🧺
+  'we-grill': { codepoint: '1f362' }, // 🍢
+  asks: { codepoint: '2753' }, // ❓
+  cheered: { codepoint: '1f4e3' }, // 📣
+  fishes: { codepoint: '1f3a3' }, // 🎣
+  seashell: { codepoint: '1f41a' }, // 🐚
+  astronaut: { codepoint: '1f9d1-200d-1f680' }, // 🧑‍🚀
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

@@ -182,28 +182,26 @@ describeSpelling(
     ['إطفائي', 'اطفائي'],
     ['تثاءب', 'تثائب'],
     ['سؤال', 'سوال'],
-    ['نأكل', 'ناكل'],
+    ['تأكل', 'تاكل'],
     ['أطفأ', 'أطفا'],
     ['رأى', 'رأي'],
     ['حلوى', 'حلوي'],
     ['مبنى', 'مبني'],
-    ['عائلة', 'عائله'],
-    ['إبريق', 'ابريق'],
+    ['شاحنة', 'شاحنه'],
+    ['إشارة', 'اشارة'],
   ],
-  ['اشترت', 'اصطاد', 'الآن'],
+  ['احتفلنا', 'اشترت', 'اصطاد', 'اصطادوا', 'الآن'],
 );
 
 describe('pictures', () => {
   it('mirrors the arrows of time and travel of every deck', () => {
     const mirrored = READY_DECKS.flatMap((ready) => ready.entries).filter((e) => e.mirrored);
-    expect(new Set(mirrored.map((e) => e.word))).toEqual(
-      new Set(['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا']),
-    );
+    expect(new Set(mirrored.map((e) => e.word))).toEqual(new Set(['ثم', 'غدًا', 'أمس']));
   });
 
   it('names the mirrored words in CREDITS.md', async () => {
     const credits = await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8');
-    for (const word of ['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا'])
+    for (const word of ['ثم', 'غدًا', 'أمس', 'معلم', 'معلمة'])
       expect(credits).toContain(`"${word}"`);
     expect(credits).toContain('ready-decks.json');
   });

@@ -16,7 +16,7 @@ export const FAMILY: ReadyDeck = {
       ['طفل', 'baby', 'baby'],
       ['أخ', 'brother', 'brother'],
       ['أخت', 'sister', 'sister'],
-      ['عائلة', 'family', 'family'],
+      ['ولد', 'boy', 'boy'],
     ]),
     ...group('place', [['بيت', 'house', 'house']]),
     ...group('animal', [['قطة', 'cat', 'cat']]),
@@ -43,7 +43,7 @@ export const FAMILY: ReadyDeck = {
       ['صغير', 'small', 'small'],
     ]),
     ...verbs('past', [
-      ['نام', 'he slept', 'slept'],
+      ['احتفلنا', 'we celebrated', 'celebrated'],
       ['ضحك', 'he laughed', 'laughed'],
       ['فتح', 'he opened', 'opened'],
       ['أغلق', 'he closed', 'closed'],
@@ -61,7 +61,7 @@ export const FAMILY: ReadyDeck = {
       ['يحب', 'he loves', 'loves'],
       ['تطبخ', 'she cooks', 'she-cooks'],
       ['يستحم', 'he takes a shower', 'showers'],
-      ['ترقص', 'she dances', 'dances'],
+      ['ترسم', 'she paints', 'paints'],
     ]),
     ...group('preposition', [
       ['تحت', 'under', 'under'],
