@@ -204,7 +204,7 @@ test.describe('on a phone on its side (844 x 390)', () => {
 
     await playTurn(page, 2, true);
     expectColumns(
-      await rectOf(page.getByRole('heading', { name: 'لقد ربحت اللعبة' })),
+      await rectOf(page.getByRole('heading', { name: 'ربح الصقور الجولة 1' })),
       await rectOf(page.getByRole('table')),
     );
     await button(page, MATCH_TEXT.next).tap();

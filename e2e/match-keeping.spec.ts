@@ -15,6 +15,7 @@ import {
   expectHandOver,
   keptMatches,
   playTurn,
+  finalRows,
   scoreRows,
   setUpMatch,
   writeKeptMatch,
@@ -37,26 +38,26 @@ test('two tabs on one match: each sees the other’s rounds, and a turn is never
   await enter(page);
   await setUpMatch(page, { names: ['الصقور'], rounds: 'جولتان' });
   await button(page, MATCH_TEXT.start).tap();
-  await expectHandOver(page, 'الصقور', 'الجولة ١ من ٢');
+  await expectHandOver(page, 'الصقور', 'الجولة 1 من 2');
 
   const other = await context.newPage();
   await openApp(other);
   await enter(other);
   await button(other, MATCH_TEXT.continue).tap();
-  await expectHandOver(other, 'الصقور', 'الجولة ١ من ٢');
+  await expectHandOver(other, 'الصقور', 'الجولة 1 من 2');
 
   // A round judged in the first tab shows in the second, on its hand-over, with no reload.
   await page.bringToFront();
   await playTurn(page, 3, true);
-  await expectHandOver(other, 'الفريق الثاني', 'الجولة ١ من ٢');
+  await expectHandOver(other, 'الفريق الثاني', 'الجولة 1 من 2');
   expect(await scoreRows(other)).toEqual([
-    ['الصقور', '٣ نقاط'],
+    ['الصقور', '3 نقاط'],
     ['الفريق الثاني', 'لا نقاط'],
   ]);
 
   // The second team's turn, started in both tabs: the first verdict stands, the other is told.
   await button(page, MATCH_TEXT.next).tap();
-  await expectHandOver(page, 'الفريق الثاني', 'الجولة ١ من ٢');
+  await expectHandOver(page, 'الفريق الثاني', 'الجولة 1 من 2');
   await other.bringToFront();
   await button(other, MATCH_TEXT.playRound).tap();
   await expectNewRound(other);
@@ -72,19 +73,19 @@ test('two tabs on one match: each sees the other’s rounds, and a turn is never
   );
   await expect(other.getByText('الدور التالي: الصقور', { exact: true })).toBeVisible();
   const agreed = [
-    ['الصقور', '٣ نقاط'],
+    ['الصقور', '3 نقاط'],
     ['الفريق الثاني', 'لا نقاط'],
   ];
   expect(await scoreRows(other)).toEqual(agreed);
   await button(other, MATCH_TEXT.next).tap();
-  await expectHandOver(other, 'الصقور', 'الجولة ٢ من ٢');
+  await expectHandOver(other, 'الصقور', 'الجولة 2 من 2');
 
   // The phone holds the first verdict alone, and a reload of either tab reads it.
   const kept = (await keptMatches(page)).current as { rounds: { won: boolean }[] };
   expect(kept.rounds.map((round) => round.won)).toEqual([true, false]);
   await reopen(page);
   await button(page, MATCH_TEXT.continue).tap();
-  await expectHandOver(page, 'الصقور', 'الجولة ٢ من ٢');
+  await expectHandOver(page, 'الصقور', 'الجولة 2 من 2');
   expect(await scoreRows(page)).toEqual(agreed);
 
   // The last turns played in the first tab: the second, on its hand-over, is led to the table.
@@ -95,9 +96,9 @@ test('two tabs on one match: each sees the other’s rounds, and a turn is never
   await other.bringToFront();
   await button(other, MATCH_TEXT.finalTable).tap();
   await expect(other.getByRole('heading', { name: 'فاز الصقور بالمباراة' })).toBeVisible();
-  expect(await scoreRows(other)).toEqual([
-    ['الصقور', '٤ نقاط'],
-    ['الفريق الثاني', 'نقطة واحدة'],
+  expect(await finalRows(other)).toEqual([
+    ['1', 'الصقور', '4 نقاط'],
+    ['2', 'الفريق الثاني', 'نقطة واحدة'],
   ]);
 });
 
@@ -123,7 +124,7 @@ test('a later release’s match is never deleted: a new match is kept beside it,
   await playTurn(page, 1, true);
   await reopen(page);
   await button(page, MATCH_TEXT.continue).tap();
-  await expectHandOver(page, 'الفريق الثاني', 'الجولة ١ من ١');
+  await expectHandOver(page, 'الفريق الثاني', 'الجولة 1 من 1');
   const kept = await keptMatches(page);
   expect(kept.current).toEqual(later);
   expect(kept['beside-later']).toMatchObject({ id: expect.any(String), rounds: [{ won: true }] });
@@ -136,7 +137,7 @@ test('a reload keeps the setup’s choices until the players leave it, and the f
   await openApp(page);
   await enter(page);
   await setUpMatch(page, { names: ['الصقور', 'النجوم'], rounds: 'جولة واحدة' });
-  await page.getByRole('radio', { name: '٣ فرق', exact: true }).check();
+  await page.getByRole('radio', { name: '3 فرق', exact: true }).check();
   await page.getByLabel('اسم الفريق الثالث', { exact: true }).fill('الأسود');
   await page.getByRole('checkbox', { name: MATCH_TEXT.timeUpBuzzer }).uncheck();
 
@@ -166,8 +167,8 @@ test('a reload keeps the setup’s choices until the players leave it, and the f
   const winner = page.getByRole('heading', { name: 'فاز الصقور بالمباراة' });
   await expect(winner).toBeVisible();
   const table = [
-    ['الصقور', 'نقطتان'],
-    ['الفريق الثاني', 'نقطة واحدة'],
+    ['1', 'الصقور', 'نقطتان'],
+    ['2', 'الفريق الثاني', 'نقطة واحدة'],
   ];
 
   // Reloaded on the final table: the menu leads back to it, not to the match's turns.
@@ -175,7 +176,7 @@ test('a reload keeps the setup’s choices until the players leave it, and the f
   await expect(button(page, MATCH_TEXT.continue)).toBeHidden();
   await button(page, MATCH_TEXT.finalTable).tap();
   await expect(winner).toBeVisible();
-  expect(await scoreRows(page)).toEqual(table);
+  expect(await finalRows(page)).toEqual(table);
 
   // Left, the table is gone for good; a new setup is fresh after a match started from it.
   await button(page, 'القائمة').tap();
@@ -206,7 +207,7 @@ test('a kept name of 10,000 letters is read bounded, and the points stay in view
   });
   await reopen(page);
   await button(page, MATCH_TEXT.continue).tap();
-  await expectHandOver(page, 'W'.repeat(30), 'الجولة ١ من ١');
+  await expectHandOver(page, 'W'.repeat(30), 'الجولة 1 من 1');
   const table = page.getByRole('table');
   await expect(table.getByRole('rowheader').first()).toHaveText('W'.repeat(30));
   const inView = async (cells: ReturnType<typeof table.getByRole>) => {

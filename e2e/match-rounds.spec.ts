@@ -70,7 +70,7 @@ test('the round result names the team and its round with a show of its own, and 
   ]);
 
   await button(page, MATCH_TEXT.next).tap();
-  await expectHandOver(page, 'الفريق الثاني', 'الجولة ١ من ٢');
+  await expectHandOver(page, 'الفريق الثاني', 'الجولة 1 من 2');
   await playTurn(page, 1, false);
   await expect(
     page.getByRole('heading', { name: 'خسر الفريق الثاني الجولة 1', exact: true }),
@@ -98,7 +98,7 @@ test('leaving a round through the exit question ends the team’s round with no 
   await expect(exitDialog(page)).toContainText('هل تريد خروج من اللعبة ؟');
   await expect(exitDialog(page)).toContainText(MATCH_TEXT.exitNote);
   await exitDialog(page).getByRole('button', { name: 'نعم' }).tap();
-  await expectHandOver(page, 'الفريق الثاني', 'الجولة ١ من ١');
+  await expectHandOver(page, 'الفريق الثاني', 'الجولة 1 من 1');
   await expect(page.getByText('خرج الصقور من الجولة 1 بلا نقاط', { exact: true })).toBeVisible();
   expect(await scoreRows(page)).toEqual([
     ['الصقور', 'لا نقاط'],
@@ -110,7 +110,9 @@ test('leaving a round through the exit question ends the team’s round with no 
   await pressBack(page);
   await expect(exitDialog(page)).toContainText(MATCH_TEXT.exitNote);
   await exitDialog(page).getByRole('button', { name: 'نعم' }).tap();
-  await expect(page.getByRole('heading', { name: 'تعادل', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'تعادل في المركز الأول', exact: true }),
+  ).toBeVisible();
 });
 
 test('a round of 60 seconds is up after 60 seconds, its ring counting 20 ticks', async ({
@@ -177,7 +179,7 @@ for (const [name, size] of [
     await expect(growing(page)).toHaveCount(0);
     await expect(page.getByTestId('sentence')).toHaveText(kept.join('  '));
     await button(page, 'فوز').tap();
-    await expect(page.getByText('الفريق الأول: ٣ نقاط', { exact: true })).toBeVisible();
+    await expect(page.getByText('الفريق الأول: 3 نقاط', { exact: true })).toBeVisible();
     await expect(page.getByTestId('sentence')).toHaveText(kept.join('  '));
   });
 }
