@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { button, enter, openApp } from './support/app';
+import { button, chooseWords, enter, expectNewRound, openApp, shownWord } from './support/app';
 import { DECK_TEXT, addWord, createDeck, isolated, openMyDecks } from './support/decks';
 
 const DAMAGED = 'هذه المجموعة تالفة';
@@ -105,6 +105,76 @@ test.describe('decks stored on the phone', () => {
     await expect(list.getByRole('listitem')).toHaveCount(1);
     await expect(button(page, 'جديدة كلمة واحدة')).toBeVisible();
     expect(await storedKeys(page)).toHaveLength(1);
+  });
+});
+
+test.describe('a picture no deck shows any more', () => {
+  test('still shows for the word that chose it, in the editor and in play, and is offered for no other', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await enter(page);
+    // The pictures the app keeps for old choices, as the ready decks' file lists them.
+    const retired = await page.evaluate(async () => {
+      const file = (await (await fetch('deck/ready-decks.json')).json()) as {
+        retired: { imageUrl: string }[];
+      };
+      return file.retired.map((picture) => picture.imageUrl);
+    });
+    expect(retired).toContain('images/umbrella.svg');
+    const isRetired = (src: string | null) => retired.some((url) => src?.endsWith(url));
+    await writeRecords(page, {
+      rain: record('rain', {
+        name: 'مطر',
+        words: [
+          { key: 'a', text: 'مظلتي', picture: { kind: 'builtin', id: 'umbrella' } },
+          { key: 'b', text: 'قطتنا', picture: { kind: 'builtin', id: 'cat' } },
+        ],
+      }),
+    });
+    await openMyDecks(page);
+    await button(page, 'مطر كلمتان').tap();
+    const row = page.getByRole('listitem').filter({ hasText: 'مظلتي' });
+    await expect(row.locator('img')).toHaveAttribute('src', /deck\/images\/umbrella\.svg$/);
+    await expect
+      .poll(() => row.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+
+    // Its sheet shows it chosen; the grid offers it and no other retired picture.
+    await button(page, `تعديل «${isolated('مظلتي')}»`).tap();
+    const sheet = page.getByRole('dialog');
+    const grid = sheet.getByRole('list', { name: 'صور اللعبة' });
+    await expect(sheet.locator('[data-picture="builtin"] img')).toHaveAttribute(
+      'src',
+      /umbrella\.svg$/,
+    );
+    await expect(grid.getByRole('button', { pressed: true })).toHaveAccessibleName('مظلة');
+    const offered = async () =>
+      (
+        await grid.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))
+      ).filter(isRetired);
+    await expect.poll(offered).toEqual([expect.stringMatching(/umbrella\.svg$/)]);
+    await expect.poll(() => grid.locator('img').count()).toBeGreaterThan(100);
+    await sheet.getByRole('button', { name: 'إلغاء' }).tap();
+
+    // A new word is offered none of them, however it is searched for.
+    await page.getByRole('button', { name: '+ إضافة كلمة' }).tap();
+    await expect.poll(() => grid.locator('img').count()).toBeGreaterThan(100);
+    expect(await offered()).toEqual([]);
+    await sheet.getByRole('searchbox').fill('مظلة');
+    await expect(grid.getByRole('button')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'إلغاء' }).tap();
+
+    // In play the word's card shows the picture.
+    await button(page, DECK_TEXT.play).tap();
+    await expectNewRound(page);
+    const card = page.locator('[data-route="/play_game_screen"] img[width="130"]');
+    if ((await shownWord(page).textContent()) !== 'مظلتي') await chooseWords(page, 1);
+    await expect(shownWord(page)).toHaveText('مظلتي');
+    await expect(card).toHaveAttribute('src', /deck\/images\/umbrella\.svg$/);
+    await expect
+      .poll(() => card.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 });
 

@@ -152,14 +152,15 @@ describe('the precache of the service worker', () => {
     expect(matching(picture('http://pictures.example/cat.png'))).toEqual([]);
   });
 
-  it('holds the ready decks and every picture they name', () => {
+  it('holds the ready decks and every picture they name, the retired ones too', () => {
     const readyDecks = JSON.parse(readFileSync('public/deck/ready-decks.json', 'utf8')) as {
       decks: { words: { imageUrl: string }[] }[];
+      retired: { imageUrl: string }[];
     };
-    const named = readyDecks.decks.flatMap((deck) =>
-      deck.words.map((word) => `deck/${word.imageUrl}`),
+    const named = [...readyDecks.decks.flatMap((deck) => deck.words), ...readyDecks.retired].map(
+      (word) => `deck/${word.imageUrl}`,
     );
-    expect(named.length).toBeGreaterThan(0);
+    expect(readyDecks.retired.length).toBeGreaterThan(0);
     expect(precached).toContain('deck/ready-decks.json');
     expect(named.filter((path) => !precached.includes(path))).toEqual([]);
   });

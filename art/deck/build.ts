@@ -1,8 +1,9 @@
 /**
  * Builds the decks in public/deck/ from the tables in ./words.ts and ./tables/:
- * copies each picture they name from the Twemoji package, as ./pictures.ts says, writes words.json (the built-in deck:
- * the same documents as the `words` collection, with picture addresses relative to the
- * deck folder), ready-decks.json (the ready decks) and CREDITS.md.
+ * copies each picture they name from the Twemoji package, as ./pictures.ts says, and each retired one
+ * (./retiredPictures.ts), writes words.json (the built-in deck: the same documents as the `words`
+ * collection, with picture addresses relative to the deck folder), ready-decks.json (the ready
+ * decks and the retired pictures) and CREDITS.md.
  *
  *   npx tsx art/deck/build.ts
  */
@@ -16,6 +17,7 @@ import {
   checkDeck,
   checkPictures,
   checkReadyDecks,
+  checkRetired,
   IMAGES,
   pictureEntries,
   toReadyDeckFile,
@@ -23,6 +25,7 @@ import {
 } from './catalogue';
 import { PICTURES, type Picture, type PictureName } from './pictures';
 import { READY_DECKS } from './readyDecks';
+import { RETIRED_PICTURES } from './retiredPictures';
 import { DECK } from './words';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -74,14 +77,27 @@ export const ATTRIBUTION =
   'Graphics: Twemoji, Copyright Twitter, Inc and other contributors, licensed CC-BY 4.0 (https://creativecommons.org/licenses/by/4.0/)';
 
 function wordsWhose(test: (picture: Picture) => boolean): string {
-  const words = [DECK, ...READY_DECKS.map((ready) => ready.entries)]
+  const words = [DECK, ...READY_DECKS.map((ready) => ready.entries), retiredEntries()]
     .flat()
     .filter((entry) => test(pictureOf(entry.file)))
     .map((entry) => entry.word);
   return [...new Set(words)].map((word) => `"${word}"`).join(', ');
 }
 
-const pictureOf = (file: string): Picture => PICTURES[file.replace(/\.svg$/, '') as PictureName];
+const pictureOf = (file: string): Picture => {
+  const name = file.replace(/\.svg$/, '');
+  return Object.hasOwn(PICTURES, name)
+    ? PICTURES[name as PictureName]
+    : RETIRED_PICTURES[name as keyof typeof RETIRED_PICTURES];
+};
+
+/** The retired pictures as the files to ship, with the words they last illustrated. */
+const retiredEntries = (): { word: string; codepoint: string; file: string }[] =>
+  Object.entries(RETIRED_PICTURES).map(([name, { word, codepoint }]) => ({
+    word,
+    codepoint,
+    file: `${name}.svg`,
+  }));
 
 export function creditsText(twemojiVersion: string): string {
   return `# Credits
@@ -108,7 +124,8 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
   checkPictures(PICTURES);
   checkDeck(DECK);
   checkReadyDecks(READY_DECKS);
-  const pictures = pictureEntries(DECK, READY_DECKS);
+  checkRetired(RETIRED_PICTURES, PICTURES);
+  const pictures = [...pictureEntries(DECK, READY_DECKS), ...retiredEntries()];
   const imagesDir = join(outDir, IMAGES);
   await mkdir(imagesDir, { recursive: true });
 
@@ -134,7 +151,7 @@ export async function buildDeck(outDir: string = DECK_DIR): Promise<DeckDocument
   await writeFile(join(outDir, 'words.json'), `${JSON.stringify(documents, null, 2)}\n`);
   await writeFile(
     join(outDir, 'ready-decks.json'),
-    `${JSON.stringify(toReadyDeckFile(READY_DECKS), null, 2)}\n`,
+    `${JSON.stringify(toReadyDeckFile(READY_DECKS, RETIRED_PICTURES), null, 2)}\n`,
   );
   await writeFile(join(outDir, 'CREDITS.md'), creditsText(await twemojiVersion()));
   return documents;

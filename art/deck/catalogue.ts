@@ -6,6 +6,7 @@ import type { DeckDocument } from '../../scripts/deckDocument';
 import { PICTURE_ID } from '../../src/decks/pictureCatalog';
 import type { Picture } from './pictures';
 import type { ReadyDeck } from './readyDeck';
+import type { RetiredPicture } from './retiredPictures';
 import type { DeckEntry } from './words';
 
 export const IMAGES = 'images';
@@ -20,9 +21,11 @@ export interface ReadyDeckDocument {
   readonly words: readonly DeckDocument[];
 }
 
-/** The contents of ready-decks.json. */
+/** The contents of ready-decks.json; an older release reads only `decks`. */
 export interface ReadyDeckFile {
   readonly decks: readonly ReadyDeckDocument[];
+  /** The retired pictures, for the players' words that chose one. */
+  readonly retired: readonly DeckDocument[];
 }
 
 /** Maps the table to the documents of words.json, in table order. */
@@ -30,10 +33,17 @@ export function toDocuments(deck: readonly DeckEntry[]): DeckDocument[] {
   return deck.map(({ word, file }) => ({ word, imageUrl: `${IMAGES}/${file}` }));
 }
 
-/** Maps the ready decks to the contents of ready-decks.json, in table order. */
-export function toReadyDeckFile(readyDecks: readonly ReadyDeck[]): ReadyDeckFile {
+/** Maps the ready decks and the retired pictures to the contents of ready-decks.json, in table order. */
+export function toReadyDeckFile(
+  readyDecks: readonly ReadyDeck[],
+  retired: Readonly<Record<string, RetiredPicture>>,
+): ReadyDeckFile {
   return {
     decks: readyDecks.map(({ id, name, entries }) => ({ id, name, words: toDocuments(entries) })),
+    retired: Object.entries(retired).map(([name, { word }]) => ({
+      word,
+      imageUrl: `${IMAGES}/${name}.svg`,
+    })),
   };
 }
 
@@ -42,6 +52,18 @@ export function checkPictures(pictures: Readonly<Record<string, Picture>>): void
   for (const [name, { codepoint }] of Object.entries(pictures)) {
     if (!PICTURE_ID.test(name)) throw new Error(`bad picture name "${name}"`);
     if (!CODEPOINT.test(codepoint)) throw new Error(`bad code point "${codepoint}" for ${name}`);
+  }
+}
+
+/** Throws on a retired picture that is also a current one, or that has no word to be shown by. */
+export function checkRetired(
+  retired: Readonly<Record<string, RetiredPicture>>,
+  pictures: Readonly<Record<string, Picture>>,
+): void {
+  checkPictures(retired);
+  for (const [name, { word }] of Object.entries(retired)) {
+    if (Object.hasOwn(pictures, name)) throw new Error(`picture "${name}" is retired and current`);
+    if (word.trim() === '' || word.trim() !== word) throw new Error(`bad word for "${name}"`);
   }
 }
 

@@ -9,7 +9,10 @@ import { describeSpelling } from './spelling';
 import { checkDeck, checkPictures, toDocuments } from './catalogue';
 import { PICTURES } from './pictures';
 import { READY_DECKS } from './readyDecks';
+import { RETIRED_PICTURES } from './retiredPictures';
 import { DECK, group, type DeckEntry } from './words';
+
+const retiredFiles = Object.keys(RETIRED_PICTURES).map((name) => `images/${name}.svg`);
 
 const documents: unknown = JSON.parse(await readFile(join(DECK_DIR, 'words.json'), 'utf8'));
 const list = Array.isArray(documents) ? (documents as unknown[]) : [];
@@ -49,12 +52,14 @@ describe('public/deck/words.json', () => {
       const svg = await readFile(join(DECK_DIR, url), 'utf8');
       expect(svg.startsWith('<svg'), url).toBe(true);
     }
-    // The folder holds these and the ready decks' pictures, nothing else.
+    // The folder holds these, the ready decks' pictures and the retired ones, nothing else.
     const ofReadyDecks = READY_DECKS.flatMap((ready) =>
       toDocuments(ready.entries).map((d) => d.imageUrl),
     );
     const files = (await readdir(join(DECK_DIR, 'images'))).map((name) => `images/${name}`);
-    expect(files.sort()).toEqual([...new Set([...pictures, ...ofReadyDecks])].sort());
+    expect(files.sort()).toEqual(
+      [...new Set([...pictures, ...ofReadyDecks, ...retiredFiles])].sort(),
+    );
   });
 });
 
@@ -118,6 +123,7 @@ describe('art/deck/build.ts', () => {
         'ready-decks.json',
         'CREDITS.md',
         ...new Set(pictures.map((e) => `images/${e.file}`)),
+        ...retiredFiles,
       ];
       for (const name of names) {
         const built = await readFile(join(out, name));

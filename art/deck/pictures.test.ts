@@ -1,11 +1,19 @@
 // @vitest-environment node
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { readReadyDeckFile } from '../../src/backend/readyDeckFile';
+import { catalogFrom } from '../../src/decks/pictureCatalog';
 import { DECK_DIR, eraseFill, mirrorSvg, shippedSvg, twemojiPath } from './build';
 import { PICTURES, type Picture } from './pictures';
+import { RETIRED_PICTURES } from './retiredPictures';
 
-const pictures = (): [string, Picture][] => Object.entries(PICTURES);
+/** Every picture shipped, current or retired: each is checked as it ships. */
+const pictures = (): [string, Picture][] => [
+  ...Object.entries(PICTURES),
+  ...Object.entries(RETIRED_PICTURES),
+];
 
 describe('the picture table', () => {
   // Emoji that carry Latin letters or digits: enclosed alphanumerics, the word arrows, ℹ️, Ⓜ️,
@@ -65,5 +73,66 @@ describe('the picture table', () => {
       expect(twemoji.length - shipped.length, name).toBeGreaterThan(200);
     }
     expect(() => eraseFill('<svg><path fill="#000" d="M0 0"/></svg>', '#FFF')).toThrow();
+  });
+});
+
+describe('the pictures shipped before', () => {
+  // The pictures the last release's decks showed that no deck shows now.
+  const DROPPED = [
+    'arrived',
+    'asked',
+    'dances',
+    'drinks',
+    'family',
+    'flew',
+    'hammer',
+    'hero',
+    'i-drink',
+    'i-eat',
+    'island',
+    'lives',
+    'plant',
+    'read',
+    'reads',
+    'repairs',
+    'rides',
+    'screwdriver',
+    'singer',
+    'tasted',
+    'teapot',
+    'threw',
+    'travelled',
+    'treats',
+    'umbrella',
+    'watch',
+    'we-eat',
+    'wind',
+    'works',
+    'writes',
+  ];
+
+  it('all resolve, in the catalogue the app builds from the deck files, to a file of the deck folder', async () => {
+    const read = async (name: string) =>
+      JSON.parse(await readFile(join(DECK_DIR, name), 'utf8')) as unknown;
+    const fileUrl = pathToFileURL(join(DECK_DIR, 'ready-decks.json')).href;
+    const { decks, retired } = readReadyDeckFile(await read('ready-decks.json'), fileUrl);
+    const builtIn = (await read('words.json')) as { word: string; imageUrl: string }[];
+    const catalog = new Map(
+      catalogFrom(
+        [
+          ...builtIn.map((doc) => ({ ...doc, imageUrl: new URL(doc.imageUrl, fileUrl).href })),
+          ...decks.flatMap((deck) => deck.words),
+        ],
+        retired,
+      ).map((picture) => [picture.id, picture]),
+    );
+    const names = [...new Set([...DROPPED, ...Object.keys(PICTURES)])];
+    expect(names.length).toBeGreaterThan(DROPPED.length);
+    for (const name of names) {
+      const picture = catalog.get(name);
+      expect(picture?.imageUrl, name).toBe(new URL(`images/${name}.svg`, fileUrl).href);
+      expect((await stat(new URL(picture!.imageUrl))).isFile(), name).toBe(true);
+      expect(!!picture?.retired, name).toBe(DROPPED.includes(name));
+    }
   });
 });

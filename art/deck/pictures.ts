@@ -3,7 +3,7 @@
  * id a player's deck or a link names it by (so a name, once shipped, stays), `codepoint` the
  * Twemoji file it comes from (lower-case hex code points joined by "-", as the @twemoji/svg
  * package names its files). The built-in deck's table and the ready decks' tables name
- * their pictures from here.
+ * their pictures from here; one that no deck names any more moves to ./retiredPictures.ts.
  *
  * Run `npx tsx art/deck/build.ts` after editing this table.
  */

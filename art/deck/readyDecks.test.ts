@@ -4,10 +4,17 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { describeSpelling } from './spelling';
 import { DECK_DIR } from './build';
-import { checkReadyDecks, pictureEntries, toReadyDeckFile, toDocuments } from './catalogue';
+import {
+  checkReadyDecks,
+  checkRetired,
+  pictureEntries,
+  toReadyDeckFile,
+  toDocuments,
+} from './catalogue';
 import { PICTURES } from './pictures';
 import type { ReadyDeck } from './readyDeck';
 import { READY_DECKS } from './readyDecks';
+import { RETIRED_PICTURES } from './retiredPictures';
 import { DECK, group, type DeckEntry } from './words';
 
 const catalogue: unknown = JSON.parse(await readFile(join(DECK_DIR, 'ready-decks.json'), 'utf8'));
@@ -32,7 +39,7 @@ const PERSON = /^(I|you|he|she|we|they) /;
 
 describe('public/deck/ready-decks.json', () => {
   it('lists the eight ready decks, each with an id, a name and its words', () => {
-    expect(Object.keys(catalogue as object)).toEqual(['decks']);
+    expect(Object.keys(catalogue as object)).toEqual(['decks', 'retired']);
     expect(decks.map((d) => d.id)).toEqual([
       'family',
       'school',
@@ -60,7 +67,7 @@ describe('public/deck/ready-decks.json', () => {
   });
 
   it('is what the build makes from the tables', () => {
-    expect(catalogue).toEqual(toReadyDeckFile(READY_DECKS));
+    expect(catalogue).toEqual(toReadyDeckFile(READY_DECKS, RETIRED_PICTURES));
   });
 
   it.each(decks.map((d) => [d.id, d] as const))('%s: at least 60 words, each once', (_, deck) => {
@@ -229,10 +236,22 @@ describe('art/deck/catalogue.ts', () => {
     expect(() => checkReadyDecks(READY_DECKS)).not.toThrow();
   });
 
-  it('draws every picture of the table in some deck, so none is kept for nothing', () => {
+  it('draws every current picture in some deck and no retired one in any', () => {
     const drawn = new Set(pictureEntries(DECK, READY_DECKS).map((e) => e.file));
     const unused = Object.keys(PICTURES).filter((name) => !drawn.has(`${name}.svg`));
-    expect(unused).toEqual([]);
+    expect(unused, 'not drawn: retire them').toEqual([]);
+    const retired = Object.keys(RETIRED_PICTURES).filter((name) => drawn.has(`${name}.svg`));
+    expect(retired, 'drawn yet retired').toEqual([]);
+    const both = Object.keys(RETIRED_PICTURES).filter((name) => Object.hasOwn(PICTURES, name));
+    expect(both, 'current and retired').toEqual([]);
+  });
+
+  it.each([
+    ['a retired picture that is also current', { cat: { word: 'قطة', codepoint: '1f431' } }],
+    ['a retired picture without its word', { kitten: { word: ' ', codepoint: '1f431' } }],
+    ['a retired picture with a bad name', { 'Old cat': { word: 'قطة', codepoint: '1f431' } }],
+  ])('refuses %s', (_, retired) => {
+    expect(() => checkRetired(retired, { cat: { codepoint: '1f431' } })).toThrow();
   });
 
   it('makes each picture file once for all the decks', () => {

@@ -1,4 +1,4 @@
-import type { ReadyDeck, ReadyDeckWord } from '../decks/readyDecks';
+import type { ReadyDeck, ReadyDeckFile, ReadyDeckWord } from '../decks/readyDecks';
 import { isPlainObject } from '../utlis/isPlainObject';
 import { DeckError } from './deckFile';
 
@@ -6,7 +6,7 @@ import { DeckError } from './deckFile';
 export async function fetchReadyDecks(
   fileUrl: string,
   fetcher: typeof fetch = fetch,
-): Promise<ReadyDeck[]> {
+): Promise<ReadyDeckFile> {
   const base = new URL(fileUrl, globalThis.location?.href ?? 'http://localhost/');
   const response = await fetcher(base.href, { cache: 'no-cache' });
   if (!response.ok)
@@ -21,11 +21,13 @@ export async function fetchReadyDecks(
 }
 
 /**
- * The ready decks of the file `{"decks":[{"id","name","words":[{"word","imageUrl"}]}]}`.
- * A deck without an id or a name, or whose id came before, is left out; so is a word whose
- * fields are not text. Picture addresses are resolved against `base`, the file's own address.
+ * The ready decks of the file `{"decks":[{"id","name","words":[{"word","imageUrl"}]}],
+ * "retired":[{"word","imageUrl"}]}`. A deck without an id or a name, or whose id came before, is
+ * left out; so is a word or a retired picture whose fields are not text, and a retired list that
+ * is missing or no list gives none. Picture addresses are resolved against `base`, the file's own
+ * address.
  */
-export function readReadyDeckFile(body: unknown, base: string): ReadyDeck[] {
+export function readReadyDeckFile(body: unknown, base: string): ReadyDeckFile {
   if (!isPlainObject(body) || !Array.isArray(body.decks))
     throw new DeckError('the ready decks file holds no list of decks');
   const seen = new Set<string>();
@@ -38,7 +40,8 @@ export function readReadyDeckFile(body: unknown, base: string): ReadyDeck[] {
     seen.add(id);
     decks.push({ id, name, words: readWords(words, base) });
   }
-  return decks;
+  const retired = Array.isArray(body.retired) ? readWords(body.retired as unknown[], base) : [];
+  return { decks, retired };
 }
 
 function readWords(entries: readonly unknown[], base: string): ReadyDeckWord[] {

@@ -8,10 +8,10 @@ import { DEFAULT_DECK, type DeckRef } from './deckRef';
 import { copyRecord, createDeckStore } from './DeckStore';
 import { createDeckChoice, NEXT_DECK_KEY } from './phoneDeckChoice';
 import { readReadyDeckFile } from '../backend/readyDeckFile';
-import type { ReadyDeck } from './readyDecks';
+import type { ReadyDeckFile } from './readyDecks';
 
 const BASE = 'http://game.test/deck/ready-decks.json';
-const readyDeckFile = (): ReadyDeck[] =>
+const readyDeckFile = (): ReadyDeckFile =>
   readReadyDeckFile(
     {
       decks: [
@@ -27,6 +27,10 @@ const readyDeckFile = (): ReadyDeck[] =>
           ],
         },
         { id: 'sea', name: 'البحر', words: [{ word: 'موجة', imageUrl: 'images/wave.svg' }] },
+      ],
+      retired: [
+        { word: 'مظلة', imageUrl: 'images/umbrella.svg' },
+        { word: 'هرة', imageUrl: 'images/cat.svg' },
       ],
     },
     BASE,
@@ -50,7 +54,7 @@ function setUp({
   withReadyDecks = true,
 }: {
   remembered?: KeyValueStore;
-  readReadyDecks?: () => Promise<readonly ReadyDeck[]>;
+  readReadyDecks?: () => Promise<ReadyDeckFile>;
   builtInDeck?: () => Promise<unknown[]>;
   withReadyDecks?: boolean;
 } = {}) {
@@ -107,7 +111,7 @@ describe('the deck choice', () => {
     const opened = await choice.open({ kind: 'ready', id: 'animals' }, noPhotos);
     expect(opened?.name).toBe('الحيوانات');
     const documents = await opened?.source?.();
-    expect(documents).toEqual(readyDeckFile()[0]?.words);
+    expect(documents).toEqual(readyDeckFile().decks[0]?.words);
     expect(documents).toContainEqual({
       word: 'يركض',
       imageUrl: 'http://game.test/deck/images/runs.svg',
@@ -200,16 +204,31 @@ describe('the deck choice', () => {
     expect(await opened?.source?.()).toEqual([{ word: 'أمي', imageUrl: '' }]);
   });
 
-  it('adds the ready decks\u2019 pictures to the catalogue after the built-in ones', async () => {
+  it('adds the ready decks\u2019 pictures to the catalogue after the built-in ones, then the retired ones', async () => {
     const catalog = await setUp().choice.pictures();
-    expect(catalog.map((picture) => [picture.id, picture.word])).toEqual([
-      ['cat', 'قطة'],
-      ['dog', 'كلب'],
-      ['lion', 'الأسد'],
-      ['runs', 'يركض'],
-      ['in', 'في'],
-      ['horse', 'الحصان'],
-      ['wave', 'موجة'],
+    expect(catalog.map((picture) => [picture.id, picture.word, !!picture.retired])).toEqual([
+      ['cat', 'قطة', false],
+      ['dog', 'كلب', false],
+      ['lion', 'الأسد', false],
+      ['runs', 'يركض', false],
+      ['in', 'في', false],
+      ['horse', 'الحصان', false],
+      ['wave', 'موجة', false],
+      // A retired picture that a deck still shows is not retired.
+      ['umbrella', 'مظلة', true],
+    ]);
+  });
+
+  it('plays a player\u2019s word with the retired picture it chose', async () => {
+    const { choice, store } = setUp();
+    const deck = {
+      ...newDeck('قديمة'),
+      words: [newWord('مطر', { kind: 'builtin', id: 'umbrella' })],
+    };
+    await store.save(deck);
+    const opened = await choice.open({ kind: 'player', id: deck.id }, noPhotos);
+    expect(await opened?.source?.()).toEqual([
+      { word: 'مطر', imageUrl: 'http://game.test/deck/images/umbrella.svg' },
     ]);
   });
 
@@ -239,7 +258,7 @@ describe('the deck choice', () => {
       })),
     ];
     const { choice } = setUp({
-      readReadyDecks: async () => [{ id: 'big', name: 'كبيرة', words }],
+      readReadyDecks: async () => ({ decks: [{ id: 'big', name: 'كبيرة', words }], retired: [] }),
     });
     const copy = await choice.playerCopy?.({ kind: 'ready', id: 'big' });
     expect(copy?.words).toHaveLength(DECK_MAX_WORDS);
@@ -254,7 +273,7 @@ describe('the deck choice', () => {
 
 describe('the ready decks file', () => {
   it('leaves out decks without an id, a name or words, a repeated id, and words that are not text', () => {
-    const decks = readReadyDeckFile(
+    const { decks } = readReadyDeckFile(
       {
         decks: [
           { id: 'a', name: 'أ', words: [{ word: 'كلمة', imageUrl: 'x.svg' }, { word: 3 }, null] },
@@ -275,6 +294,39 @@ describe('the ready decks file', () => {
       },
     ]);
   });
+
+  it('reads the retired pictures beside the decks, leaving out those whose fields are not text', () => {
+    const { retired } = readReadyDeckFile(
+      {
+        decks: [],
+        retired: [
+          { word: 'مظلة', imageUrl: 'images/umbrella.svg' },
+          { word: 'بلا عنوان' },
+          { imageUrl: 'images/hammer.svg' },
+          { word: 'ساعة', imageUrl: 7 },
+          'images/teapot.svg',
+          null,
+          { word: 'ريح', imageUrl: 'images/wind.svg', extra: true },
+        ],
+      },
+      BASE,
+    );
+    expect(retired).toEqual([
+      { word: 'مظلة', imageUrl: 'http://game.test/deck/images/umbrella.svg' },
+      { word: 'ريح', imageUrl: 'http://game.test/deck/images/wind.svg' },
+    ]);
+  });
+
+  // An older file has no retired list; a damaged one does not cost the decks.
+  it.each([[undefined], [null], [{}], ['images/umbrella.svg'], [3]])(
+    'reads the decks of a file whose retired pictures are %j, with none retired',
+    (retired) => {
+      const deck = { id: 'a', name: 'أ', words: [{ word: 'كلمة', imageUrl: 'x.svg' }] };
+      const read = readReadyDeckFile({ decks: [deck], retired }, BASE);
+      expect(read.decks.map((d) => d.id)).toEqual(['a']);
+      expect(read.retired).toEqual([]);
+    },
+  );
 
   it.each([[[]], [{}], [null], [{ decks: {} }]])(
     'refuses a file that holds no list: %j',

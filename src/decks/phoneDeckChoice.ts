@@ -7,7 +7,13 @@ import { DEFAULT_DECK, readDeckRef, type DeckRef } from './deckRef';
 import type { DeckStore } from './DeckStore';
 import { playerDeckSource } from './deckWords';
 import { catalogFrom, pictureIdOf, type BuiltinPicture } from './pictureCatalog';
-import { ownPictures, readyDeckPictures, readyDeckSource, type ReadyDeck } from './readyDecks';
+import {
+  ownPictures,
+  readyDeckPictures,
+  readyDeckSource,
+  type ReadyDeck,
+  type ReadyDeckFile,
+} from './readyDecks';
 
 /** The key under which the deck last played is kept. */
 export const NEXT_DECK_KEY = 'next';
@@ -19,8 +25,8 @@ export interface DeckChoiceParts {
   readonly store: DeckStore;
   /** The built-in deck, whose pictures come first in the catalogue. */
   readonly builtInDeck: WordSource;
-  /** Reads the ready decks; there are none unless given. */
-  readonly readyDecks?: () => Promise<readonly ReadyDeck[]>;
+  /** Reads the ready decks and the retired pictures; there are none unless given. */
+  readonly readyDecks?: () => Promise<ReadyDeckFile>;
   /** Where the deck last played is kept on the phone. */
   readonly remembered: KeyValueStore;
   /** Fetches pictures in idle time for the offline copy. */
@@ -29,7 +35,7 @@ export interface DeckChoiceParts {
 
 /** The choice, and the catalogue of built-in pictures that the player's decks draw from. */
 export interface PhoneDeckChoice extends Required<DeckChoice> {
-  /** The built-in deck's pictures, then those the ready decks add; read once and kept. */
+  /** The built-in deck's pictures, then those the ready decks add, then the retired ones; read once and kept. */
   pictures(): Promise<readonly BuiltinPicture[]>;
 }
 
@@ -54,10 +60,11 @@ async function readable<T>(read: () => Promise<readonly T[]>): Promise<readonly 
 }
 
 export function createDeckChoice(parts: DeckChoiceParts): PhoneDeckChoice {
-  const readyDecks = once(parts.readyDecks ?? (async () => []));
+  const readyDeckFile = once(parts.readyDecks ?? (async () => ({ decks: [], retired: [] })));
+  const readyDecks = async (): Promise<readonly ReadyDeck[]> => (await readyDeckFile()).decks;
   const pictures = once(async () => {
-    const [builtIn, decks] = await Promise.all([parts.builtInDeck(), readyDecks()]);
-    return catalogFrom([...builtIn, ...decks.flatMap((deck) => deck.words)]);
+    const [builtIn, { decks, retired }] = await Promise.all([parts.builtInDeck(), readyDeckFile()]);
+    return catalogFrom([...builtIn, ...decks.flatMap((deck) => deck.words)], retired);
   });
   const readyDeck = async (id: string) => (await readyDecks()).find((deck) => deck.id === id);
 

@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { catalogFrom, foldArabic, pictureIdOf, searchPictures } from './pictureCatalog';
+import {
+  catalogFrom,
+  foldArabic,
+  offeredPictures,
+  pictureIdOf,
+  searchPictures,
+} from './pictureCatalog';
 
 const builtInDeck = () => JSON.parse(readFileSync('public/deck/words.json', 'utf8')) as unknown[];
 
@@ -43,6 +49,28 @@ describe('built-in picture catalogue', () => {
       { word: 'هرة', imageUrl: 'other/cat.svg' },
     ]);
     expect(catalog.map((picture) => picture.word)).toEqual(['قطة']);
+  });
+
+  it('keeps the retired pictures for resolving, but offers only the one a word already has', () => {
+    const catalog = catalogFrom(
+      [{ word: 'قطة', imageUrl: 'images/cat.svg' }],
+      [
+        { word: 'مظلة', imageUrl: 'images/umbrella.svg' },
+        { word: 'هرة', imageUrl: 'images/cat.svg' },
+        { word: 'ساعة', imageUrl: 'images/watch.svg' },
+        { word: 'بلا صورة', imageUrl: '' },
+      ],
+    );
+    expect(catalog).toEqual([
+      { id: 'cat', word: 'قطة', imageUrl: 'images/cat.svg' },
+      { id: 'umbrella', word: 'مظلة', imageUrl: 'images/umbrella.svg', retired: true },
+      { id: 'watch', word: 'ساعة', imageUrl: 'images/watch.svg', retired: true },
+    ]);
+    const offered = (kept?: string) => offeredPictures(catalog, kept).map(({ id }) => id);
+    expect(offered()).toEqual(['cat']);
+    expect(offered('cat')).toEqual(['cat']);
+    expect(offered('watch')).toEqual(['watch', 'cat']);
+    expect(offered('gone')).toEqual(['cat']);
   });
 
   it('finds pictures by the Arabic word however the player spells hamza, ta marbuta and marks', () => {

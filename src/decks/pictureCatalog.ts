@@ -5,6 +5,8 @@ export interface BuiltinPicture {
   readonly id: string;
   readonly word: string;
   readonly imageUrl: string;
+  /** No deck offers it any more: it shows for the words that chose it, but is not offered for new ones. */
+  readonly retired?: true;
 }
 
 export const PICTURE_ID = /^[a-z][a-z0-9-]{0,63}$/;
@@ -17,20 +19,43 @@ export function pictureIdOf(imageUrl: string): string | undefined {
   return id !== file && PICTURE_ID.test(id) ? id : undefined;
 }
 
-/** The pictures of the built-in deck's documents, in deck order, each id once. */
-export function catalogFrom(documents: readonly unknown[]): BuiltinPicture[] {
+/**
+ * The pictures of the decks' documents, in deck order, each id once, then the retired ones that
+ * no deck shows (a picture a deck shows again is no longer retired).
+ */
+export function catalogFrom(
+  documents: readonly unknown[],
+  retired: readonly unknown[] = [],
+): BuiltinPicture[] {
   const seen = new Set<string>();
   const pictures: BuiltinPicture[] = [];
-  for (const document of documents) {
-    if (!isPlainObject(document)) continue;
-    const { word, imageUrl } = document;
-    if (typeof word !== 'string' || typeof imageUrl !== 'string') continue;
-    const id = pictureIdOf(imageUrl);
-    if (!id || seen.has(id)) continue;
-    seen.add(id);
-    pictures.push({ id, word, imageUrl });
-  }
+  const add = (from: readonly unknown[], mark: Pick<BuiltinPicture, 'retired'>) => {
+    for (const document of from) {
+      if (!isPlainObject(document)) continue;
+      const { word, imageUrl } = document;
+      if (typeof word !== 'string' || typeof imageUrl !== 'string') continue;
+      const id = pictureIdOf(imageUrl);
+      if (!id || seen.has(id)) continue;
+      seen.add(id);
+      pictures.push({ id, word, imageUrl, ...mark });
+    }
+  };
+  add(documents, {});
+  add(retired, { retired: true });
   return pictures;
+}
+
+/**
+ * The pictures a picker offers for a word: all but the retired ones, except the one the word
+ * already has (first, so the player sees it chosen).
+ */
+export function offeredPictures(
+  catalog: readonly BuiltinPicture[],
+  kept: string | undefined,
+): BuiltinPicture[] {
+  const had = catalog.find((picture) => picture.retired && picture.id === kept);
+  const offered = catalog.filter((picture) => !picture.retired);
+  return had ? [had, ...offered] : offered;
 }
 
 /**

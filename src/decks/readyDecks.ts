@@ -13,6 +13,15 @@ export interface ReadyDeck {
   readonly words: readonly ReadyDeckWord[];
 }
 
+/**
+ * What the ready decks' file holds: the decks, and the retired pictures (those no deck offers any
+ * more), which still show for the players' words and links that chose one.
+ */
+export interface ReadyDeckFile {
+  readonly decks: readonly ReadyDeck[];
+  readonly retired: readonly ReadyDeckWord[];
+}
+
 /** A ready deck as a source of word documents, read like the built-in deck's. */
 export function readyDeckSource(deck: ReadyDeck): WordSource {
   return async () => deck.words.map((word) => ({ ...word }));

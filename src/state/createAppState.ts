@@ -3,7 +3,7 @@ import { copyRecord, createDeckStore } from '../decks/DeckStore';
 import { createAppNavigator } from '../navigation/appNavigator';
 import type { AppNavigator, RouteName } from '../navigation/routes';
 import type { PhoneDeckChoice } from '../decks/phoneDeckChoice';
-import type { ReadyDeck } from '../decks/readyDecks';
+import type { ReadyDeckFile } from '../decks/readyDecks';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { memoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import type { Platform } from '../platform/Platform';
@@ -36,8 +36,8 @@ export interface StartFacts {
   nextFrame?: FrameScheduler;
   /** Where the player's decks are kept and how photos and links are handled; in memory unless given. */
   decks?: DeckFacilities;
-  /** Reads the ready decks; there are none unless given. */
-  readyDecks?: () => Promise<readonly ReadyDeck[]>;
+  /** Reads the ready decks and the retired pictures; there are none unless given. */
+  readyDecks?: () => Promise<ReadyDeckFile>;
   /** Where the deck last played is kept; in memory unless given. */
   nextDeck?: KeyValueStore;
   /** Where a team match in play is kept; in memory unless given. */

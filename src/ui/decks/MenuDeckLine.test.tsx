@@ -21,7 +21,7 @@ const READY_DECKS = readReadyDeckFile(
   },
   'http://game.test/deck/ready-decks.json',
 );
-const READY_DECK_WORDS = READY_DECKS[0]!.words.map((word) => word.word);
+const READY_DECK_WORDS = READY_DECKS.decks[0]!.words.map((word) => word.word);
 const LINE = 'العب: \u2068الحيوانات\u2069';
 
 function setUp(remembered?: unknown) {
@@ -67,7 +67,7 @@ describe('the deck last played from كلماتي', () => {
     );
     expect(own).not.toHaveBeenCalled();
     expect(app.platform.keepPictures).toHaveBeenCalledWith(
-      READY_DECKS[0]!.words.map((word) => word.imageUrl),
+      READY_DECKS.decks[0]!.words.map((word) => word.imageUrl),
     );
     expect(await nextDeck.get(NEXT_DECK_KEY)).toEqual({ kind: 'ready', id: 'animals' });
     expect(error).not.toHaveBeenCalled();

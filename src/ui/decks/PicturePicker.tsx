@@ -1,6 +1,6 @@
 import { useId, useMemo, useState, type KeyboardEvent } from 'react';
 import type { WordPicture } from '../../decks/Deck';
-import { searchPictures, type BuiltinPicture } from '../../decks/pictureCatalog';
+import { offeredPictures, searchPictures, type BuiltinPicture } from '../../decks/pictureCatalog';
 import styles from '../common/SheetForms.module.css';
 
 interface Props {
@@ -15,7 +15,10 @@ interface Props {
 /** The three ways to give a word a picture: the built-in ones, the phone's, or none. */
 export function PicturePicker({ catalog, chosen, onChoose, onPhoto, busy }: Props) {
   const [query, setQuery] = useState('');
-  const found = useMemo(() => searchPictures(catalog, query), [catalog, query]);
+  // The picture the word came with stays on offer while the sheet is open, retired or not.
+  const [kept] = useState(() => (chosen.kind === 'builtin' ? chosen.id : undefined));
+  const offered = useMemo(() => offeredPictures(catalog, kept), [catalog, kept]);
+  const found = useMemo(() => searchPictures(offered, query), [offered, query]);
   const searchId = useId();
   const stop = found.findIndex((picture) => chosen.kind === 'builtin' && chosen.id === picture.id);
   return (
