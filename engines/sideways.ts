@@ -1,5 +1,5 @@
 import { SETTLE_ANIMATIONS } from '../e2e/support/animations';
-import { Player, ROUND_MS, TEXT, check } from './player';
+import { Player, ROUND_MS, check } from './player';
 import type { Journey } from './journeys';
 import { SIDEWAYS } from './tab';
 
@@ -93,7 +93,7 @@ async function playTurn(player: Player, team: string, chosen: number): Promise<v
   await player.seeButton('فوز');
   await player.jump(700);
   await player.tap('فوز');
-  await player.see(TEXT.won);
+  await player.see(`ربح ${team} الجولة 1`);
 }
 
 /** A phone on its side: the play board inside the screen, and the final table in two columns. */
