@@ -51,6 +51,11 @@ describe("the app's stores on the phone", () => {
     await writtenBefore('kelmora-match', 'match', 'current', match);
     const keeper = new MatchKeeper(matchStorage());
     await keeper.load();
-    expect(keeper.unfinished).toEqual({ ...match, timeUpBuzzer: true });
+    expect(keeper.unfinished).toEqual({
+      ...match,
+      timeUpBuzzer: true,
+      roundSeconds: 180,
+      growingSentence: true,
+    });
   });
 });

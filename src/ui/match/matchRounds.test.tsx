@@ -140,7 +140,7 @@ describe('a round of a team match', () => {
       );
       expect(screen.getByTestId('sentence')).toHaveTextContent(DECK[0].word);
       // One sound and one animation for the verdict, both the round result's.
-      expect(verdictSounds(app).map((play) => play.name)).toEqual([sound]);
+      await vi.waitFor(() => expect(verdictSounds(app).map((play) => play.name)).toEqual([sound]));
       const [box, url] = app.platform.playAnimation.mock.lastCall ?? [];
       expect(app.layer(Routes.matchRound)).toContainElement(box ?? null);
       // The round's own show: the trophy stays for the winner of the match.
@@ -353,7 +353,9 @@ describe('a round outside a match', () => {
     expect(app.routes()).toEqual([Routes.home, Routes.mainScreen, Routes.gameResult]);
     expect(app.navigator.top.argument).toBe(true);
     expect(shown()).toContain(Routes.gameResult);
-    expect(verdictSounds(app).map((play) => play.name)).toEqual(['sounds/winner_sound.mp3']);
+    await vi.waitFor(() =>
+      expect(verdictSounds(app).map((play) => play.name)).toEqual(['sounds/winner_sound.mp3']),
+    );
   });
 
   it('has the whole round, no growing sentence and the question as it always was', async () => {
