@@ -7,6 +7,7 @@
  *
  * Run `npx tsx art/deck/build.ts` after editing this table.
  */
+import { checkGrammar } from './grammar';
 import { PICTURES, type Picture, type PictureName } from './pictures';
 
 export type Category =
@@ -36,15 +37,18 @@ export interface DeckEntry {
   readonly mirrored?: boolean;
   /** The tense of a verb of a ready deck, which must offer both. */
   readonly tense?: Tense;
+  /** Its grammar tag, in the notation of ./grammar.ts. */
+  readonly grammar?: string;
 }
 
 export type Tense = 'past' | 'present';
 
-export type Row = readonly [word: string, gloss: string, picture: PictureName];
+export type Row = readonly [word: string, gloss: string, picture: PictureName, grammar?: string];
 
 export function group(category: Category, rows: readonly Row[]): DeckEntry[] {
-  return rows.map(([word, gloss, picture]) => {
+  return rows.map(([word, gloss, picture, grammar]) => {
     const { codepoint, mirrored }: Picture = PICTURES[picture];
+    if (grammar !== undefined) checkGrammar(grammar);
     return {
       word,
       gloss,
@@ -52,6 +56,7 @@ export function group(category: Category, rows: readonly Row[]): DeckEntry[] {
       codepoint,
       file: `${picture}.svg`,
       ...(mirrored ? { mirrored } : {}),
+      ...(grammar !== undefined ? { grammar } : {}),
     };
   });
 }
