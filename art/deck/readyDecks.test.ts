@@ -210,7 +210,7 @@ describe('pictures', () => {
 });
 
 describe('art/deck/catalogue.ts', () => {
-  const [cat] = group('animal', [['قطة', 'cat', 'cat']]) as [DeckEntry];
+  const [cat] = group('animal', [['قطة', 'cat', 'cat', 'n.f.s']]) as [DeckEntry];
   const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ReadyDeck => ({
     id,
     name,
