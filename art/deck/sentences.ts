@@ -30,6 +30,7 @@ interface Subject {
   readonly kind: 'pro' | 'np' | 'dem';
   /** A person or an animal, which can do what a verb says. */
   readonly animate: boolean;
+  readonly natural?: boolean;
   readonly definite: boolean;
 }
 
@@ -37,6 +38,8 @@ interface Subject {
 export type Word = Reading & {
   /** A person or an animal. */
   readonly animate: boolean;
+  /** Of nature (the sun, the wind), which can be the subject of a verb without object (تشرق الشمس). */
+  readonly natural: boolean;
   /** Written as it stands in the accusative without diacritics: an indefinite masculine object
    * needs a final alif (كتابًا) that the card does not have, one ending in ة، ى، ء or ا does not. */
   readonly bareAccusative: boolean;
@@ -94,7 +97,11 @@ interface Phrase {
   /** For "predN": the subject a predicate noun agrees with. */
   readonly agree?: Subject;
   readonly described?: boolean;
+  /** Adjectives after the noun so far, two at most: a pile of them reads as a list. */
+  readonly adjectives?: number;
+  readonly degree?: boolean;
   readonly animate?: boolean;
+  readonly natural?: boolean;
 }
 
 interface State {
@@ -121,6 +128,11 @@ function agreement(reading: Extract<Word, { pos: 'n' }>): [Gender, GrammaticalNu
 function fits(subj: Subject, gender: Gender, number: GrammaticalNumber): boolean {
   const own = GENDER_OF[subj.person];
   return subj.number === number && (own === undefined || own === gender);
+}
+
+/** Whether a subject can be the doer of a verb: a person or an animal, or nature without an object. */
+function canDo(subj: { animate: boolean; natural?: boolean | undefined }, transitive: boolean) {
+  return subj.animate || (subj.natural === true && !transitive);
 }
 
 const clauseStart = (extra: Partial<Clause> = {}): Clause => ({ ph: 'start', ...extra });
@@ -153,6 +165,7 @@ function close(c: Clause, np: Phrase): Clause {
     number: np.number!,
     kind: 'np',
     animate: np.animate === true,
+    natural: np.natural === true,
     definite: np.def === true,
   };
   if (np.role === 'pre') return { ...c, ph: 'subj', subj };
@@ -173,27 +186,47 @@ function phraseStep(s: State, np: Phrase, r: Word): State[] {
     if (r.pos === 'n') {
       const [gender, number] = agreement(r);
       if (np.ph === 'dem' && (!r.def || gender !== np.gender || number !== np.number)) return out;
-      if (np.role === 'post' && (gender !== np.verbGender || (c.ph === 'verb' && !r.animate)))
+      if (
+        np.role === 'post' &&
+        (gender !== np.verbGender || (c.ph === 'verb' && !canDo(r, c.verb!.transitive)))
+      )
         return out;
       if (np.role === 'predN' && (r.def || !fits(np.agree!, gender, number))) return out;
       // "هو طبيب", "هذا كتاب": a pronoun's predicate noun is a person.
       if (np.role === 'predN' && np.agree!.kind === 'pro' && !r.animate) return out;
       if (np.role === 'frontSubj' && r.def) return out;
       if (np.role === 'obj' && !r.def && !r.bareAccusative) return out;
-      out.push({ c, np: { ...np, ph: 'head', gender, number, def: r.def, animate: r.animate } });
+      out.push({
+        c,
+        np: {
+          ...np,
+          ph: 'head',
+          gender,
+          number,
+          def: r.def,
+          animate: r.animate,
+          natural: r.natural,
+        },
+      });
     }
     return out;
   }
-  // One adjective a noun: a pile of them reads as a list, not a phrase.
   if (
     r.pos === 'adj' &&
-    !np.described &&
+    (np.adjectives ?? 0) < 2 &&
+    !np.degree &&
     r.gender === np.gender &&
     r.number === np.number &&
     r.def === np.def &&
     (np.role !== 'obj' || np.def || r.bareAccusative)
   )
-    out.push({ c, np: { ...np, ph: 'adj', described: true } });
+    out.push({
+      c,
+      np: { ...np, ph: 'adj', described: true, adjectives: (np.adjectives ?? 0) + 1 },
+    });
+  // "قطة صغيرة جدًّا"
+  if (r.pos === 'deg' && np.ph === 'adj' && !np.degree)
+    out.push({ c, np: { ...np, degree: true } });
   if (r.pos === 'n' && r.def && np.ph === 'head' && !np.def && np.role !== 'predN')
     out.push({ c, np: { ...np, ph: 'idafa', def: true } });
   if (
@@ -265,7 +298,10 @@ function clauseStep(c: Clause, r: Word): State[] {
     }
     case 'subj': {
       const subj = c.subj!;
-      if (r.pos === 'v' && subj.kind !== 'dem' && subj.animate && verbTense(r.tense)) {
+      // "هو دائمًا يلعب": a time word between the subject and its verb.
+      if (r.pos === 'time' && !c.leadTime && subj.kind !== 'dem')
+        push({ ...c, leadTime: true, want: r.tense });
+      if (r.pos === 'v' && subj.kind !== 'dem' && canDo(subj, r.transitive) && verbTense(r.tense)) {
         if (r.person === subj.person && r.number === subj.number) push(verbClause(c, r, false));
       }
       if (r.pos === 'neg' && subj.kind !== 'dem' && subj.animate) push({ ...c, ph: 'neg' });
@@ -427,6 +463,7 @@ export function wordsOf(card: Card): Word[] {
     if (card.grammar === undefined) throw new Error(`"${card.word}" has no grammar tag`);
     const extra = {
       animate: ANIMATE.has(card.category),
+      natural: card.category === 'nature',
       bareAccusative: BARE_ACCUSATIVE.test(card.word),
     };
     found = parseGrammar(card.grammar).map((reading) => ({ ...reading, ...extra }));

@@ -1,6 +1,6 @@
 /** The ready deck of the city and travel: the shared function words, then its own cards. */
 import type { ReadyDeck } from '../readyDeck';
-import { fromDeck, group, verbs } from '../words';
+import { group, verbs } from '../words';
 import { CORE } from './core';
 
 export const CITY: ReadyDeck = {
@@ -9,7 +9,14 @@ export const CITY: ReadyDeck = {
   entries: [
     ...CORE,
     ...group('person', [['شرطي', 'police officer', 'police', 'n.m.s']]),
-    ...fromDeck(['مدينة', 'شارع', 'سوق', 'مستشفى', 'مسجد', 'بيت']),
+    ...group('place', [
+      ['المدينة', 'the city', 'city', 'n.f.s.def'],
+      ['الشارع', 'the street', 'street', 'n.m.s.def'],
+      ['سوق', 'market', 'market', 'n.m.s'],
+      ['مستشفى', 'hospital', 'hospital', 'n.m.s'],
+      ['مسجد', 'mosque', 'mosque', 'n.m.s'],
+      ['بيت', 'house', 'house', 'n.m.s'],
+    ]),
     ...group('place', [
       ['مبنى', 'building', 'building', 'n.m.s'],
       ['جسر', 'bridge', 'bridge', 'n.m.s'],

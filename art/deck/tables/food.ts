@@ -8,19 +8,7 @@ export const FOOD: ReadyDeck = {
   name: 'الطعام والمطبخ',
   entries: [
     ...CORE,
-    ...fromDeck([
-      'خبز',
-      'ماء',
-      'حليب',
-      'تفاحة',
-      'موز',
-      'أرز',
-      'بيضة',
-      'جبن',
-      'عصير',
-      'شاي',
-      'قهوة',
-    ]),
+    ...fromDeck(['ماء', 'موز', 'أرز', 'بيضة', 'جبن', 'عصير', 'شاي', 'قهوة']),
     ...group('food', [
       ['برتقالة', 'orange', 'orange', 'n.f.s'],
       ['عنب', 'grapes', 'grapes', 'n.m.s'],
@@ -41,7 +29,21 @@ export const FOOD: ReadyDeck = {
       ['سكين', 'knife', 'knife', 'n.m.s'],
       ['إبريق', 'teapot', 'teapot', 'n.m.s'],
     ]),
-    ...group('adjective', [['حار', 'hot', 'hot', 'adj.m.s']]),
+    ...group('food', [
+      ['الخبز', 'the bread', 'bread', 'n.m.s.def'],
+      ['الحليب', 'the milk', 'milk', 'n.m.s.def'],
+      ['التفاحة', 'the apple', 'apple', 'n.f.s.def'],
+    ]),
+    ...group('adjective', [
+      ['حار', 'hot', 'hot', 'adj.m.s'],
+      ['صغيرة', 'small (feminine)', 'small', 'adj.f.s'],
+      ['باردة', 'cold (feminine)', 'ice', 'adj.f.s'],
+      ['ساخن', 'steaming hot', 'steaming', 'adj.m.s'],
+    ]),
+    ...group('time', [
+      ['ظهرًا', 'at noon', 'noon', 'time'],
+      ['صباحًا', 'in the morning', 'morning', 'time'],
+    ]),
     ...verbs('past', [
       ['أكل', 'he ate', 'ate', 'v.past.3m.s.t'],
       ['شرب', 'he drank', 'drank', 'v.past.3m.s.t'],

@@ -30,8 +30,8 @@ export const JOBS: ReadyDeck = {
       ['خياط', 'tailor', 'tailor', 'n.m.s'],
     ]),
     ...group('place', [
-      ['مستشفى', 'hospital', 'hospital', 'n.m.s'],
-      ['مدرسة', 'school', 'school', 'n.f.s'],
+      ['المستشفى', 'the hospital', 'hospital', 'n.m.s.def'],
+      ['المدرسة', 'the school', 'school', 'n.f.s.def'],
     ]),
     ...group('thing', [
       ['إسعاف', 'ambulance', 'ambulance', 'n.m.s'],
@@ -41,6 +41,11 @@ export const JOBS: ReadyDeck = {
       ['سلم', 'ladder', 'ladder', 'n.m.s'],
       ['دواء', 'medicine', 'medicine', 'n.m.s'],
       ['رسالة', 'letter', 'letter', 'n.f.s'],
+    ]),
+    ...group('adjective', [
+      ['ماهر', 'skilled', 'skilled', 'adj.m.s'],
+      ['متعبة', 'tired (feminine)', 'tired', 'adj.f.s'],
+      ['مشغولة', 'busy (feminine)', 'busy', 'adj.f.s'],
     ]),
     ...verbs('past', [
       ['بنى', 'he built', 'built', 'v.past.3m.s.t'],

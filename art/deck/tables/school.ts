@@ -10,12 +10,12 @@ export const SCHOOL: ReadyDeck = {
     ...CORE,
     ...group('person', [
       ['معلم', 'teacher', 'teacher', 'n.m.s'],
-      ['معلمة', 'woman teacher', 'teacher-woman', 'n.f.s'],
-      ['طالب', 'student', 'student', 'n.m.s'],
+      ['المعلمة', 'the teacher (woman)', 'teacher-woman', 'n.f.s.def'],
+      ['الطالب', 'the student', 'student', 'n.m.s.def'],
       ['طالبة', 'woman student', 'student-woman', 'n.f.s'],
       ['صديق', 'friend', 'friend', 'n.m.s'],
     ]),
-    ...group('place', [['مدرسة', 'school', 'school', 'n.f.s']]),
+    ...group('place', [['المدرسة', 'the school', 'school', 'n.f.s.def']]),
     ...group('food', [
       ['شطيرة', 'sandwich', 'sandwich', 'n.f.s'],
       ['تفاحة', 'apple', 'apple', 'n.f.s'],
@@ -41,6 +41,7 @@ export const SCHOOL: ReadyDeck = {
       ['حافلة', 'bus', 'bus', 'n.f.s'],
     ]),
     ...group('adjective', [
+      ['جديد', 'new', 'new', 'adj.m.s'],
       ['سعيد', 'happy', 'happy', 'adj.m.s'],
       ['ذكي', 'clever', 'clever', 'adj.m.s'],
     ]),

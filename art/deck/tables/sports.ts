@@ -9,11 +9,11 @@ export const SPORTS: ReadyDeck = {
   entries: [
     ...CORE,
     ...group('person', [
-      ['لاعب', 'player', 'player', 'n.m.s'],
+      ['اللاعب', 'the player', 'player', 'n.m.s.def'],
       ['بطل', 'hero', 'hero', 'n.m.s'],
     ]),
     ...group('place', [
-      ['ملعب', 'stadium', 'stadium', 'n.m.s'],
+      ['الملعب', 'the stadium', 'stadium', 'n.m.s.def'],
       ['بحر', 'sea', 'sea', 'n.m.s'],
     ]),
     ...group('food', [['ماء', 'water', 'water', 'n.m.s']]),
@@ -41,7 +41,7 @@ export const SPORTS: ReadyDeck = {
       ['سريع', 'fast', 'fast', 'adj.m.s'],
       ['متعب', 'tired', 'tired', 'adj.m.s'],
       ['سعيد', 'happy', 'happy', 'adj.m.s'],
-      ['حزين', 'sad', 'sad', 'adj.m.s'],
+      ['حزينة', 'sad (feminine)', 'sad', 'adj.f.s'],
       ['غاضب', 'angry', 'angry', 'adj.m.s'],
     ]),
     ...verbs('past', [
@@ -59,13 +59,18 @@ export const SPORTS: ReadyDeck = {
       ['يلعب', 'he plays', 'plays', 'v.pres.3m.s.t'],
       ['ألعب', 'I play', 'i-play', 'v.pres.1.s.t'],
       ['نلعب', 'we play', 'we-play', 'v.pres.1.p.t'],
+      ['يلعبون', 'they play', 'they-play', 'v.pres.3m.p.t'],
       ['يركض', 'he runs', 'runs', 'v.pres.3m.s'],
       ['يسبح', 'he swims', 'swims', 'v.pres.3m.s'],
       ['يتزلج', 'he skis', 'skis', 'v.pres.3m.s'],
       ['يرفع', 'he lifts', 'lifts', 'v.pres.3m.s.t'],
     ]),
     ...group('conjunction', [['أو', 'or', 'or', 'conj']]),
-    ...group('time', [['الآن', 'now', 'now', 'time']]),
+    ...group('time', [
+      ['الآن', 'now', 'now', 'time'],
+      ['اليوم', 'today', 'today', 'time'],
+      ['أمس', 'yesterday', 'yesterday', 'time.past'],
+    ]),
     ...group('particle', [['جدًّا', 'very', 'very', 'deg']]),
   ],
 };
