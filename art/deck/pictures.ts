@@ -364,6 +364,17 @@ export const PICTURES = {
   ice: { codepoint: '1f9ca' }, // 🧊
   steaming: { codepoint: '2668' }, // ♨️
   noon: { codepoint: '1f55b' }, // 🕛
+  cleaned: { codepoint: '1f9fd' }, // 🧽
+  ill: { codepoint: '1f912' }, // 🤒
+  easy: { codepoint: '1f44c' }, // 👌
+  'took-picture': { codepoint: '1f4f7' }, // 📷
+  white: { codepoint: '26aa' }, // ⚪
+  'they-walk': { codepoint: '1f46b' }, // 👫
+  red: { codepoint: '1f534' }, // 🔴
+  watched: { codepoint: '1f52d' }, // 🔭
+  green: { codepoint: '1f7e2' }, // 🟢
+  when: { codepoint: '1f570' }, // 🕰️
+  until: { codepoint: '1f3c1' }, // 🏁
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;
