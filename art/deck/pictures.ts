@@ -373,7 +373,51 @@ export const PICTURES = {
   red: { codepoint: '1f534' }, // 🔴
   watched: { codepoint: '1f52d' }, // 🔭
   green: { codepoint: '1f7e2' }, // 🟢
-  until: { codepoint: '1f3c1' }, // 🏁
+  factory: { codepoint: '1f3ed' }, // 🏭
+  bandaged: { codepoint: '1fa79' }, // 🩹
+  glad: { codepoint: '1f601' }, // 😁
+  warm: { codepoint: '1f321' }, // 🌡️
+  fled: { codepoint: '1f4a8' }, // 💨
+  grazes: { codepoint: '1f33f' }, // 🌿
+  'lost-way': { codepoint: '1f9ed' }, // 🧭
+  'went-up': { codepoint: '1f6d7' }, // 🛗
+  quiet: { codepoint: '1f92b' }, // 🤫
+  'she-feeds': { codepoint: '1f469-200d-1f37c' }, // 👩‍🍼
+  watches: { codepoint: '1f37f' }, // 🍿
+  called: { codepoint: '1f4de' }, // 📞
+  candle: { codepoint: '1f56f' }, // 🕯️
+  basket: { codepoint: '1f9fa' }, // 🧺
+  breakfast: { codepoint: '1f95e' }, // 🥞
+  washes: { codepoint: '1f6b0' }, // 🚰
+  digs: { codepoint: '26cf' }, // ⛏️
+  hides: { codepoint: '1fae3' }, // 🫣
+  parrot: { codepoint: '1f99c' }, // 🦜
+  ant: { codepoint: '1f41c' }, // 🐜
+  forest: { codepoint: '1f332' }, // 🌲
+  barn: { codepoint: '1f6d6' }, // 🛖
+  stops: { codepoint: '1f6d1' }, // 🛑
+  motorbike: { codepoint: '1f3cd' }, // 🏍️
+  station: { codepoint: '1f689' }, // 🚉
+  port: { codepoint: '2693' }, // ⚓
+  taxi: { codepoint: '1f695' }, // 🚕
+  'she-climbs': { codepoint: '1f9d7-200d-2640-fe0f' }, // 🧗‍♀️
+  rows: { codepoint: '1f6a3-200d-2642-fe0f' }, // 🚣‍♂️
+  kicks: { codepoint: '1f9b5' }, // 🦵
+  basketball: { codepoint: '1f3c0' }, // 🏀
+  bow: { codepoint: '1f3f9' }, // 🏹
+  skateboard: { codepoint: '1f6f9' }, // 🛹
+  flag: { codepoint: '1f6a9' }, // 🚩
+  joyful: { codepoint: '1f973' }, // 🥳
+  'we-swim': { codepoint: '1f93d' }, // 🤽
+  shines: { codepoint: '1f526' }, // 🔦
+  rock: { codepoint: '1faa8' }, // 🪨
+  builds: { codepoint: '1f9f1' }, // 🧱
+  delivers: { codepoint: '1f4e6' }, // 📦
+  answers: { codepoint: '2757' }, // ❗
+  'question-word': { codepoint: '2754' }, // ❔
+  around: { codepoint: '1f504' }, // 🔄
+  fries: { codepoint: '1f35f' }, // 🍟
+  'she-plays': { codepoint: '1f3cc-fe0f-200d-2640-fe0f' }, // 🏌️‍♀️
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;
