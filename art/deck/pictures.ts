@@ -408,7 +408,6 @@ export const PICTURES = {
   skateboard: { codepoint: '1f6f9' }, // 🛹
   flag: { codepoint: '1f6a9' }, // 🚩
   joyful: { codepoint: '1f973' }, // 🥳
-  'we-swim': { codepoint: '1f93d' }, // 🤽
   shines: { codepoint: '1f526' }, // 🔦
   rock: { codepoint: '1faa8' }, // 🪨
   builds: { codepoint: '1f9f1' }, // 🧱
@@ -417,6 +416,38 @@ export const PICTURES = {
   'question-word': { codepoint: '2754' }, // ❔
   around: { codepoint: '1f504' }, // 🔄
   fries: { codepoint: '1f35f' }, // 🍟
+  dress: { codepoint: '1f457' }, // 👗
+  potato: { codepoint: '1f954' }, // 🥔
+  corn: { codepoint: '1f33d' }, // 🌽
+  fills: { codepoint: '1fad9' }, // 🫙
+  volleyball: { codepoint: '1f3d0' }, // 🏐
+  goggles: { codepoint: '1f97d' }, // 🥽
+  rope: { codepoint: '1faa2' }, // 🪢
+  cheers: { codepoint: '1f4e3' }, // 📣
+  seashell: { codepoint: '1f41a' }, // 🐚
+  storm: { codepoint: '1f32a' }, // 🌪️
+  chirps: { codepoint: '1f3b6' }, // 🎶
+  kangaroo: { codepoint: '1f998' }, // 🦘
+  hedgehog: { codepoint: '1f994' }, // 🦔
+  searches: { codepoint: '1f50e' }, // 🔎
+  helmet: { codepoint: '26d1' }, // ⛑️
+  certificate: { codepoint: '1f4dc' }, // 📜
+  paperclip: { codepoint: '1f4ce' }, // 📎
+  pin: { codepoint: '1f4cc' }, // 📌
+  'we-learn': { codepoint: '1f393' }, // 🎓
+  when: { codepoint: '1f570' }, // 🕰️
+  while: { codepoint: '23f1' }, // ⏱️
+  like: { codepoint: '1f7f0' }, // 🟰
+  'which-feminine': { codepoint: '1f587' }, // 🖇️
+  referee: { codepoint: '1f9d1-200d-2696-fe0f' }, // 🧑‍⚖️
+  after: { codepoint: '23ed', mirrored: true }, // ⏭️, read right to left
+  before: { codepoint: '23ee', mirrored: true }, // ⏮️, read right to left
+  until: { codepoint: '26f3' }, // ⛳
+  prays: { codepoint: '1f932' }, // 🤲
+  'she-sings': { codepoint: '1f469-200d-1f3a4' }, // 👩‍🎤
+  'she-drinks': { codepoint: '1f9c9' }, // 🧉
+  celebrate: { codepoint: '1f38a' }, // 🎊
+  'he-climbs': { codepoint: '1f9d7-200d-2642-fe0f' }, // 🧗‍♂️
   'she-plays': { codepoint: '1f3cc-fe0f-200d-2640-fe0f' }, // 🏌️‍♀️
 } as const satisfies Record<string, Picture>;
 

@@ -170,13 +170,13 @@ describe('pictures', () => {
   it('mirrors the arrows of time and travel of every deck', () => {
     const mirrored = READY_DECKS.flatMap((ready) => ready.entries).filter((e) => e.mirrored);
     expect(new Set(mirrored.map((e) => e.word))).toEqual(
-      new Set(['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا']),
+      new Set(['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا', 'بعد', 'قبل']),
     );
   });
 
   it('names the mirrored words in CREDITS.md', async () => {
     const credits = await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8');
-    for (const word of ['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا'])
+    for (const word of ['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا', 'بعد', 'قبل'])
       expect(credits).toContain(`"${word}"`);
     expect(credits).toContain('ready-decks.json');
   });
