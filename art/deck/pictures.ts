@@ -38,7 +38,6 @@ export const PICTURES = {
   doctor: { codepoint: '1f468-200d-2695-fe0f' }, // 👨‍⚕️
   friend: { codepoint: '1f9d1-200d-1f91d-200d-1f9d1' }, // 🧑‍🤝‍🧑
   went: { codepoint: '1f6b6' }, // 🚶
-  goes: { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
   ate: { codepoint: '1f60b' }, // 😋
   eats: { codepoint: '1f37d' }, // 🍽️
   drank: { codepoint: '1f964' }, // 🥤
@@ -48,9 +47,7 @@ export const PICTURES = {
   slept: { codepoint: '1f6cc' }, // 🛌
   sleeps: { codepoint: '1f634' }, // 😴
   ran: { codepoint: '1f3c3' }, // 🏃
-  runs: { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
   swam: { codepoint: '1f3ca' }, // 🏊
-  swims: { codepoint: '1f3ca-200d-2642-fe0f' }, // 🏊‍♂️
   saw: { codepoint: '1f440' }, // 👀
   loved: { codepoint: '2764' }, // ❤️
   loves: { codepoint: '1f970' }, // 🥰
@@ -62,7 +59,6 @@ export const PICTURES = {
   sings: { codepoint: '1f3a4' }, // 🎤
   opened: { codepoint: '1f513' }, // 🔓
   said: { codepoint: '1f5e3' }, // 🗣️
-  'i-go': { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
   'you-go': { codepoint: '1f463' }, // 👣
   'you-eat': { codepoint: '1f35d' }, // 🍝
   'i-play': { codepoint: '1f9e9' }, // 🧩
@@ -330,7 +326,6 @@ export const PICTURES = {
   guards: { codepoint: '1f6e1' }, // 🛡️
   weighed: { codepoint: '2696' }, // ⚖️
   celebrated: { codepoint: '1f38a' }, // 🎊
-  'they-clap': { codepoint: '1f44f' }, // 👏
   'they-build': { codepoint: '1f9f1' }, // 🧱
   'i-hear': { codepoint: '1f442' }, // 👂
   'we-sing': { codepoint: '1f3b6' }, // 🎶
@@ -339,31 +334,118 @@ export const PICTURES = {
   'i-buy': { codepoint: '1f6d2' }, // 🛒
   'we-wash': { codepoint: '1f9fd' }, // 🧽
   hides: { codepoint: '1fae3' }, // 🫣
-  dug: { codepoint: '1f573' }, // 🕳️
   builds: { codepoint: '1faba' }, // 🪺
   laid: { codepoint: '1f95a' }, // 🥚
   calls: { codepoint: '1f4de' }, // 📞
-  lift: { codepoint: '1f6d7' }, // 🛗
   rider: { codepoint: '1f3c7' }, // 🏇
   kite: { codepoint: '1fa81' }, // 🪁
   rope: { codepoint: '1faa2' }, // 🪢
   dives: { codepoint: '1f93f' }, // 🤿
-  'they-fished': { codepoint: '1f3a3' }, // 🎣
   rock: { codepoint: '1faa8' }, // 🪨
   meteor: { codepoint: '2604' }, // ☄️
   sweeps: { codepoint: '1f9f9' }, // 🧹
   truck: { codepoint: '1f69a' }, // 🚚
-  box: { codepoint: '1f4e6' }, // 📦
   jumps: { codepoint: '1f938-200d-2642-fe0f' }, // 🤸‍♂️
   won: { codepoint: '1f3c6' }, // 🏆
   glasses: { codepoint: '1f453' }, // 👓
   'they-pick': { codepoint: '1f9fa' }, // 🧺
   'we-grill': { codepoint: '1f362' }, // 🍢
   asks: { codepoint: '2753' }, // ❓
-  cheered: { codepoint: '1f4e3' }, // 📣
-  fishes: { codepoint: '1f3a3' }, // 🎣
   seashell: { codepoint: '1f41a' }, // 🐚
   astronaut: { codepoint: '1f9d1-200d-1f680' }, // 🧑‍🚀
+  'they-play': { codepoint: '1f93c' }, // 🤼
+  'we-go': { codepoint: '1f6b8' }, // 🚸
+  found: { codepoint: '1f50d' }, // 🔍
+  skilled: { codepoint: '1f44d' }, // 👍
+  busy: { codepoint: '23f3' }, // ⏳
+  ice: { codepoint: '1f9ca' }, // 🧊
+  steaming: { codepoint: '2668' }, // ♨️
+  noon: { codepoint: '1f55b' }, // 🕛
+  cleaned: { codepoint: '1f9fd' }, // 🧽
+  ill: { codepoint: '1f912' }, // 🤒
+  easy: { codepoint: '1f44c' }, // 👌
+  'took-picture': { codepoint: '1f4f7' }, // 📷
+  white: { codepoint: '26aa' }, // ⚪
+  'they-walk': { codepoint: '1f46b' }, // 👫
+  red: { codepoint: '1f534' }, // 🔴
+  watched: { codepoint: '1f52d' }, // 🔭
+  green: { codepoint: '1f7e2' }, // 🟢
+  factory: { codepoint: '1f3ed' }, // 🏭
+  bandaged: { codepoint: '1fa79' }, // 🩹
+  glad: { codepoint: '1f601' }, // 😁
+  warm: { codepoint: '1f321' }, // 🌡️
+  fled: { codepoint: '1f4a8' }, // 💨
+  grazes: { codepoint: '1f33f' }, // 🌿
+  'lost-way': { codepoint: '1f9ed' }, // 🧭
+  'went-up': { codepoint: '1f6d7' }, // 🛗
+  quiet: { codepoint: '1f92b' }, // 🤫
+  'she-feeds': { codepoint: '1f469-200d-1f37c' }, // 👩‍🍼
+  watches: { codepoint: '1f37f' }, // 🍿
+  called: { codepoint: '1f4de' }, // 📞
+  candle: { codepoint: '1f56f' }, // 🕯️
+  basket: { codepoint: '1f9fa' }, // 🧺
+  breakfast: { codepoint: '1f95e' }, // 🥞
+  washes: { codepoint: '1f6b0' }, // 🚰
+  digs: { codepoint: '26cf' }, // ⛏️
+  parrot: { codepoint: '1f99c' }, // 🦜
+  ant: { codepoint: '1f41c' }, // 🐜
+  forest: { codepoint: '1f332' }, // 🌲
+  barn: { codepoint: '1f6d6' }, // 🛖
+  stops: { codepoint: '1f6d1' }, // 🛑
+  motorbike: { codepoint: '1f3cd' }, // 🏍️
+  station: { codepoint: '1f689' }, // 🚉
+  port: { codepoint: '2693' }, // ⚓
+  taxi: { codepoint: '1f695' }, // 🚕
+  'she-climbs': { codepoint: '1f9d7-200d-2640-fe0f' }, // 🧗‍♀️
+  rows: { codepoint: '1f6a3-200d-2642-fe0f' }, // 🚣‍♂️
+  kicks: { codepoint: '1f9b5' }, // 🦵
+  basketball: { codepoint: '1f3c0' }, // 🏀
+  bow: { codepoint: '1f3f9' }, // 🏹
+  skateboard: { codepoint: '1f6f9' }, // 🛹
+  flag: { codepoint: '1f6a9' }, // 🚩
+  joyful: { codepoint: '1f973' }, // 🥳
+  shines: { codepoint: '1f526' }, // 🔦
+  delivers: { codepoint: '1f4e6' }, // 📦
+  answers: { codepoint: '2757' }, // ❗
+  'question-word': { codepoint: '2754' }, // ❔
+  around: { codepoint: '1f504' }, // 🔄
+  fries: { codepoint: '1f35f' }, // 🍟
+  dress: { codepoint: '1f457' }, // 👗
+  potato: { codepoint: '1f954' }, // 🥔
+  corn: { codepoint: '1f33d' }, // 🌽
+  fills: { codepoint: '1fad9' }, // 🫙
+  volleyball: { codepoint: '1f3d0' }, // 🏐
+  goggles: { codepoint: '1f97d' }, // 🥽
+  cheers: { codepoint: '1f4e3' }, // 📣
+  storm: { codepoint: '1f32a' }, // 🌪️
+  chirps: { codepoint: '1f3b6' }, // 🎶
+  kangaroo: { codepoint: '1f998' }, // 🦘
+  hedgehog: { codepoint: '1f994' }, // 🦔
+  searches: { codepoint: '1f50e' }, // 🔎
+  helmet: { codepoint: '26d1' }, // ⛑️
+  certificate: { codepoint: '1f4dc' }, // 📜
+  paperclip: { codepoint: '1f4ce' }, // 📎
+  pin: { codepoint: '1f4cc' }, // 📌
+  'we-learn': { codepoint: '1f393' }, // 🎓
+  when: { codepoint: '1f570' }, // 🕰️
+  while: { codepoint: '23f1' }, // ⏱️
+  like: { codepoint: '1f7f0' }, // 🟰
+  'which-feminine': { codepoint: '1f587' }, // 🖇️
+  referee: { codepoint: '1f9d1-200d-2696-fe0f' }, // 🧑‍⚖️
+  after: { codepoint: '23ed', mirrored: true }, // ⏭️, read right to left
+  before: { codepoint: '23ee', mirrored: true }, // ⏮️, read right to left
+  until: { codepoint: '26f3' }, // ⛳
+  prays: { codepoint: '1f932' }, // 🤲
+  'she-sings': { codepoint: '1f469-200d-1f3a4' }, // 👩‍🎤
+  'she-drinks': { codepoint: '1f9c9' }, // 🧉
+  celebrate: { codepoint: '1f38a' }, // 🎊
+  'he-climbs': { codepoint: '1f9d7-200d-2642-fe0f' }, // 🧗‍♂️
+  theatre: { codepoint: '1f3ad' }, // 🎭
+  'fire-engine': { codepoint: '1f692' }, // 🚒
+  fog: { codepoint: '1f32b' }, // 🌫️
+  'she-runs': { codepoint: '1f3c3-200d-2640-fe0f' }, // 🏃‍♀️
+  'she-swims': { codepoint: '1f3ca-200d-2640-fe0f' }, // 🏊‍♀️
+  'she-plays': { codepoint: '1f3cc-fe0f-200d-2640-fe0f' }, // 🏌️‍♀️
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

@@ -134,34 +134,7 @@ describe('a sentence game in every deck', () => {
     },
   );
 
-  // A round shows some twenty words; "هو ذهب إلى بيت جده" needs a pronoun, a verb, a linking
-  // word and two more words. A fixed seed keeps the count the same from run to run.
-  it.each(READY_DECKS.map((t) => [t.id, t] as const))(
-    '%s: nine rounds of twenty words in ten hold a five-word sentence',
-    (_, { entries }) => {
-      let seed = 20;
-      const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-      const LINKING = new Set(['preposition', 'conjunction']);
-      let buildable = 0;
-      for (let round = 0; round < 500; round++) {
-        const cards = [...entries];
-        for (let i = cards.length - 1; i > 0; i--) {
-          const j = Math.floor(random() * (i + 1));
-          [cards[i], cards[j]] = [cards[j]!, cards[i]!];
-        }
-        const shown = cards.slice(0, 20);
-        const has = (test: (e: DeckEntry) => boolean) => shown.filter(test).length;
-        if (
-          has((e) => e.category === 'pronoun') >= 1 &&
-          has((e) => e.category === 'verb') >= 1 &&
-          has((e) => LINKING.has(e.category)) >= 1 &&
-          has((e) => e.category !== 'verb' && !FUNCTION_WORDS.has(e.category)) >= 2
-        )
-          buildable += 1;
-      }
-      expect(buildable / 500).toBeGreaterThanOrEqual(0.9);
-    },
-  );
+  // How many draws hold a five-word sentence is measured by the sampler in ./sentences.test.ts.
 
   it('offers the linking words in every deck with the built-in deck pictures', () => {
     const builtIn = new Map(toDocuments(DECK).map((d) => [d.word, d.imageUrl]));
@@ -191,31 +164,33 @@ describeSpelling(
     ['سؤال', 'سوال'],
     ['تأكل', 'تاكل'],
     ['أطفأ', 'أطفا'],
-    ['رأى', 'رأي'],
+    ['رأت', 'رات'],
     ['حلوى', 'حلوي'],
     ['مبنى', 'مبني'],
     ['شاحنة', 'شاحنه'],
     ['إشارة', 'اشارة'],
   ],
-  ['احتفلنا', 'اشترت', 'اصطاد', 'اصطادوا', 'الآن'],
+  ['اتصلت', 'احتفلنا', 'اشترت', 'اصطاد', 'انتظرت'],
 );
 
 describe('pictures', () => {
   it('mirrors the arrows of time and travel of every deck', () => {
     const mirrored = READY_DECKS.flatMap((ready) => ready.entries).filter((e) => e.mirrored);
-    expect(new Set(mirrored.map((e) => e.word))).toEqual(new Set(['ثم', 'غدًا', 'أمس']));
+    expect(new Set(mirrored.map((e) => e.word))).toEqual(
+      new Set(['ثم', 'غدًا', 'أمس', 'بعد', 'قبل']),
+    );
   });
 
   it('names the mirrored words in CREDITS.md', async () => {
     const credits = await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8');
-    for (const word of ['ثم', 'غدًا', 'أمس', 'معلم', 'معلمة'])
+    for (const word of ['ثم', 'غدًا', 'أمس', 'بعد', 'قبل', 'معلم', 'معلمة'])
       expect(credits).toContain(`"${word}"`);
     expect(credits).toContain('ready-decks.json');
   });
 });
 
 describe('art/deck/catalogue.ts', () => {
-  const [cat] = group('animal', [['قطة', 'cat', 'cat']]) as [DeckEntry];
+  const [cat] = group('animal', [['قطة', 'cat', 'cat', 'n.f.s']]) as [DeckEntry];
   const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ReadyDeck => ({
     id,
     name,
