@@ -356,6 +356,14 @@ export const PICTURES = {
   repairs: { codepoint: '1f527' }, // 🔧
   sells: { codepoint: '1f3f7' }, // 🏷️
   guards: { codepoint: '1f482' }, // 💂
+  'they-play': { codepoint: '1f93c' }, // 🤼
+  'we-go': { codepoint: '1f6b8' }, // 🚸
+  found: { codepoint: '1f50d' }, // 🔍
+  skilled: { codepoint: '1f44d' }, // 👍
+  busy: { codepoint: '23f3' }, // ⏳
+  ice: { codepoint: '1f9ca' }, // 🧊
+  steaming: { codepoint: '2668' }, // ♨️
+  noon: { codepoint: '1f55b' }, // 🕛
   // Young children
   hand: { codepoint: '270b' }, // ✋
   eye: { codepoint: '1f441' }, // 👁️
@@ -520,6 +528,8 @@ export const PICTURES = {
   'we-flew': { codepoint: '1f6eb', mirrored: true }, // 🛫, read right to left
   'we-jumped': { codepoint: '1f938' }, // 🤸
   soon: { codepoint: '23f3' }, // ⏳
+  flag: { codepoint: '1f6a9' }, // 🚩
+  towards: { codepoint: '1f9ed' }, // 🧭
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

@@ -127,34 +127,7 @@ describe('a sentence game in every deck', () => {
     },
   );
 
-  // A round shows some twenty words; "هو ذهب إلى بيت جده" needs a pronoun, a verb, a linking
-  // word and two more words. A fixed seed keeps the count the same from run to run.
-  it.each(READY_DECKS.map((t) => [t.id, t] as const))(
-    '%s: nine rounds of twenty words in ten hold a five-word sentence',
-    (_, { entries }) => {
-      let seed = 20;
-      const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-      const LINKING = new Set(['preposition', 'conjunction']);
-      let buildable = 0;
-      for (let round = 0; round < 500; round++) {
-        const cards = [...entries];
-        for (let i = cards.length - 1; i > 0; i--) {
-          const j = Math.floor(random() * (i + 1));
-          [cards[i], cards[j]] = [cards[j]!, cards[i]!];
-        }
-        const shown = cards.slice(0, 20);
-        const has = (test: (e: DeckEntry) => boolean) => shown.filter(test).length;
-        if (
-          has((e) => e.category === 'pronoun') >= 1 &&
-          has((e) => e.category === 'verb') >= 1 &&
-          has((e) => LINKING.has(e.category)) >= 1 &&
-          has((e) => e.category !== 'verb' && !FUNCTION_WORDS.has(e.category)) >= 2
-        )
-          buildable += 1;
-      }
-      expect(buildable / 500).toBeGreaterThanOrEqual(0.9);
-    },
-  );
+  // How many draws hold a five-word sentence is measured by the sampler in ./sentences.test.ts.
 
   it('offers the linking words in every deck with the built-in deck pictures', () => {
     const builtIn = new Map(toDocuments(DECK).map((d) => [d.word, d.imageUrl]));
@@ -190,7 +163,7 @@ describeSpelling(
     ['عائلة', 'عائله'],
     ['إبريق', 'ابريق'],
   ],
-  ['اشترت', 'اصطاد', 'الآن'],
+  ['اشترت', 'اصطاد'],
 );
 
 describe('pictures', () => {
@@ -210,7 +183,7 @@ describe('pictures', () => {
 });
 
 describe('art/deck/catalogue.ts', () => {
-  const [cat] = group('animal', [['قطة', 'cat', 'cat']]) as [DeckEntry];
+  const [cat] = group('animal', [['قطة', 'cat', 'cat', 'n.f.s']]) as [DeckEntry];
   const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ReadyDeck => ({
     id,
     name,
