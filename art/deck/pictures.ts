@@ -365,7 +365,7 @@ export const PICTURES = {
   steaming: { codepoint: '2668' }, // ♨️
   noon: { codepoint: '1f55b' }, // 🕛
   // Young children
-  hand: { codepoint: '270b' }, // ✋
+  foot: { codepoint: '1f9b6' }, // 🦶
   eye: { codepoint: '1f441' }, // 👁️
   nose: { codepoint: '1f443' }, // 👃
   ear: { codepoint: '1f442' }, // 👂
@@ -382,10 +382,10 @@ export const PICTURES = {
   bucket: { codepoint: '1faa3' }, // 🪣
   socks: { codepoint: '1f9e6' }, // 🧦
   dress: { codepoint: '1f457' }, // 👗
-  glasses: { codepoint: '1f453' }, // 👓
+  doll: { codepoint: '1fa86' }, // 🪆
   fire: { codepoint: '1f525' }, // 🔥
   box: { codepoint: '1f4e6' }, // 📦
-  lock: { codepoint: '1f512' }, // 🔒
+  like: { codepoint: '1f7f0' }, // 🟰
   red: { codepoint: '1f534' }, // 🔴
   blue: { codepoint: '1f537' }, // 🔷
   green: { codepoint: '1f7e9' }, // 🟩
@@ -399,13 +399,13 @@ export const PICTURES = {
   'she-swims': { codepoint: '1f3ca-200d-2640-fe0f' }, // 🏊‍♀️
   'they-walk': { codepoint: '1f46b' }, // 👫
   'i-build': { codepoint: '1f9f1' }, // 🧱
-  'we-sing': { codepoint: '1f3b6' }, // 🎶
   'we-ride': { codepoint: '1f3a0' }, // 🎠
   'he-climbed': { codepoint: '1f9d7-200d-2642-fe0f' }, // 🧗‍♂️
   sneezed: { codepoint: '1f927' }, // 🤧
   'she-cooked': { codepoint: '1f469-200d-1f373' }, // 👩‍🍳
   'we-played': { codepoint: '1fa81' }, // 🪁
   here: { codepoint: '1f4cd' }, // 📍
+  'every-day': { codepoint: '1f5d3' }, // 🗓️
   // Ramadan and Eid
   crescent: { codepoint: '1f319' }, // 🌙
   lantern: { codepoint: '1f3ee' }, // 🏮
@@ -427,7 +427,7 @@ export const PICTURES = {
   imam: { codepoint: '1f473-200d-2642-fe0f' }, // 👳‍♂️
   'he-prays': { codepoint: '1f9ce-200d-2642-fe0f' }, // 🧎‍♂️
   'we-supplicate': { codepoint: '1f932' }, // 🤲
-  'he-gives': { codepoint: '1f481-200d-2642-fe0f' }, // 💁‍♂️
+  'he-thanks': { codepoint: '1f647-200d-2642-fe0f' }, // 🙇‍♂️
   'she-rejoices': { codepoint: '1f646-200d-2640-fe0f' }, // 🙆‍♀️
   'i-call': { codepoint: '1f4de' }, // 📞
   'woke-up': { codepoint: '23f0' }, // ⏰
@@ -461,7 +461,6 @@ export const PICTURES = {
   woodcutter: { codepoint: '1fa93' }, // 🪓
   village: { codepoint: '1f6d6' }, // 🛖
   river: { codepoint: '1f3de' }, // 🏞️
-  rock: { codepoint: '1faa8' }, // 🪨
   brave: { codepoint: '1f4aa' }, // 💪
   old: { codepoint: '1f3da' }, // 🏚️
   enchanted: { codepoint: '2728' }, // ✨
@@ -484,14 +483,14 @@ export const PICTURES = {
   'got-lost': { codepoint: '1f9ed' }, // 🧭
   'she-spun': { codepoint: '1f9f6' }, // 🧶
   jar: { codepoint: '1f3fa' }, // 🏺
-  around: { codepoint: '1f300' }, // 🌀
+  across: { codepoint: '1f309' }, // 🌉
   suddenly: { codepoint: '26a1' }, // ⚡
   'long-ago': { codepoint: '1f4dc' }, // 📜
   // Space
   rocket: { codepoint: '1f680' }, // 🚀
   planet: { codepoint: '1fa90' }, // 🪐
   'full-moon': { codepoint: '1f315' }, // 🌕
-  astronaut: { codepoint: '1f468-200d-1f680' }, // 👨‍🚀
+  astronaut: { codepoint: '1f9d1-200d-1f680' }, // 🧑‍🚀
   satellite: { codepoint: '1f6f0' }, // 🛰️
   comet: { codepoint: '2604' }, // ☄️
   'outer-space': { codepoint: '1f30c' }, // 🌌
@@ -509,7 +508,7 @@ export const PICTURES = {
   far: { codepoint: '1f52d' }, // 🔭
   feather: { codepoint: '1fab6' }, // 🪶
   shiny: { codepoint: '1f48e' }, // 💎
-  'cold-feminine': { codepoint: '1f9ca' }, // 🧊
+  round: { codepoint: '2b55' }, // ⭕
   'fast-feminine': { codepoint: '26a1' }, // ⚡
   'he-pilots': { codepoint: '1f468-200d-2708-fe0f' }, // 👨‍✈️
   'she-monitors': { codepoint: '1f469-200d-1f4bb' }, // 👩‍💻
@@ -529,6 +528,7 @@ export const PICTURES = {
   'we-jumped': { codepoint: '1f938' }, // 🤸
   soon: { codepoint: '23f3' }, // ⏳
   flag: { codepoint: '1f6a9' }, // 🚩
+  around: { codepoint: '1f300' }, // 🌀
   towards: { codepoint: '1f9ed' }, // 🧭
 } as const satisfies Record<string, Picture>;
 

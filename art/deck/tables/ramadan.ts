@@ -61,11 +61,11 @@ export const RAMADAN: ReadyDeck = {
     ]),
     ...verbs('present', [
       ['يصلي', 'he prays', 'he-prays', 'v.pres.3m.s'],
-      ['يعطي', 'he gives', 'he-gives', 'v.pres.3m.s.t'],
+      ['يشكر', 'he thanks', 'he-thanks', 'v.pres.3m.s.t'],
       ['تخبز', 'she bakes', 'she-cooks', 'v.pres.2m.s.t|v.pres.3f.s.t'],
       ['تفرح', 'she rejoices', 'she-rejoices', 'v.pres.2m.s|v.pres.3f.s'],
       ['يزورون', 'they visit', 'they-walk', 'v.pres.3m.p.t'],
-      ['أشتري', 'I buy', 'bought', 'v.pres.1.s.t'],
+      ['نشتري', 'we buy', 'bought', 'v.pres.1.p.t'],
       ['أتصل', 'I call', 'i-call', 'v.pres.1.s'],
       ['ندعو', 'we pray to God', 'we-supplicate', 'v.pres.1.p'],
       ['ننتظر', 'we wait', 'waits', 'v.pres.1.p.t'],

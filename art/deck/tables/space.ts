@@ -40,7 +40,7 @@ export const SPACE: ReadyDeck = {
       ['بعيد', 'far', 'far', 'adj.m.s'],
       ['لامع', 'shiny', 'shiny', 'adj.m.s'],
       ['خفيفة', 'light (feminine)', 'feather', 'adj.f.s'],
-      ['باردة', 'cold (feminine)', 'cold-feminine', 'adj.f.s'],
+      ['مستديرة', 'round (feminine)', 'round', 'adj.f.s'],
       ['سريعة', 'fast (feminine)', 'fast-feminine', 'adj.f.s'],
     ]),
     ...verbs('past', [

@@ -35,7 +35,7 @@ export const TALES: ReadyDeck = {
       ['قوس', 'bow', 'bow', 'n.m.s'],
       ['مصباح', 'oil lamp', 'oil-lamp', 'n.m.s'],
       ['حكاية', 'story', 'story', 'n.f.s'],
-      ['صخرة', 'rock', 'rock', 'n.f.s'],
+      ['ريشة', 'feather', 'feather', 'n.f.s'],
       ['جرة', 'jar', 'jar', 'n.f.s'],
     ]),
     ...group('adjective', [
@@ -73,7 +73,7 @@ export const TALES: ReadyDeck = {
       ['أتمنى', 'I wish', 'i-wish', 'v.pres.1.s'],
       ['نسمع', 'we listen', 'listens', 'v.pres.1.p.t'],
     ]),
-    ...group('preposition', [['حول', 'around', 'around', 'prep']]),
+    ...group('preposition', [['عبر', 'across', 'across', 'prep']]),
     ...group('time', [
       ['فجأة', 'suddenly', 'suddenly', 'time'],
       ['قديمًا', 'long ago', 'long-ago', 'time.past'],
