@@ -31,7 +31,7 @@ const count = (entries: readonly DeckEntry[], category: string) =>
 const PERSON = /^(I|you|he|she|we|they) /;
 
 describe('public/deck/ready-decks.json', () => {
-  it('lists the eight ready decks, each with an id, a name and its words', () => {
+  it('lists the twelve ready decks, each with an id, a name and its words', () => {
     expect(Object.keys(catalogue as object)).toEqual(['decks']);
     expect(decks.map((d) => d.id)).toEqual([
       'family',
@@ -42,6 +42,10 @@ describe('public/deck/ready-decks.json', () => {
       'sports',
       'nature',
       'jobs',
+      'kids',
+      'ramadan',
+      'tales',
+      'space',
     ]);
     expect(decks.map((d) => d.name)).toEqual([
       'العائلة والبيت',
@@ -52,6 +56,10 @@ describe('public/deck/ready-decks.json', () => {
       'الرياضة واللعب',
       'الطبيعة والطقس',
       'المهن',
+      'كلمات الصغار',
+      'رمضان والعيد',
+      'الحكايات',
+      'الفضاء',
     ]);
     for (const deck of decks) {
       expect(Object.keys(deck)).toEqual(['id', 'name', 'words']);
@@ -141,6 +149,39 @@ describe('a sentence game in every deck', () => {
   });
 });
 
+// The decks written before the rule share most of their words with the built-in deck; each leaves
+// this list once it keeps to the rule, and the test fails on one listed that already does.
+const SHARING_MORE_THAN_A_THIRD = new Set([
+  'family',
+  'school',
+  'food',
+  'animals',
+  'city',
+  'sports',
+  'nature',
+  'jobs',
+]);
+
+describe('words of its own', () => {
+  const sharedShare = (id: string): number => {
+    const { entries } = byId.get(id)!;
+    const elsewhere = new Set(
+      [{ id: 'words', entries: DECK }, ...READY_DECKS]
+        .filter((other) => other.id !== id)
+        .flatMap((other) => other.entries.map((e) => e.word)),
+    );
+    return share(entries, (e) => elsewhere.has(e.word));
+  };
+
+  it.each(READY_DECKS.map((t) => [t.id] as const))(
+    '%s: no more than a third of its words found in another deck, the built-in one included',
+    (id) => {
+      if (SHARING_MORE_THAN_A_THIRD.has(id)) expect(sharedShare(id)).toBeGreaterThan(1 / 3);
+      else expect(sharedShare(id)).toBeLessThanOrEqual(1 / 3);
+    },
+  );
+});
+
 describeSpelling(
   () => allWords,
   [
@@ -162,21 +203,33 @@ describeSpelling(
     ['مبنى', 'مبني'],
     ['عائلة', 'عائله'],
     ['إبريق', 'ابريق'],
+    ['إفطار', 'افطار'],
+    ['أضحية', 'اضحية'],
+    ['الأذان', 'الاذان'],
+    ['مضيئة', 'مضيئه'],
+    ['فجأة', 'فجاة'],
+    ['خائفة', 'خايفة'],
+    ['جاء', 'جا'],
+    ['أتمنى', 'أتمني'],
+    ['أضأت', 'أضات'],
+    ['ضوء', 'ضوئ'],
+    ['رائد فضاء', 'رايد فضاء'],
+    ['صفراء', 'صفرا'],
   ],
-  ['اشترت', 'اصطاد'],
+  ['اشترت', 'اصطاد', 'استيقظت', 'اكتشف'],
 );
 
 describe('pictures', () => {
   it('mirrors the arrows of time and travel of every deck', () => {
     const mirrored = READY_DECKS.flatMap((ready) => ready.entries).filter((e) => e.mirrored);
     expect(new Set(mirrored.map((e) => e.word))).toEqual(
-      new Set(['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا']),
+      new Set(['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا', 'بعد', 'طرنا']),
     );
   });
 
   it('names the mirrored words in CREDITS.md', async () => {
     const credits = await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8');
-    for (const word of ['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا'])
+    for (const word of ['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا', 'بعد', 'طرنا'])
       expect(credits).toContain(`"${word}"`);
     expect(credits).toContain('ready-decks.json');
   });
