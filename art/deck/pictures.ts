@@ -364,6 +364,17 @@ export const PICTURES = {
   ice: { codepoint: '1f9ca' }, // 🧊
   steaming: { codepoint: '2668' }, // ♨️
   noon: { codepoint: '1f55b' }, // 🕛
+  cleaned: { codepoint: '1f9fd' }, // 🧽
+  ill: { codepoint: '1f912' }, // 🤒
+  easy: { codepoint: '1f44c' }, // 👌
+  'took-picture': { codepoint: '1f4f7' }, // 📷
+  white: { codepoint: '26aa' }, // ⚪
+  'they-walk': { codepoint: '1f46b' }, // 👫
+  red: { codepoint: '1f534' }, // 🔴
+  watched: { codepoint: '1f52d' }, // 🔭
+  green: { codepoint: '1f7e2' }, // 🟢
+  when: { codepoint: '1f570' }, // 🕰️
+  until: { codepoint: '1f3c1' }, // 🏁
   // Young children
   foot: { codepoint: '1f9b6' }, // 🦶
   eye: { codepoint: '1f441' }, // 👁️
@@ -386,9 +397,8 @@ export const PICTURES = {
   fire: { codepoint: '1f525' }, // 🔥
   box: { codepoint: '1f4e6' }, // 📦
   like: { codepoint: '1f7f0' }, // 🟰
-  red: { codepoint: '1f534' }, // 🔴
   blue: { codepoint: '1f537' }, // 🔷
-  green: { codepoint: '1f7e9' }, // 🟩
+  scarf: { codepoint: '1f9e3' }, // 🧣
   yellow: { codepoint: '1f49b' }, // 💛
   clean: { codepoint: '2728' }, // ✨
   'he-runs': { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
@@ -397,7 +407,6 @@ export const PICTURES = {
   'she-colours': { codepoint: '1f469-200d-1f3a8' }, // 👩‍🎨
   'she-jumps': { codepoint: '1f938-200d-2640-fe0f' }, // 🤸‍♀️
   'she-swims': { codepoint: '1f3ca-200d-2640-fe0f' }, // 🏊‍♀️
-  'they-walk': { codepoint: '1f46b' }, // 👫
   'i-build': { codepoint: '1f9f1' }, // 🧱
   'we-ride': { codepoint: '1f3a0' }, // 🎠
   'he-climbed': { codepoint: '1f9d7-200d-2642-fe0f' }, // 🧗‍♂️
@@ -521,7 +530,7 @@ export const PICTURES = {
   'i-draw': { codepoint: '1f58c' }, // 🖌️
   'i-calculate': { codepoint: '1f9ee' }, // 🧮
   discovered: { codepoint: '1f468-200d-1f52c' }, // 👨‍🔬
-  'i-photographed': { codepoint: '1f4f8' }, // 📸
+  'we-photographed': { codepoint: '1f4f8' }, // 📸
   'we-landed': { codepoint: '1fa82' }, // 🪂
   'he-stood': { codepoint: '1f9cd-200d-2642-fe0f' }, // 🧍‍♂️
   'we-flew': { codepoint: '1f6eb', mirrored: true }, // 🛫, read right to left

@@ -172,15 +172,12 @@ describe('every deck', () => {
     },
   );
 
-  // These two decks are not yet at the goal: their floor keeps them from sliding back.
-  const SHORT_OF_GOAL: Record<string, number> = { words: 0.85, sports: 0.85 };
-
   it.each(allDecks().map((deck) => [deck.id, deck] as const))(
     '%s: nine draws of twenty in ten hold a sentence of five words or more',
     (id, { entries }) => {
       const { fivePlus, draws } = measure(id, entries);
       expect(draws).toBe(200);
-      expect(fivePlus).toBeGreaterThanOrEqual(SHORT_OF_GOAL[id] ?? 0.9);
+      expect(fivePlus).toBeGreaterThanOrEqual(0.9);
     },
   );
 });

@@ -8,8 +8,13 @@ export const ANIMALS: ReadyDeck = {
   name: 'الحيوانات',
   entries: [
     ...CORE,
-    ...fromDeck(['جمل', 'عصفور', 'سمكة', 'فيل', 'بقرة', 'دجاجة', 'قرد', 'أرنب']),
+    ...fromDeck(['عصفور', 'سمكة', 'فيل']),
     ...group('animal', [
+      ['جمل', 'camel', 'camel', 'n.m.s'],
+      ['بقرة', 'cow', 'cow', 'n.f.s'],
+      ['دجاجة', 'hen', 'hen', 'n.f.s'],
+      ['قرد', 'monkey', 'monkey', 'n.m.s'],
+      ['أرنب', 'rabbit', 'rabbit', 'n.m.s'],
       ['حصان', 'horse', 'horse', 'n.m.s'],
       ['أسد', 'lion', 'lion', 'n.m.s'],
       ['قطة', 'cat', 'cat', 'n.f.s'],
@@ -30,10 +35,17 @@ export const ANIMALS: ReadyDeck = {
       ['زرافة', 'giraffe', 'giraffe', 'n.f.s'],
     ]),
     ...group('adjective', [
+      ['بيضاء', 'white (feminine)', 'white', 'adj.f.s'],
       ['كبير', 'big', 'big', 'adj.m.s'],
       ['صغير', 'small', 'small', 'adj.m.s'],
     ]),
     ...verbs('past', [
+      [
+        'صورت',
+        'I took a picture, she took a picture',
+        'took-picture',
+        'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t',
+      ],
       ['ركض', 'he ran', 'ran', 'v.past.3m.s'],
       ['سبح', 'he swam', 'swam', 'v.past.3m.s'],
       ['طارت', 'she flew', 'flew', 'v.past.3f.s'],

@@ -8,7 +8,7 @@ export const CITY: ReadyDeck = {
   name: 'المدينة والسفر',
   entries: [
     ...CORE,
-    ...group('person', [['شرطي', 'police officer', 'police', 'n.m.s']]),
+    ...group('person', [['الشرطي', 'the police officer', 'police', 'n.m.s.def']]),
     ...group('place', [
       ['المدينة', 'the city', 'city', 'n.f.s.def'],
       ['الشارع', 'the street', 'street', 'n.m.s.def'],
@@ -19,9 +19,9 @@ export const CITY: ReadyDeck = {
     ]),
     ...group('place', [
       ['مبنى', 'building', 'building', 'n.m.s'],
-      ['جسر', 'bridge', 'bridge', 'n.m.s'],
-      ['برج', 'tower', 'tower', 'n.m.s'],
-      ['متحف', 'museum', 'museum', 'n.m.s'],
+      ['الجسر', 'the bridge', 'bridge', 'n.m.s.def'],
+      ['البرج', 'the tower', 'tower', 'n.m.s.def'],
+      ['المتحف', 'the museum', 'museum', 'n.m.s.def'],
       ['حديقة', 'park', 'park', 'n.f.s'],
       ['نافورة', 'fountain', 'fountain', 'n.f.s'],
       ['بحر', 'sea', 'sea', 'n.m.s'],
@@ -34,14 +34,17 @@ export const CITY: ReadyDeck = {
       ['طائرة', 'aeroplane', 'aeroplane', 'n.f.s'],
       ['دراجة', 'bicycle', 'bicycle', 'n.f.s'],
       ['حافلة', 'bus', 'bus', 'n.f.s'],
-      ['قطار', 'train', 'train', 'n.m.s'],
+      ['القطار', 'the train', 'train', 'n.m.s.def'],
       ['سفينة', 'ship', 'ship', 'n.f.s'],
       ['قارب', 'sailing boat', 'boat', 'n.m.s'],
       ['إشارة', 'traffic light', 'traffic-light', 'n.f.s'],
       ['خريطة', 'map', 'map', 'n.f.s'],
       ['تذكرة', 'ticket', 'ticket', 'n.f.s'],
     ]),
-    ...group('adjective', [['سريع', 'fast', 'fast', 'adj.m.s']]),
+    ...group('adjective', [
+      ['سريع', 'fast', 'fast', 'adj.m.s'],
+      ['حمراء', 'red (feminine)', 'red', 'adj.f.s'],
+    ]),
     ...verbs('past', [
       ['ركبت', 'she rode', 'she-rode', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t'],
       ['ذهب', 'he went', 'went', 'v.past.3m.s'],
@@ -50,6 +53,7 @@ export const CITY: ReadyDeck = {
       ['رأى', 'he saw', 'saw', 'v.past.3m.s.t'],
     ]),
     ...verbs('present', [
+      ['يمشون', 'they walk', 'they-walk', 'v.pres.3m.p'],
       ['يذهب', 'he goes', 'goes', 'v.pres.3m.s'],
       ['أذهب', 'I go', 'i-go', 'v.pres.1.s'],
       ['تذهب', 'she goes', 'you-go', 'v.pres.2m.s|v.pres.3f.s'],

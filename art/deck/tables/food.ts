@@ -8,8 +8,13 @@ export const FOOD: ReadyDeck = {
   name: 'الطعام والمطبخ',
   entries: [
     ...CORE,
-    ...fromDeck(['ماء', 'موز', 'أرز', 'بيضة', 'جبن', 'عصير', 'شاي', 'قهوة']),
+    ...fromDeck(['ماء', 'بيضة', 'شاي']),
     ...group('food', [
+      ['موز', 'bananas', 'banana', 'n.m.s'],
+      ['أرز', 'rice', 'rice', 'n.m.s'],
+      ['جبن', 'cheese', 'cheese', 'n.m.s'],
+      ['عصير', 'juice', 'juice', 'n.m.s'],
+      ['قهوة', 'coffee', 'coffee', 'n.f.s'],
       ['برتقالة', 'orange', 'orange', 'n.f.s'],
       ['عنب', 'grapes', 'grapes', 'n.m.s'],
       ['بطيخ', 'watermelon', 'watermelon', 'n.m.s'],

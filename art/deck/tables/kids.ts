@@ -46,7 +46,7 @@ export const KIDS: ReadyDeck = {
       ['أحمر', 'red', 'red', 'adj.m.s'],
       ['أزرق', 'blue', 'blue', 'adj.m.s'],
       ['نظيف', 'clean', 'clean', 'adj.m.s'],
-      ['خضراء', 'green (feminine)', 'green', 'adj.f.s'],
+      ['دافئة', 'warm (feminine)', 'scarf', 'adj.f.s'],
       ['صفراء', 'yellow (feminine)', 'yellow', 'adj.f.s'],
       ['حلوة', 'sweet (feminine)', 'sweets', 'adj.f.s'],
     ]),

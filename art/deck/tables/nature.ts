@@ -39,12 +39,19 @@ export const NATURE: ReadyDeck = {
       ['نخلة', 'palm tree', 'palm', 'n.f.s'],
     ]),
     ...group('adjective', [
+      ['خضراء', 'green (feminine)', 'green', 'adj.f.s'],
       ['جميل', 'beautiful', 'beautiful', 'adj.m.s'],
       ['طويل', 'tall', 'tall', 'adj.m.s'],
       ['حار', 'hot', 'hot', 'adj.m.s'],
       ['بارد', 'cold', 'cold', 'adj.m.s'],
     ]),
     ...verbs('past', [
+      [
+        'شاهدت',
+        'I watched, she watched',
+        'watched',
+        'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t',
+      ],
       ['مشينا', 'we walked', 'walked', 'v.past.1.p'],
       ['تسلق', 'he climbed', 'climbed', 'v.past.3m.s.t'],
       ['سبح', 'he swam', 'swam', 'v.past.3m.s'],

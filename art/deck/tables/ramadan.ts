@@ -54,7 +54,7 @@ export const RAMADAN: ReadyDeck = {
       ['لبست', 'she wore', 'dress', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t'],
       ['استيقظت', 'I woke up', 'woke-up', 'v.past.1.s|v.past.2m.s|v.past.2f.s|v.past.3f.s'],
       ['أضأت', 'I lit', 'i-lit', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t'],
-      ['نظفت', 'I cleaned', 'broom', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t'],
+      ['نظفنا', 'we cleaned', 'broom', 'v.past.1.p.t'],
       ['رأينا', 'we saw', 'saw', 'v.past.1.p.t'],
       ['سمعنا', 'we heard', 'listens', 'v.past.1.p.t'],
       ['نمنا', 'we slept', 'slept', 'v.past.1.p'],

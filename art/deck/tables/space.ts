@@ -47,12 +47,7 @@ export const SPACE: ReadyDeck = {
       ['اكتشف', 'he discovered', 'discovered', 'v.past.3m.s.t'],
       ['وقف', 'he stood', 'he-stood', 'v.past.3m.s'],
       ['رأيت', 'I saw', 'saw', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t'],
-      [
-        'صورت',
-        'I took a photo',
-        'i-photographed',
-        'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t',
-      ],
+      ['صورنا', 'we took photos', 'we-photographed', 'v.past.1.p.t'],
       ['سمعت', 'I heard', 'listens', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t'],
       ['هبطنا', 'we landed', 'we-landed', 'v.past.1.p'],
       ['طرنا', 'we flew', 'we-flew', 'v.past.1.p'],
