@@ -439,7 +439,7 @@ export const PICTURES = {
   'he-thanks': { codepoint: '1f647-200d-2642-fe0f' }, // 🙇‍♂️
   'she-rejoices': { codepoint: '1f646-200d-2640-fe0f' }, // 🙆‍♀️
   'i-call': { codepoint: '1f4de' }, // 📞
-  'woke-up': { codepoint: '23f0' }, // ⏰
+  decorated: { codepoint: '1f380' }, // 🎀
   'he-came': { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
   'i-lit': { codepoint: '1f56f' }, // 🕯️
   'we-stay-up': { codepoint: '1f303' }, // 🌃
@@ -480,7 +480,7 @@ export const PICTURES = {
   'she-waits': { codepoint: '1f9cd-200d-2640-fe0f' }, // 🧍‍♀️
   'i-fly': { codepoint: '1fabd' }, // 🪽
   'i-wish': { codepoint: '1f320' }, // 🌠
-  'she-loves': { codepoint: '1f495' }, // 💕
+  'she-plants': { codepoint: '1f469-200d-1f33e' }, // 👩‍🌾
   'he-climbs': { codepoint: '1f9d7-200d-2642-fe0f' }, // 🧗‍♂️
   'he-builds': { codepoint: '1f477-200d-2642-fe0f' }, // 👷‍♂️
   rescued: { codepoint: '1f9b8-200d-2642-fe0f' }, // 🦸‍♂️
@@ -488,10 +488,10 @@ export const PICTURES = {
   refused: { codepoint: '1f645-200d-2640-fe0f' }, // 🙅‍♀️
   dreamt: { codepoint: '1f4ad' }, // 💭
   'they-lived': { codepoint: '1f9d1-200d-1f91d-200d-1f9d1' }, // 🧑‍🤝‍🧑
-  'she-opened': { codepoint: '1f5dd' }, // 🗝️
+  'old-key': { codepoint: '1f5dd' }, // 🗝️
   'got-lost': { codepoint: '1f9ed' }, // 🧭
-  'she-spun': { codepoint: '1f9f6' }, // 🧶
-  jar: { codepoint: '1f3fa' }, // 🏺
+  yarn: { codepoint: '1f9f6' }, // 🧶
+  caravan: { codepoint: '1f42b' }, // 🐫
   across: { codepoint: '1f309' }, // 🌉
   suddenly: { codepoint: '26a1' }, // ⚡
   'long-ago': { codepoint: '1f4dc' }, // 📜

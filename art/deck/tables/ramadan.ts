@@ -52,7 +52,12 @@ export const RAMADAN: ReadyDeck = {
     ...verbs('past', [
       ['جاء', 'he came', 'he-came', 'v.past.3m.s'],
       ['لبست', 'she wore', 'dress', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t'],
-      ['استيقظت', 'I woke up', 'woke-up', 'v.past.1.s|v.past.2m.s|v.past.2f.s|v.past.3f.s'],
+      [
+        'زينت',
+        'I decorated',
+        'decorated',
+        'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t',
+      ],
       ['أضأت', 'I lit', 'i-lit', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t'],
       ['نظفنا', 'we cleaned', 'broom', 'v.past.1.p.t'],
       ['رأينا', 'we saw', 'saw', 'v.past.1.p.t'],
