@@ -373,7 +373,6 @@ export const PICTURES = {
   red: { codepoint: '1f534' }, // 🔴
   watched: { codepoint: '1f52d' }, // 🔭
   green: { codepoint: '1f7e2' }, // 🟢
-  when: { codepoint: '1f570' }, // 🕰️
   until: { codepoint: '1f3c1' }, // 🏁
   // Young children
   foot: { codepoint: '1f9b6' }, // 🦶

@@ -18,6 +18,7 @@ import {
   type Person,
   type Reading,
 } from './grammar';
+import { overlap } from './overlap';
 import { READY_DECKS } from './readyDecks';
 import { DECK, type DeckEntry } from './words';
 
@@ -565,10 +566,18 @@ export function allDecks(): { id: string; entries: readonly DeckEntry[] }[] {
   return [{ id: 'words', entries: DECK }, ...READY_DECKS];
 }
 
+/** The sampler's table, with each deck's share of words that another deck holds too. */
 export function table(rows: readonly DeckSentences[]): string {
-  const lines = ['| deck | draws | 5+ words | median longest |', '| --- | --- | --- | --- |'];
-  for (const { id, draws, fivePlus, median } of rows)
-    lines.push(`| ${id} | ${draws} | ${Math.round(fivePlus * 100)}% | ${median} |`);
+  const shared = new Map(overlap(allDecks()).map((o) => [o.id, o]));
+  const lines = [
+    '| deck | draws | 5+ words | median longest | shared with another deck |',
+    '| --- | --- | --- | --- | --- |',
+  ];
+  for (const { id, draws, fivePlus, median } of rows) {
+    const o = shared.get(id);
+    const share = o ? `${o.shared.length} of ${o.words}` : '';
+    lines.push(`| ${id} | ${draws} | ${Math.round(fivePlus * 100)}% | ${median} | ${share} |`);
+  }
   return lines.join('\n');
 }
 

@@ -170,9 +170,6 @@ export const DECK: readonly DeckEntry[] = [
     ['الكلب', 'the dog', 'dog', 'n.m.s.def'],
     ['الأسد', 'the lion', 'lion', 'n.m.s.def'],
     ['الحصان', 'the horse', 'horse', 'n.m.s.def'],
-    ['عصفور', 'sparrow', 'bird', 'n.m.s'],
-    ['سمكة', 'fish', 'fish', 'n.f.s'],
-    ['فيل', 'elephant', 'elephant', 'n.m.s'],
   ]),
   ...group('food', [
     ['تفاحة', 'apple', 'apple', 'n.f.s'],
@@ -180,8 +177,6 @@ export const DECK: readonly DeckEntry[] = [
     ['ماء', 'water', 'water', 'n.m.s'],
     ['حليب', 'milk', 'milk', 'n.m.s'],
     ['بيتزا', 'pizza', 'pizza', 'n.f.s'],
-    ['بيضة', 'egg', 'egg', 'n.f.s'],
-    ['شاي', 'tea', 'tea', 'n.m.s'],
     ['كعكة', 'cake', 'cake', 'n.f.s'],
   ]),
   ...group('thing', [
@@ -201,10 +196,7 @@ export const DECK: readonly DeckEntry[] = [
   ...group('nature', [
     ['شمس', 'sun', 'sun', 'n.f.s'],
     ['قمر', 'moon', 'moon', 'n.m.s'],
-    ['شجرة', 'tree', 'tree', 'n.f.s'],
-    ['وردة', 'rose', 'rose', 'n.f.s'],
     ['سماء', 'sky', 'sky', 'n.f.s'],
-    ['مطر', 'rain', 'rain', 'n.m.s'],
   ]),
   ...group('adjective', [
     ['كبير', 'big', 'big', 'adj.m.s'],
@@ -238,7 +230,6 @@ export const DECK: readonly DeckEntry[] = [
     ['لكن', 'but', 'but', 'conj.clause'],
     ['أو', 'or', 'or', 'conj'],
     ['لأن', 'because', 'because', 'sub'],
-    ['عندما', 'when', 'when', 'conj.clause'],
     ['حتى', 'until', 'until', 'conj.clause'],
   ]),
   ...group('time', [

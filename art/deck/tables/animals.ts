@@ -1,6 +1,6 @@
 /** The ready deck of animals: the shared function words, then its own cards. */
 import type { ReadyDeck } from '../readyDeck';
-import { fromDeck, group, verbs } from '../words';
+import { group, verbs } from '../words';
 import { CORE } from './core';
 
 export const ANIMALS: ReadyDeck = {
@@ -8,8 +8,10 @@ export const ANIMALS: ReadyDeck = {
   name: 'الحيوانات',
   entries: [
     ...CORE,
-    ...fromDeck(['عصفور', 'سمكة', 'فيل']),
     ...group('animal', [
+      ['عصفور', 'sparrow', 'bird', 'n.m.s'],
+      ['سمكة', 'fish', 'fish', 'n.f.s'],
+      ['فيل', 'elephant', 'elephant', 'n.m.s'],
       ['جمل', 'camel', 'camel', 'n.m.s'],
       ['بقرة', 'cow', 'cow', 'n.f.s'],
       ['دجاجة', 'hen', 'hen', 'n.f.s'],
@@ -65,6 +67,7 @@ export const ANIMALS: ReadyDeck = {
       ['يحب', 'he loves', 'loves', 'v.pres.3m.s.t'],
       ['نلعب', 'we play', 'we-play', 'v.pres.1.p.t'],
     ]),
+    ...group('conjunction', [['أو', 'or', 'or', 'conj']]),
     ...group('preposition', [
       ['تحت', 'under', 'under', 'prep'],
       ['فوق', 'above', 'above', 'prep'],

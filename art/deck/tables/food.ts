@@ -8,8 +8,10 @@ export const FOOD: ReadyDeck = {
   name: 'الطعام والمطبخ',
   entries: [
     ...CORE,
-    ...fromDeck(['ماء', 'بيضة', 'شاي']),
+    ...fromDeck(['ماء']),
     ...group('food', [
+      ['بيضة', 'egg', 'egg', 'n.f.s'],
+      ['شاي', 'tea', 'tea', 'n.m.s'],
       ['موز', 'bananas', 'banana', 'n.m.s'],
       ['أرز', 'rice', 'rice', 'n.m.s'],
       ['جبن', 'cheese', 'cheese', 'n.m.s'],

@@ -68,7 +68,10 @@ export const JOBS: ReadyDeck = {
       ['يحب', 'he loves', 'loves', 'v.pres.3m.s.t'],
     ]),
     ...group('preposition', [['عند', 'at', 'at', 'prep']]),
-    ...group('conjunction', [['لأن', 'because', 'because', 'sub']]),
+    ...group('conjunction', [
+      ['لأن', 'because', 'because', 'sub'],
+      ['أو', 'or', 'or', 'conj'],
+    ]),
     ...group('time', [['الآن', 'now', 'now', 'time']]),
   ],
 };

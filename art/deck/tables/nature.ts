@@ -1,6 +1,6 @@
 /** The ready deck of nature and the weather: the shared function words, then its own cards. */
 import type { ReadyDeck } from '../readyDeck';
-import { fromDeck, group, verbs } from '../words';
+import { group, verbs } from '../words';
 import { CORE } from './core';
 
 export const NATURE: ReadyDeck = {
@@ -16,8 +16,10 @@ export const NATURE: ReadyDeck = {
       ['جزيرة', 'island', 'island', 'n.f.s'],
     ]),
     ...group('thing', [['مظلة', 'umbrella', 'umbrella', 'n.f.s']]),
-    ...fromDeck(['شجرة', 'وردة', 'مطر']),
     ...group('nature', [
+      ['شجرة', 'tree', 'tree', 'n.f.s'],
+      ['وردة', 'rose', 'rose', 'n.f.s'],
+      ['مطر', 'rain', 'rain', 'n.m.s'],
       ['الشمس', 'the sun', 'sun', 'n.f.s.def'],
       ['القمر', 'the moon', 'moon', 'n.m.s.def'],
       ['السماء', 'the sky', 'sky', 'n.f.s.def'],
