@@ -7,6 +7,7 @@ import { DECK_DIR } from './build';
 import { checkReadyDecks, pictureEntries, toReadyDeckFile, toDocuments } from './catalogue';
 import { PICTURES } from './pictures';
 import type { ReadyDeck } from './readyDeck';
+import { overlap } from './overlap';
 import { READY_DECKS } from './readyDecks';
 import { DECK, group, type DeckEntry } from './words';
 
@@ -163,21 +164,14 @@ const SHARING_MORE_THAN_A_THIRD = new Set([
 ]);
 
 describe('words of its own', () => {
-  const sharedShare = (id: string): number => {
-    const { entries } = byId.get(id)!;
-    const elsewhere = new Set(
-      [{ id: 'words', entries: DECK }, ...READY_DECKS]
-        .filter((other) => other.id !== id)
-        .flatMap((other) => other.entries.map((e) => e.word)),
-    );
-    return share(entries, (e) => elsewhere.has(e.word));
-  };
+  const overlaps = overlap([{ id: 'words', entries: DECK }, ...READY_DECKS]);
 
   it.each(READY_DECKS.map((t) => [t.id] as const))(
     '%s: no more than a third of its words found in another deck, the built-in one included',
     (id) => {
-      if (SHARING_MORE_THAN_A_THIRD.has(id)) expect(sharedShare(id)).toBeGreaterThan(1 / 3);
-      else expect(sharedShare(id)).toBeLessThanOrEqual(1 / 3);
+      const { withinThird, shared, words } = overlaps.find((o) => o.id === id)!;
+      const found = `${shared.length} of ${words}: ${shared.join(' ')}`;
+      expect(withinThird, found).toBe(!SHARING_MORE_THAN_A_THIRD.has(id));
     },
   );
 });
