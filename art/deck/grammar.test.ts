@@ -23,6 +23,7 @@ describe('art/deck/grammar.ts', () => {
     expect(parseGrammar('time')).toEqual([{ pos: 'time' }]);
     expect(parseGrammar('adv.any')).toEqual([{ pos: 'adv', anyClause: true }]);
     expect(parseGrammar('neg|ans')).toEqual([{ pos: 'neg' }, { pos: 'ans' }]);
+    expect(parseGrammar('q')).toEqual([{ pos: 'q' }]);
   });
 
   it.each([

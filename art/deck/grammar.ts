@@ -25,6 +25,7 @@
  *   place                      adverb of place, stands where a prepositional phrase does (هنا)
  *   neg                        negation before a present verb (لا)
  *   ans                        answer word opening a sentence (نعم، لا)
+ *   q                          question word opening a sentence (هل)
  *
  * where <g> is m or f, <n> is s (singular), d (dual) or p (plural), and <p> is the person with its
  * gender: 1 (no gender), 2m, 2f, 3m or 3f.
@@ -66,14 +67,14 @@ export type Reading =
   | { readonly pos: 'conj'; readonly clausesOnly: boolean }
   | { readonly pos: 'time'; readonly tense?: Tense }
   | { readonly pos: 'adv'; readonly anyClause: boolean }
-  | { readonly pos: 'prep' | 'sub' | 'deg' | 'place' | 'neg' | 'ans' };
+  | { readonly pos: 'prep' | 'sub' | 'deg' | 'place' | 'neg' | 'ans' | 'q' };
 
 export type Pos = Reading['pos'];
 
 const GENDERS = new Set(['m', 'f']);
 const NUMBERS = new Set(['s', 'd', 'p']);
 const PERSONS = new Set(['1', '2m', '2f', '3m', '3f']);
-const BARE = new Set(['prep', 'sub', 'deg', 'place', 'neg', 'ans']);
+const BARE = new Set(['prep', 'sub', 'deg', 'place', 'neg', 'ans', 'q']);
 
 function fail(reading: string, why: string): never {
   throw new Error(`bad grammar tag "${reading}": ${why}`);
@@ -170,7 +171,7 @@ function parseReading(reading: string): Reading {
     default:
       if (pos === undefined || !BARE.has(pos)) fail(reading, `unknown part of speech "${pos}"`);
       if (fields.length > 0) fail(reading, `"${pos}" takes no fields`);
-      return { pos: pos as 'prep' | 'sub' | 'deg' | 'place' | 'neg' | 'ans' };
+      return { pos: pos as 'prep' | 'sub' | 'deg' | 'place' | 'neg' | 'ans' | 'q' };
   }
 }
 

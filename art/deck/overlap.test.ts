@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { overlap } from './overlap';
+import { allDecks } from './sentences';
 
 const deck = (id: string, words: string) => ({
   id,
@@ -24,4 +25,11 @@ describe('art/deck/overlap.ts', () => {
     const [solo] = overlap([deck('a', 'قطة قطة كلب')]);
     expect(solo).toMatchObject({ words: 2, shared: [], withinThird: true });
   });
+
+  it.each(overlap(allDecks()).map((o) => [o.id, o] as const))(
+    '%s: no more than a third of its words in another deck',
+    (_, { shared, words }) => {
+      expect(shared.length * 3, shared.join(' ')).toBeLessThanOrEqual(words);
+    },
+  );
 });

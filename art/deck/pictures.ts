@@ -373,7 +373,51 @@ export const PICTURES = {
   red: { codepoint: '1f534' }, // 🔴
   watched: { codepoint: '1f52d' }, // 🔭
   green: { codepoint: '1f7e2' }, // 🟢
-  until: { codepoint: '1f3c1' }, // 🏁
+  factory: { codepoint: '1f3ed' }, // 🏭
+  bandaged: { codepoint: '1fa79' }, // 🩹
+  glad: { codepoint: '1f601' }, // 😁
+  warm: { codepoint: '1f321' }, // 🌡️
+  fled: { codepoint: '1f4a8' }, // 💨
+  grazes: { codepoint: '1f33f' }, // 🌿
+  'lost-way': { codepoint: '1f9ed' }, // 🧭
+  'went-up': { codepoint: '1f6d7' }, // 🛗
+  quiet: { codepoint: '1f92b' }, // 🤫
+  'she-feeds': { codepoint: '1f469-200d-1f37c' }, // 👩‍🍼
+  watches: { codepoint: '1f37f' }, // 🍿
+  called: { codepoint: '1f4de' }, // 📞
+  candle: { codepoint: '1f56f' }, // 🕯️
+  basket: { codepoint: '1f9fa' }, // 🧺
+  breakfast: { codepoint: '1f95e' }, // 🥞
+  washes: { codepoint: '1f6b0' }, // 🚰
+  digs: { codepoint: '26cf' }, // ⛏️
+  hides: { codepoint: '1fae3' }, // 🫣
+  parrot: { codepoint: '1f99c' }, // 🦜
+  ant: { codepoint: '1f41c' }, // 🐜
+  forest: { codepoint: '1f332' }, // 🌲
+  barn: { codepoint: '1f6d6' }, // 🛖
+  stops: { codepoint: '1f6d1' }, // 🛑
+  motorbike: { codepoint: '1f3cd' }, // 🏍️
+  station: { codepoint: '1f689' }, // 🚉
+  port: { codepoint: '2693' }, // ⚓
+  taxi: { codepoint: '1f695' }, // 🚕
+  'she-climbs': { codepoint: '1f9d7-200d-2640-fe0f' }, // 🧗‍♀️
+  rows: { codepoint: '1f6a3-200d-2642-fe0f' }, // 🚣‍♂️
+  kicks: { codepoint: '1f9b5' }, // 🦵
+  basketball: { codepoint: '1f3c0' }, // 🏀
+  bow: { codepoint: '1f3f9' }, // 🏹
+  skateboard: { codepoint: '1f6f9' }, // 🛹
+  flag: { codepoint: '1f6a9' }, // 🚩
+  joyful: { codepoint: '1f973' }, // 🥳
+  'we-swim': { codepoint: '1f93d' }, // 🤽
+  shines: { codepoint: '1f526' }, // 🔦
+  rock: { codepoint: '1faa8' }, // 🪨
+  builds: { codepoint: '1f9f1' }, // 🧱
+  delivers: { codepoint: '1f4e6' }, // 📦
+  answers: { codepoint: '2757' }, // ❗
+  'question-word': { codepoint: '2754' }, // ❔
+  around: { codepoint: '1f504' }, // 🔄
+  fries: { codepoint: '1f35f' }, // 🍟
+  'she-plays': { codepoint: '1f3cc-fe0f-200d-2640-fe0f' }, // 🏌️‍♀️
   // Young children
   foot: { codepoint: '1f9b6' }, // 🦶
   eye: { codepoint: '1f441' }, // 👁️
@@ -383,12 +427,10 @@ export const PICTURES = {
   mouse: { codepoint: '1f42d' }, // 🐭
   rooster: { codepoint: '1f413' }, // 🐓
   whale: { codepoint: '1f433' }, // 🐳
-  ant: { codepoint: '1f41c' }, // 🐜
   snail: { codepoint: '1f40c' }, // 🐌
   cherries: { codepoint: '1f352' }, // 🍒
   corn: { codepoint: '1f33d' }, // 🌽
   drum: { codepoint: '1f941' }, // 🥁
-  basket: { codepoint: '1f9fa' }, // 🧺
   bucket: { codepoint: '1faa3' }, // 🪣
   socks: { codepoint: '1f9e6' }, // 🧦
   dress: { codepoint: '1f457' }, // 👗
@@ -405,10 +447,13 @@ export const PICTURES = {
   'he-throws': { codepoint: '1f93e-200d-2642-fe0f' }, // 🤾‍♂️
   'she-colours': { codepoint: '1f469-200d-1f3a8' }, // 👩‍🎨
   'she-jumps': { codepoint: '1f938-200d-2640-fe0f' }, // 🤸‍♀️
-  'she-swims': { codepoint: '1f3ca-200d-2640-fe0f' }, // 🏊‍♀️
+  'they-go': { codepoint: '1f46d' }, // 👭
+  frog: { codepoint: '1f438' }, // 🐸
+  ring: { codepoint: '1f48d' }, // 💍
   'i-build': { codepoint: '1f9f1' }, // 🧱
   'we-ride': { codepoint: '1f3a0' }, // 🎠
-  'he-climbed': { codepoint: '1f9d7-200d-2642-fe0f' }, // 🧗‍♂️
+  'he-walked': { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
+  'we-sit': { codepoint: '1fa91' }, // 🪑
   sneezed: { codepoint: '1f927' }, // 🤧
   'she-cooked': { codepoint: '1f469-200d-1f373' }, // 👩‍🍳
   'we-played': { codepoint: '1fa81' }, // 🪁
@@ -459,12 +504,10 @@ export const PICTURES = {
   genie: { codepoint: '1f9de-200d-2642-fe0f' }, // 🧞‍♂️
   dragon: { codepoint: '1f409' }, // 🐉
   knight: { codepoint: '1f3c7' }, // 🏇
-  forest: { codepoint: '1f332' }, // 🌲
   story: { codepoint: '1f4d6' }, // 📖
   wolf: { codepoint: '1f43a' }, // 🐺
   eagle: { codepoint: '1f985' }, // 🦅
   shield: { codepoint: '1f6e1' }, // 🛡️
-  bow: { codepoint: '1f3f9' }, // 🏹
   hunter: { codepoint: '1f3a3' }, // 🎣
   woodcutter: { codepoint: '1fa93' }, // 🪓
   village: { codepoint: '1f6d6' }, // 🛖
@@ -481,9 +524,10 @@ export const PICTURES = {
   'i-wish': { codepoint: '1f320' }, // 🌠
   'she-plants': { codepoint: '1f469-200d-1f33e' }, // 👩‍🌾
   'he-climbs': { codepoint: '1f9d7-200d-2642-fe0f' }, // 🧗‍♂️
-  'he-builds': { codepoint: '1f477-200d-2642-fe0f' }, // 👷‍♂️
+  'he-carries': { codepoint: '1f3cb-fe0f-200d-2642-fe0f' }, // 🏋️‍♂️
+  horn: { codepoint: '1f4ef' }, // 📯
   rescued: { codepoint: '1f9b8-200d-2642-fe0f' }, // 🦸‍♂️
-  fled: { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
+  'ran-away': { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
   refused: { codepoint: '1f645-200d-2640-fe0f' }, // 🙅‍♀️
   dreamt: { codepoint: '1f4ad' }, // 💭
   'they-lived': { codepoint: '1f9d1-200d-1f91d-200d-1f9d1' }, // 🧑‍🤝‍🧑
@@ -497,7 +541,6 @@ export const PICTURES = {
   // Space
   rocket: { codepoint: '1f680' }, // 🚀
   planet: { codepoint: '1fa90' }, // 🪐
-  'full-moon': { codepoint: '1f315' }, // 🌕
   astronaut: { codepoint: '1f9d1-200d-1f680' }, // 🧑‍🚀
   satellite: { codepoint: '1f6f0' }, // 🛰️
   comet: { codepoint: '2604' }, // ☄️
@@ -517,10 +560,10 @@ export const PICTURES = {
   feather: { codepoint: '1fab6' }, // 🪶
   shiny: { codepoint: '1f48e' }, // 💎
   round: { codepoint: '2b55' }, // ⭕
-  'fast-feminine': { codepoint: '26a1' }, // ⚡
+  between: { codepoint: '2194' }, // ↔️
   'he-pilots': { codepoint: '1f468-200d-2708-fe0f' }, // 👨‍✈️
   'she-monitors': { codepoint: '1f469-200d-1f4bb' }, // 👩‍💻
-  turns: { codepoint: '1f504' }, // 🔄
+  turns: { codepoint: '1f300' }, // 🌀
   'i-dream': { codepoint: '1f4ad' }, // 💭
   'we-float': { codepoint: '1f388' }, // 🎈
   'we-learn': { codepoint: '1f9e0' }, // 🧠
@@ -535,8 +578,6 @@ export const PICTURES = {
   'we-flew': { codepoint: '1f6eb', mirrored: true }, // 🛫, read right to left
   'we-jumped': { codepoint: '1f938' }, // 🤸
   soon: { codepoint: '23f3' }, // ⏳
-  flag: { codepoint: '1f6a9' }, // 🚩
-  around: { codepoint: '1f300' }, // 🌀
   towards: { codepoint: '1f9ed' }, // 🧭
 } as const satisfies Record<string, Picture>;
 

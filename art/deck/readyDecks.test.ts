@@ -150,19 +150,6 @@ describe('a sentence game in every deck', () => {
   });
 });
 
-// The decks written before the rule share most of their words with the built-in deck; each leaves
-// this list once it keeps to the rule, and the test fails on one listed that already does.
-const SHARING_MORE_THAN_A_THIRD = new Set([
-  'family',
-  'school',
-  'food',
-  'animals',
-  'city',
-  'sports',
-  'nature',
-  'jobs',
-]);
-
 describe('words of its own', () => {
   const overlaps = overlap([{ id: 'words', entries: DECK }, ...READY_DECKS]);
 
@@ -171,7 +158,7 @@ describe('words of its own', () => {
     (id) => {
       const { withinThird, shared, words } = overlaps.find((o) => o.id === id)!;
       const found = `${shared.length} of ${words}: ${shared.join(' ')}`;
-      expect(withinThird, found).toBe(!SHARING_MORE_THAN_A_THIRD.has(id));
+      expect(withinThird, found).toBe(true);
     },
   );
 });
@@ -192,7 +179,7 @@ describeSpelling(
     ['سؤال', 'سوال'],
     ['نأكل', 'ناكل'],
     ['أطفأ', 'أطفا'],
-    ['رأى', 'رأي'],
+    ['رأت', 'رات'],
     ['حلوى', 'حلوي'],
     ['مبنى', 'مبني'],
     ['عائلة', 'عائله'],
@@ -210,7 +197,7 @@ describeSpelling(
     ['رائد فضاء', 'رايد فضاء'],
     ['صفراء', 'صفرا'],
   ],
-  ['اشترت', 'اصطاد', 'اكتشف'],
+  ['اشترت', 'اصطاد', 'اتصلت', 'اكتشف'],
 );
 
 describe('pictures', () => {

@@ -82,6 +82,7 @@ describe('the sentence grammar', () => {
     'هي سعيدة و جميلة أيضًا',
     'أكل الولد التفاحة و الموز',
     'نام الولد ليلًا',
+    'هل أنت سعيد',
   ])('accepts "%s"', (sentence) => {
     expect(isSentence(cards(sentence))).toBe(true);
   });
@@ -119,6 +120,7 @@ describe('the sentence grammar', () => {
     ['القطة', 'a noun alone'],
     ['خبز جديد حزين', 'an indefinite subject with an adjective for predicate'],
     ['قطة صغيرة جميلة سعيدة', 'a pile of adjectives'],
+    ['هو هل سعيد', 'a question word inside a sentence'],
   ])('refuses "%s" (%s)', (sentence) => {
     expect(isSentence(cards(sentence))).toBe(false);
   });

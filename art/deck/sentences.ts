@@ -250,7 +250,8 @@ function clauseStep(c: Clause, r: Word): State[] {
   const verbTense = (tense: Tense) => c.want === undefined || c.want === tense;
   switch (c.ph) {
     case 'start': {
-      if (r.pos === 'ans' && c.first) push(clauseStart());
+      // نعم، لا or هل before a whole clause: "هل أنت سعيد"
+      if ((r.pos === 'ans' || r.pos === 'q') && c.first) push(clauseStart());
       if (r.pos === 'time' && !c.leadTime && !c.sub)
         push({ ...c, first: false, leadTime: true, want: r.tense });
       const base: Clause = { ...c, first: false };

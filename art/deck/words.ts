@@ -230,7 +230,6 @@ export const DECK: readonly DeckEntry[] = [
     ['لكن', 'but', 'but', 'conj.clause'],
     ['أو', 'or', 'or', 'conj'],
     ['لأن', 'because', 'because', 'sub'],
-    ['حتى', 'until', 'until', 'conj.clause'],
   ]),
   ...group('time', [
     ['اليوم', 'today', 'today', 'time'],
@@ -244,6 +243,7 @@ export const DECK: readonly DeckEntry[] = [
   ]),
   ...group('particle', [
     ['نعم', 'yes', 'yes', 'ans'],
+    ['هل', 'is it that (a question)', 'question-word', 'q'],
     ['لا', 'no', 'no', 'neg|ans'],
     ['جدًّا', 'very', 'very', 'deg'],
     ['كثيرًا', 'a lot', 'a-lot', 'adv'],

@@ -1,6 +1,6 @@
 /** The ready deck of food and the kitchen: the shared function words, then its own cards. */
 import type { ReadyDeck } from '../readyDeck';
-import { fromDeck, group, verbs } from '../words';
+import { group, verbs } from '../words';
 import { CORE } from './core';
 
 export const FOOD: ReadyDeck = {
@@ -8,8 +8,8 @@ export const FOOD: ReadyDeck = {
   name: 'الطعام والمطبخ',
   entries: [
     ...CORE,
-    ...fromDeck(['ماء']),
     ...group('food', [
+      ['الماء', 'the water', 'water', 'n.m.s.def'],
       ['بيضة', 'egg', 'egg', 'n.f.s'],
       ['شاي', 'tea', 'tea', 'n.m.s'],
       ['موز', 'bananas', 'banana', 'n.m.s'],
@@ -52,27 +52,35 @@ export const FOOD: ReadyDeck = {
       ['صباحًا', 'in the morning', 'morning', 'time'],
     ]),
     ...verbs('past', [
-      ['أكل', 'he ate', 'ate', 'v.past.3m.s.t'],
-      ['شرب', 'he drank', 'drank', 'v.past.3m.s.t'],
-      ['طبخ', 'he cooked', 'cooked', 'v.past.3m.s.t'],
+      ['أكلنا', 'we ate', 'ate', 'v.past.1.p.t'],
+      [
+        'شربت',
+        'I drank, she drank',
+        'drank',
+        'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t',
+      ],
+      [
+        'طبخت',
+        'I cooked, she cooked',
+        'cooked',
+        'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t',
+      ],
       ['اشترت', 'she bought', 'bought', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t'],
       ['تذوقنا', 'we tasted', 'tasted', 'v.past.1.p.t'],
-      ['أحب', 'he loved', 'loved', 'v.past.3m.s.t|v.pres.1.s.t'],
     ]),
     ...verbs('present', [
-      ['يأكل', 'he eats', 'eats', 'v.pres.3m.s.t'],
-      ['آكل', 'I eat', 'i-eat', 'v.pres.1.s.t'],
+      ['يقلي', 'he fries', 'fries', 'v.pres.3m.s.t'],
+      ['نفطر', 'we have breakfast', 'breakfast', 'v.pres.1.p'],
+      ['يغسل', 'he washes', 'washes', 'v.pres.3m.s.t'],
+      ['تحب', 'you love, she loves', 'loves', 'v.pres.2m.s.t|v.pres.3f.s.t'],
       ['تأكل', 'she eats', 'you-eat', 'v.pres.2m.s.t|v.pres.3f.s.t'],
       ['نأكل', 'we eat', 'we-eat', 'v.pres.1.p.t'],
-      ['يشرب', 'he drinks', 'drinks', 'v.pres.3m.s.t'],
-      ['أشرب', 'I drink', 'i-drink', 'v.pres.1.s.t'],
+      ['نشرب', 'we drink', 'drinks', 'v.pres.1.p.t'],
       ['يطبخ', 'he cooks', 'cooks', 'v.pres.3m.s.t'],
       ['تطبخ', 'she cooks', 'she-cooks', 'v.pres.2m.s.t|v.pres.3f.s.t'],
       ['يشم', 'he smells', 'smells', 'v.pres.3m.s.t'],
-      ['يحب', 'he loves', 'loves', 'v.pres.3m.s.t'],
     ]),
     ...group('particle', [
-      ['جدًّا', 'very', 'very', 'deg'],
       ['كثيرًا', 'a lot', 'a-lot', 'adv'],
       ['أيضًا', 'also', 'also', 'adv.any'],
     ]),

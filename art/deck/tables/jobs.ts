@@ -31,7 +31,7 @@ export const JOBS: ReadyDeck = {
     ]),
     ...group('place', [
       ['المستشفى', 'the hospital', 'hospital', 'n.m.s.def'],
-      ['المدرسة', 'the school', 'school', 'n.f.s.def'],
+      ['المصنع', 'the factory', 'factory', 'n.m.s.def'],
     ]),
     ...group('thing', [
       ['إسعاف', 'ambulance', 'ambulance', 'n.m.s'],
@@ -49,23 +49,27 @@ export const JOBS: ReadyDeck = {
     ]),
     ...verbs('past', [
       ['بنى', 'he built', 'built', 'v.past.3m.s.t'],
-      ['طبخ', 'he cooked', 'cooked', 'v.past.3m.s.t'],
+      [
+        'عالجت',
+        'I treated, she treated',
+        'bandaged',
+        'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t',
+      ],
       ['كتبت', 'she wrote', 'wrote', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t|v.past.3f.s.t'],
       ['أطفأ', 'he put out', 'put-out', 'v.past.3m.s.t'],
       ['اصطاد', 'he fished', 'fished', 'v.past.3m.s.t'],
     ]),
     ...verbs('present', [
+      ['يبني', 'he builds', 'builds', 'v.pres.3m.s.t'],
+      ['يوصل', 'he delivers', 'delivers', 'v.pres.3m.s.t'],
       ['يعمل', 'he works', 'works', 'v.pres.3m.s'],
       ['تعمل', 'she works', 'she-works', 'v.pres.2m.s|v.pres.3f.s'],
       ['نعمل', 'we work', 'we-work', 'v.pres.1.p'],
       ['يعالج', 'he treats', 'treats', 'v.pres.3m.s.t'],
       ['يزرع', 'he plants', 'plants', 'v.pres.3m.s.t'],
-      ['يرسم', 'he draws', 'draws', 'v.pres.3m.s.t'],
-      ['يغني', 'he sings', 'sings', 'v.pres.3m.s'],
       ['يصلح', 'he repairs', 'repairs', 'v.pres.3m.s.t'],
       ['يبيع', 'he sells', 'sells', 'v.pres.3m.s.t'],
       ['يحرس', 'he guards', 'guards', 'v.pres.3m.s.t'],
-      ['يحب', 'he loves', 'loves', 'v.pres.3m.s.t'],
     ]),
     ...group('preposition', [['عند', 'at', 'at', 'prep']]),
     ...group('conjunction', [

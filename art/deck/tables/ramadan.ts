@@ -60,7 +60,7 @@ export const RAMADAN: ReadyDeck = {
       ],
       ['أضأت', 'I lit', 'i-lit', 'v.past.1.s.t|v.past.2m.s.t|v.past.2f.s.t'],
       ['نظفنا', 'we cleaned', 'broom', 'v.past.1.p.t'],
-      ['رأينا', 'we saw', 'saw', 'v.past.1.p.t'],
+      ['شاهدنا', 'we watched', 'saw', 'v.past.1.p.t'],
       ['سمعنا', 'we heard', 'listens', 'v.past.1.p.t'],
       ['نمنا', 'we slept', 'slept', 'v.past.1.p'],
     ]),

@@ -1,6 +1,6 @@
 /** The ready deck of space and the sky at night: the shared function words, then its own cards. */
 import type { ReadyDeck } from '../readyDeck';
-import { group, verbs } from '../words';
+import { fromDeck, group, verbs } from '../words';
 import { CORE } from './core';
 
 export const SPACE: ReadyDeck = {
@@ -14,8 +14,6 @@ export const SPACE: ReadyDeck = {
     ]),
     ...group('nature', [
       ['الفضاء', 'outer space', 'outer-space', 'n.m.s.def'],
-      ['الشمس', 'the sun', 'sun', 'n.f.s.def'],
-      ['القمر', 'the moon', 'full-moon', 'n.m.s.def'],
       ['الأرض', 'the Earth', 'earth', 'n.f.s.def'],
       ['نجم', 'star', 'star', 'n.m.s'],
       ['كوكب', 'planet', 'planet', 'n.m.s'],
@@ -33,7 +31,7 @@ export const SPACE: ReadyDeck = {
       ['بطارية', 'battery', 'battery', 'n.f.s'],
       ['مغناطيس', 'magnet', 'magnet', 'n.m.s'],
       ['رحلة', 'trip', 'trip', 'n.f.s'],
-      ['علم', 'flag', 'flag', 'n.m.s'],
+      ['جليد', 'ice', 'ice', 'n.m.s'],
     ]),
     ...group('adjective', [
       ['غريب', 'strange', 'strange', 'adj.m.s'],
@@ -41,7 +39,7 @@ export const SPACE: ReadyDeck = {
       ['لامع', 'shiny', 'shiny', 'adj.m.s'],
       ['خفيفة', 'light (feminine)', 'feather', 'adj.f.s'],
       ['مستديرة', 'round (feminine)', 'round', 'adj.f.s'],
-      ['سريعة', 'fast (feminine)', 'fast-feminine', 'adj.f.s'],
+      ['ساخنة', 'hot (feminine)', 'fire', 'adj.f.s'],
     ]),
     ...verbs('past', [
       ['اكتشف', 'he discovered', 'discovered', 'v.past.3m.s.t'],
@@ -66,9 +64,10 @@ export const SPACE: ReadyDeck = {
       ['نعيش', 'we live', 'we-live', 'v.pres.1.p'],
     ]),
     ...group('preposition', [
-      ['حول', 'around', 'around', 'prep'],
+      ['بين', 'between', 'between', 'prep'],
       ['نحو', 'towards', 'towards', 'prep'],
     ]),
     ...group('time', [['قريبًا', 'soon', 'soon', 'time.pres']]),
+    ...fromDeck(['شمس', 'قمر']),
   ],
 };
