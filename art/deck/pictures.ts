@@ -447,7 +447,7 @@ export const PICTURES = {
   'he-throws': { codepoint: '1f93e-200d-2642-fe0f' }, // 🤾‍♂️
   'she-colours': { codepoint: '1f469-200d-1f3a8' }, // 👩‍🎨
   'she-jumps': { codepoint: '1f938-200d-2640-fe0f' }, // 🤸‍♀️
-  'they-go': { codepoint: '1f46d' }, // 👭
+  'they-go': { codepoint: '1f46b' }, // 👫
   frog: { codepoint: '1f438' }, // 🐸
   ring: { codepoint: '1f48d' }, // 💍
   'i-build': { codepoint: '1f9f1' }, // 🧱
