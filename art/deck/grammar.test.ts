@@ -9,7 +9,10 @@ describe('art/deck/grammar.ts', () => {
     expect(parseGrammar('n.m.p.nh')).toEqual([
       { pos: 'n', gender: 'm', number: 'p', def: false, nonHuman: true },
     ]);
-    expect(parseGrammar('adj.f.s')).toEqual([{ pos: 'adj', gender: 'f', number: 's', def: false }]);
+    expect(parseGrammar('adj.f.s')).toEqual([
+      { pos: 'adj', gender: 'f', number: 's', def: false, living: false },
+    ]);
+    expect(parseGrammar('adj.m.s.def.anim')[0]).toMatchObject({ def: true, living: true });
     expect(parseGrammar('pro.1.p')).toEqual([{ pos: 'pro', person: '1', number: 'p' }]);
     expect(parseGrammar('dem.f.s')).toEqual([{ pos: 'dem', gender: 'f', number: 's' }]);
     expect(parseGrammar('v.pres.2m.s|v.pres.3f.s')).toEqual([
@@ -35,6 +38,7 @@ describe('art/deck/grammar.ts', () => {
     ['n.m.s.nh.def', 'flags out of order'],
     ['n.m.s.def.def', 'a flag twice'],
     ['adj.m.s.t', 'a flag of another part of speech'],
+    ['adj.m.s.anim.def', 'flags out of order'],
     ['pro.3.s', 'a third person without gender'],
     ['v.future.3m.s', 'an unknown tense'],
     ['v.pres.3m', 'a verb without number'],

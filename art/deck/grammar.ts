@@ -8,7 +8,7 @@
  *   n.<g>.<n>[.def][.nh]       noun (people, places, things, animals, food, nature);
  *                              .def: carries ال or is a proper name;
  *                              .nh: a plural of things or animals, which agrees as feminine singular
- *   adj.<g>.<n>[.def]          adjective
+ *   adj.<g>.<n>[.def][.anim]   adjective; .anim: said only of people and animals (سعيد، مريضة)
  *   pro.<p>.<n>                personal pronoun: pro.1.s أنا, pro.1.p نحن, pro.2m.s أنت, pro.3f.s هي
  *   dem.<g>.<n>                demonstrative: dem.m.s هذا, dem.f.s هذه
  *   rel.<g>.<n>                relative pronoun: rel.m.s الذي, rel.f.s التي
@@ -49,6 +49,8 @@ export type Reading =
       readonly gender: Gender;
       readonly number: GrammaticalNumber;
       readonly def: boolean;
+      /** Said only of people and animals. */
+      readonly living: boolean;
     }
   | { readonly pos: 'pro'; readonly person: Person; readonly number: GrammaticalNumber }
   | {
@@ -127,8 +129,14 @@ function parseReading(reading: string): Reading {
     }
     case 'adj': {
       const [g, n, ...rest] = fields;
-      const set = flags(reading, rest, ['def']);
-      return { pos, gender: gender(reading, g), number: number(reading, n), def: set.has('def') };
+      const set = flags(reading, rest, ['def', 'anim']);
+      return {
+        pos,
+        gender: gender(reading, g),
+        number: number(reading, n),
+        def: set.has('def'),
+        living: set.has('anim'),
+      };
     }
     case 'pro':
     case 'kana':

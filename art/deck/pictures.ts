@@ -408,7 +408,6 @@ export const PICTURES = {
   skateboard: { codepoint: '1f6f9' }, // 🛹
   flag: { codepoint: '1f6a9' }, // 🚩
   joyful: { codepoint: '1f973' }, // 🥳
-  'we-swim': { codepoint: '1f93d' }, // 🤽
   shines: { codepoint: '1f526' }, // 🔦
   rock: { codepoint: '1faa8' }, // 🪨
   builds: { codepoint: '1f9f1' }, // 🧱
@@ -417,6 +416,38 @@ export const PICTURES = {
   'question-word': { codepoint: '2754' }, // ❔
   around: { codepoint: '1f504' }, // 🔄
   fries: { codepoint: '1f35f' }, // 🍟
+  dress: { codepoint: '1f457' }, // 👗
+  potato: { codepoint: '1f954' }, // 🥔
+  corn: { codepoint: '1f33d' }, // 🌽
+  fills: { codepoint: '1fad9' }, // 🫙
+  volleyball: { codepoint: '1f3d0' }, // 🏐
+  goggles: { codepoint: '1f97d' }, // 🥽
+  rope: { codepoint: '1faa2' }, // 🪢
+  cheers: { codepoint: '1f4e3' }, // 📣
+  seashell: { codepoint: '1f41a' }, // 🐚
+  storm: { codepoint: '1f32a' }, // 🌪️
+  chirps: { codepoint: '1f3b6' }, // 🎶
+  kangaroo: { codepoint: '1f998' }, // 🦘
+  hedgehog: { codepoint: '1f994' }, // 🦔
+  searches: { codepoint: '1f50e' }, // 🔎
+  helmet: { codepoint: '26d1' }, // ⛑️
+  certificate: { codepoint: '1f4dc' }, // 📜
+  paperclip: { codepoint: '1f4ce' }, // 📎
+  pin: { codepoint: '1f4cc' }, // 📌
+  'we-learn': { codepoint: '1f393' }, // 🎓
+  when: { codepoint: '1f570' }, // 🕰️
+  while: { codepoint: '23f1' }, // ⏱️
+  like: { codepoint: '1f7f0' }, // 🟰
+  'which-feminine': { codepoint: '1f587' }, // 🖇️
+  referee: { codepoint: '1f9d1-200d-2696-fe0f' }, // 🧑‍⚖️
+  after: { codepoint: '23ed', mirrored: true }, // ⏭️, read right to left
+  before: { codepoint: '23ee', mirrored: true }, // ⏮️, read right to left
+  until: { codepoint: '26f3' }, // ⛳
+  prays: { codepoint: '1f932' }, // 🤲
+  'she-sings': { codepoint: '1f469-200d-1f3a4' }, // 👩‍🎤
+  'she-drinks': { codepoint: '1f9c9' }, // 🧉
+  celebrate: { codepoint: '1f38a' }, // 🎊
+  'he-climbs': { codepoint: '1f9d7-200d-2642-fe0f' }, // 🧗‍♂️
   'she-plays': { codepoint: '1f3cc-fe0f-200d-2640-fe0f' }, // 🏌️‍♀️
   // Young children
   foot: { codepoint: '1f9b6' }, // 🦶
@@ -429,15 +460,12 @@ export const PICTURES = {
   whale: { codepoint: '1f433' }, // 🐳
   snail: { codepoint: '1f40c' }, // 🐌
   cherries: { codepoint: '1f352' }, // 🍒
-  corn: { codepoint: '1f33d' }, // 🌽
   drum: { codepoint: '1f941' }, // 🥁
   bucket: { codepoint: '1faa3' }, // 🪣
   socks: { codepoint: '1f9e6' }, // 🧦
-  dress: { codepoint: '1f457' }, // 👗
   doll: { codepoint: '1fa86' }, // 🪆
   fire: { codepoint: '1f525' }, // 🔥
   box: { codepoint: '1f4e6' }, // 📦
-  like: { codepoint: '1f7f0' }, // 🟰
   blue: { codepoint: '1f537' }, // 🔷
   scarf: { codepoint: '1f9e3' }, // 🧣
   yellow: { codepoint: '1f49b' }, // 💛
@@ -459,6 +487,12 @@ export const PICTURES = {
   'we-played': { codepoint: '1fa81' }, // 🪁
   here: { codepoint: '1f4cd' }, // 📍
   'every-day': { codepoint: '1f5d3' }, // 🗓️
+  onion: { codepoint: '1f9c5' }, // 🧅
+  together: { codepoint: '1faf6' }, // 🫶
+  during: { codepoint: '1f5d3' }, // 🗓️
+  outside: { codepoint: '1f6aa' }, // 🚪
+  dark: { codepoint: '1f311' }, // 🌑
+  'we-study': { codepoint: '1f9e0' }, // 🧠
   // Ramadan and Eid
   crescent: { codepoint: '1f319' }, // 🌙
   lantern: { codepoint: '1f3ee' }, // 🏮
@@ -492,7 +526,6 @@ export const PICTURES = {
   fasting: { codepoint: '1f910' }, // 🤐
   bright: { codepoint: '1f506' }, // 🔆
   kind: { codepoint: '1f496' }, // 💖
-  after: { codepoint: '23ed', mirrored: true }, // ⏭️, read right to left
   // Tales
   prince: { codepoint: '1f934' }, // 🤴
   princess: { codepoint: '1f478' }, // 👸
@@ -523,7 +556,6 @@ export const PICTURES = {
   'i-fly': { codepoint: '1fabd' }, // 🪽
   'i-wish': { codepoint: '1f320' }, // 🌠
   'she-plants': { codepoint: '1f469-200d-1f33e' }, // 👩‍🌾
-  'he-climbs': { codepoint: '1f9d7-200d-2642-fe0f' }, // 🧗‍♂️
   'he-carries': { codepoint: '1f3cb-fe0f-200d-2642-fe0f' }, // 🏋️‍♂️
   horn: { codepoint: '1f4ef' }, // 📯
   rescued: { codepoint: '1f9b8-200d-2642-fe0f' }, // 🦸‍♂️
@@ -566,17 +598,16 @@ export const PICTURES = {
   turns: { codepoint: '1f300' }, // 🌀
   'i-dream': { codepoint: '1f4ad' }, // 💭
   'we-float': { codepoint: '1f388' }, // 🎈
-  'we-learn': { codepoint: '1f9e0' }, // 🧠
   'they-travel': { codepoint: '1f9d1-200d-1f91d-200d-1f9d1' }, // 🧑‍🤝‍🧑
   'we-live': { codepoint: '1f3e1' }, // 🏡
   'i-draw': { codepoint: '1f58c' }, // 🖌️
   'i-calculate': { codepoint: '1f9ee' }, // 🧮
   discovered: { codepoint: '1f468-200d-1f52c' }, // 👨‍🔬
   'we-photographed': { codepoint: '1f4f8' }, // 📸
-  'we-landed': { codepoint: '1fa82' }, // 🪂
+  landing: { codepoint: '1fa82' }, // 🪂
   'he-stood': { codepoint: '1f9cd-200d-2642-fe0f' }, // 🧍‍♂️
   'we-flew': { codepoint: '1f6eb', mirrored: true }, // 🛫, read right to left
-  'we-jumped': { codepoint: '1f938' }, // 🤸
+  'he-jumped': { codepoint: '1f938-200d-2642-fe0f' }, // 🤸‍♂️
   soon: { codepoint: '23f3' }, // ⏳
   towards: { codepoint: '1f9ed' }, // 🧭
 } as const satisfies Record<string, Picture>;

@@ -193,7 +193,7 @@ describeSpelling(
     ['جاء', 'جا'],
     ['أتمنى', 'أتمني'],
     ['أضأت', 'أضات'],
-    ['ضوء', 'ضوئ'],
+    ['الضوء', 'الضوئ'],
     ['رائد فضاء', 'رايد فضاء'],
     ['صفراء', 'صفرا'],
     ['مشى', 'مشي'],
@@ -207,13 +207,13 @@ describe('pictures', () => {
   it('mirrors the arrows of time and travel of every deck', () => {
     const mirrored = READY_DECKS.flatMap((ready) => ready.entries).filter((e) => e.mirrored);
     expect(new Set(mirrored.map((e) => e.word))).toEqual(
-      new Set(['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا', 'بعد', 'طرنا']),
+      new Set(['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا', 'بعد', 'طرنا', 'قبل']),
     );
   });
 
   it('names the mirrored words in CREDITS.md', async () => {
     const credits = await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8');
-    for (const word of ['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا', 'بعد', 'طرنا'])
+    for (const word of ['ثم', 'غدًا', 'أمس', 'سافر', 'وصلنا', 'بعد', 'طرنا', 'قبل'])
       expect(credits).toContain(`"${word}"`);
     expect(credits).toContain('ready-decks.json');
   });

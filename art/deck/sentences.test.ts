@@ -30,10 +30,12 @@ const EXTRA: Card[] = [
   { word: 'الصغيرة', category: 'adjective', grammar: 'adj.f.s.def' },
   { word: 'الصغير', category: 'adjective', grammar: 'adj.m.s.def' },
   { word: 'صغيرة', category: 'adjective', grammar: 'adj.f.s' },
-  { word: 'سعيدة', category: 'adjective', grammar: 'adj.f.s' },
-  { word: 'حزينة', category: 'adjective', grammar: 'adj.f.s' },
+  { word: 'سعيدة', category: 'adjective', grammar: 'adj.f.s.anim' },
+  { word: 'حزينة', category: 'adjective', grammar: 'adj.f.s.anim' },
   { word: 'جديدة', category: 'adjective', grammar: 'adj.f.s' },
   { word: 'جميلة', category: 'adjective', grammar: 'adj.f.s' },
+  { word: 'التي', category: 'pronoun', grammar: 'rel.f.s' },
+  { word: 'تنام', category: 'verb', grammar: 'v.pres.2m.s|v.pres.3f.s' },
   { word: 'الموز', category: 'food', grammar: 'n.m.s.def' },
   { word: 'يلعبون', category: 'verb', grammar: 'v.pres.3m.p.t' },
   { word: 'ذهبت', category: 'verb', grammar: 'v.past.1.s|v.past.2m.s|v.past.2f.s|v.past.3f.s' },
@@ -83,6 +85,9 @@ describe('the sentence grammar', () => {
     'أكل الولد التفاحة و الموز',
     'نام الولد ليلًا',
     'هل أنت سعيد',
+    'الولد الذي يلعب سعيد',
+    'لا كرة في الحديقة',
+    'رأى الولد القطة التي تنام',
   ])('accepts "%s"', (sentence) => {
     expect(isSentence(cards(sentence))).toBe(true);
   });
@@ -121,6 +126,11 @@ describe('the sentence grammar', () => {
     ['خبز جديد حزين', 'an indefinite subject with an adjective for predicate'],
     ['قطة صغيرة جميلة سعيدة', 'a pile of adjectives'],
     ['هو هل سعيد', 'a question word inside a sentence'],
+    ['طفل الذي يلعب', 'a relative after a noun without ال'],
+    ['هي لا كرة في الحديقة', 'لا that denies a noun after a subject'],
+    ['لا كرة', 'لا and its noun without a place'],
+    ['الولد التي يلعب', 'a relative of the other gender'],
+    ['القطة التي يلعب', 'a verb that does not agree with the noun before the relative'],
   ])('refuses "%s" (%s)', (sentence) => {
     expect(isSentence(cards(sentence))).toBe(false);
   });

@@ -41,6 +41,12 @@ export type Word = Reading & {
   readonly animate: boolean;
   /** Of nature (the sun, the wind), which can be the subject of a verb without object (تشرق الشمس). */
   readonly natural: boolean;
+  /** A person: a pronoun's predicate noun is one ("هي معلمة", never "هي بقرة"). */
+  readonly human: boolean;
+  /** Can own or hold the noun before it, in a construct ("باب البيت", "كتاب الولد"). */
+  readonly possessor: boolean;
+  /** A preposition of direction, which cannot open a clause ("في البيت قطة", never "إلى البيت قطة"). */
+  readonly directional: boolean;
   /** Written as it stands in the accusative without diacritics: an indefinite masculine object
    * needs a final alif (كتابًا) that the card does not have, one ending in ة، ى، ء or ا does not. */
   readonly bareAccusative: boolean;
@@ -56,6 +62,7 @@ type Phase =
   | 'pred' // after a predicate adjective
   | 'predAnd' // after و between two predicate adjectives
   | 'front' // after a prepositional phrase that opens the clause
+  | 'nonePred' // after لا and the noun it denies, a place must follow
   | 'tail'; // the clause is whole; adjuncts may follow
 
 interface Clause {
@@ -83,13 +90,15 @@ interface Clause {
     | undefined;
   readonly verbal?: boolean | undefined;
   readonly degree?: boolean | undefined;
+  /** A time word stands between the subject and the verb it waits for. */
+  readonly verbNext?: boolean | undefined;
 }
 
-type Role = 'pre' | 'post' | 'obj' | 'pp' | 'predN' | 'frontSubj';
+type Role = 'pre' | 'post' | 'obj' | 'pp' | 'predN' | 'frontSubj' | 'none';
 
 interface Phrase {
   readonly role: Role;
-  readonly ph: 'start' | 'dem' | 'head' | 'adj' | 'idafa';
+  readonly ph: 'start' | 'dem' | 'head' | 'adj' | 'idafa' | 'rel' | 'relV';
   readonly gender?: Gender;
   readonly number?: GrammaticalNumber;
   readonly def?: boolean;
@@ -153,9 +162,10 @@ function nominal(c: Clause, ph: Phase): Clause | undefined {
 
 /** Whether a noun phrase may end here in its role. */
 function complete(np: Phrase): boolean {
-  if (np.ph === 'start' || np.ph === 'dem') return false;
+  if (np.ph === 'start' || np.ph === 'dem' || np.ph === 'rel') return false;
   if (np.role === 'pre') return np.def === true || np.described === true;
-  if (np.role === 'frontSubj' || np.role === 'predN') return np.def === false;
+  if (np.role === 'frontSubj' || np.role === 'none') return np.def === false;
+  if (np.role === 'predN') return np.def === false || np.agree!.kind === 'pro';
   return true;
 }
 
@@ -170,6 +180,7 @@ function close(c: Clause, np: Phrase): Clause {
     definite: np.def === true,
   };
   if (np.role === 'pre') return { ...c, ph: 'subj', subj };
+  if (np.role === 'none') return { ...c, ph: 'nonePred' };
   if (np.role === 'post') {
     if (c.ph === 'verb') return { ...c, verb: { ...c.verb!, subjDone: true }, subj };
     return { ...c, subj };
@@ -192,9 +203,11 @@ function phraseStep(s: State, np: Phrase, r: Word): State[] {
         (gender !== np.verbGender || (c.ph === 'verb' && !canDo(r, c.verb!.transitive)))
       )
         return out;
-      if (np.role === 'predN' && (r.def || !fits(np.agree!, gender, number))) return out;
+      // "هي معلمة", "أنا اللاعب": a demonstrative's predicate noun is indefinite ("هذا الكتاب" is a phrase).
+      if (np.role === 'predN' && r.def && np.agree!.kind !== 'pro') return out;
+      if (np.role === 'predN' && !fits(np.agree!, gender, number)) return out;
       // "هو طبيب", "هذا كتاب": a pronoun's predicate noun is a person.
-      if (np.role === 'predN' && np.agree!.kind === 'pro' && !r.animate) return out;
+      if (np.role === 'predN' && np.agree!.kind === 'pro' && !r.human) return out;
       if (np.role === 'frontSubj' && r.def) return out;
       if (np.role === 'obj' && !r.def && !r.bareAccusative) return out;
       out.push({
@@ -212,13 +225,34 @@ function phraseStep(s: State, np: Phrase, r: Word): State[] {
     }
     return out;
   }
+  if (np.ph === 'rel') {
+    // "القطة التي تنام": the noun described is the subject of the verb after the relative.
+    if (
+      r.pos === 'v' &&
+      r.person === third(np.gender!) &&
+      r.number === np.number &&
+      canDo({ animate: np.animate === true, natural: np.natural }, r.transitive)
+    )
+      out.push({ c, np: { ...np, ph: 'relV' } });
+    return out;
+  }
   if (
+    r.pos === 'rel' &&
+    np.def &&
+    np.ph !== 'relV' &&
+    r.gender === np.gender &&
+    r.number === np.number
+  )
+    out.push({ c, np: { ...np, ph: 'rel' } });
+  if (
+    np.ph !== 'relV' &&
     r.pos === 'adj' &&
     (np.adjectives ?? 0) < 2 &&
     !np.degree &&
     r.gender === np.gender &&
     r.number === np.number &&
     r.def === np.def &&
+    (!r.living || np.animate === true) &&
     (np.role !== 'obj' || np.def || r.bareAccusative)
   )
     out.push({
@@ -228,7 +262,7 @@ function phraseStep(s: State, np: Phrase, r: Word): State[] {
   // "قطة صغيرة جدًّا"
   if (r.pos === 'deg' && np.ph === 'adj' && !np.degree)
     out.push({ c, np: { ...np, degree: true } });
-  if (r.pos === 'n' && r.def && np.ph === 'head' && !np.def && np.role !== 'predN')
+  if (r.pos === 'n' && r.def && r.possessor && np.ph === 'head' && !np.def && np.role !== 'predN')
     out.push({ c, np: { ...np, ph: 'idafa', def: true } });
   if (
     r.pos === 'conj' &&
@@ -280,7 +314,8 @@ function clauseStep(c: Clause, r: Word): State[] {
       if (r.pos === 'v' && verbTense(r.tense)) push(verbClause(base, r, true));
       if (r.pos === 'kana' && c.want !== 'pres') push({ ...base, ph: 'kana', tense: 'past' });
       if (r.pos === 'laysa' && c.want !== 'past') push({ ...base, ph: 'laysa', tense: 'pres' });
-      if (r.pos === 'prep') push({ ...base, ph: 'front' }, { role: 'pp', ph: 'start' });
+      if (r.pos === 'prep' && !r.directional)
+        push({ ...base, ph: 'front' }, { role: 'pp', ph: 'start' });
       break;
     }
     case 'front':
@@ -292,6 +327,9 @@ function clauseStep(c: Clause, r: Word): State[] {
       if (r.pos === 'v' && verbTense(r.tense)) push(verbClause(c, r, true));
       break;
     case 'neg': {
+      // "لا ماء في البيت": لا before an indefinite noun denies there is any.
+      if (r.pos === 'n' && !c.subj && !r.def && c.want !== 'past')
+        out.push(...phraseStep({ c }, { role: 'none', ph: 'start' }, r));
       if (r.pos !== 'v' || r.tense !== 'pres' || !verbTense('pres')) break;
       const subj = c.subj;
       if (!subj) push(verbClause(c, r, true));
@@ -302,12 +340,19 @@ function clauseStep(c: Clause, r: Word): State[] {
       const subj = c.subj!;
       // "هو دائمًا يلعب": a time word between the subject and its verb.
       if (r.pos === 'time' && !c.leadTime && subj.kind !== 'dem')
-        push({ ...c, leadTime: true, want: r.tense });
+        push({ ...c, leadTime: true, want: r.tense, verbNext: true });
       if (r.pos === 'v' && subj.kind !== 'dem' && canDo(subj, r.transitive) && verbTense(r.tense)) {
         if (r.person === subj.person && r.number === subj.number) push(verbClause(c, r, false));
       }
       if (r.pos === 'neg' && subj.kind !== 'dem' && subj.animate) push({ ...c, ph: 'neg' });
-      if (r.pos === 'adj' && !r.def && subj.definite && fits(subj, r.gender, r.number))
+      if (c.verbNext) break;
+      if (
+        r.pos === 'adj' &&
+        !r.def &&
+        subj.definite &&
+        (!r.living || subj.animate) &&
+        fits(subj, r.gender, r.number)
+      )
         push(nominal(c, 'pred'));
       if (r.pos === 'prep' && subj.kind !== 'dem')
         push(nominal(c, 'tail'), { role: 'pp', ph: 'start' });
@@ -389,8 +434,17 @@ function clauseStep(c: Clause, r: Word): State[] {
       if (r.pos === 'conj' && !r.clausesOnly) push({ ...c, ph: 'predAnd', degree: false });
       out.push(...tailStep({ ...c, ph: 'tail' }, r));
       break;
+    case 'nonePred':
+      if (r.pos === 'prep') push(nominal(c, 'tail'), { role: 'pp', ph: 'start' });
+      if (r.pos === 'place') push(nominal(c, 'tail'));
+      break;
     case 'predAnd':
-      if (r.pos === 'adj' && !r.def && fits(c.subj!, r.gender, r.number))
+      if (
+        r.pos === 'adj' &&
+        !r.def &&
+        (!r.living || c.subj!.animate) &&
+        fits(c.subj!, r.gender, r.number)
+      )
         push({ ...c, ph: 'pred' });
       break;
     case 'tail':
@@ -455,6 +509,8 @@ export interface Card {
 
 const ANIMATE = new Set(['person', 'animal', 'pronoun']);
 const BARE_ACCUSATIVE = /[ةىءا]$/;
+const POSSESSORS = new Set(['person', 'animal', 'place']);
+const DIRECTIONAL = new Set(['من', 'إلى']);
 
 const wordsCache = new Map<string, Word[]>();
 /** The readings of a card; throws on a card without a grammar tag. */
@@ -466,6 +522,9 @@ export function wordsOf(card: Card): Word[] {
     const extra = {
       animate: ANIMATE.has(card.category),
       natural: card.category === 'nature',
+      human: card.category === 'person',
+      possessor: POSSESSORS.has(card.category),
+      directional: DIRECTIONAL.has(card.word),
       bareAccusative: BARE_ACCUSATIVE.test(card.word),
     };
     found = parseGrammar(card.grammar).map((reading) => ({ ...reading, ...extra }));

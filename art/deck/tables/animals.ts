@@ -9,6 +9,8 @@ export const ANIMALS: ReadyDeck = {
   entries: [
     ...CORE,
     ...group('animal', [
+      ['كنغر', 'kangaroo', 'kangaroo', 'n.m.s'],
+      ['قنفذ', 'hedgehog', 'hedgehog', 'n.m.s'],
       ['ببغاء', 'parrot', 'parrot', 'n.m.s'],
       ['نملة', 'ant', 'ant', 'n.f.s'],
       ['عصفور', 'sparrow', 'bird', 'n.m.s'],
@@ -56,6 +58,8 @@ export const ANIMALS: ReadyDeck = {
       ['رأت', 'she saw', 'saw', 'v.past.3f.s.t'],
     ]),
     ...verbs('present', [
+      ['يتسلق', 'he climbs', 'he-climbs', 'v.pres.3m.s.t'],
+      ['يبحث', 'he looks for', 'searches', 'v.pres.3m.s'],
       ['يحفر', 'he digs', 'digs', 'v.pres.3m.s.t'],
       ['تختبئ', 'you hide, she hides', 'hides', 'v.pres.2m.s|v.pres.3f.s'],
       ['يصطاد', 'he hunts', 'fished', 'v.pres.3m.s.t'],
@@ -63,12 +67,14 @@ export const ANIMALS: ReadyDeck = {
       ['تسبح', 'you swim, she swims', 'swims', 'v.pres.2m.s|v.pres.3f.s'],
       ['تطير', 'she flies', 'flies', 'v.pres.2m.s|v.pres.3f.s'],
       ['يمشي', 'he walks', 'walks', 'v.pres.3m.s'],
-      ['ترعى', 'she grazes', 'grazes', 'v.pres.3f.s'],
+      ['ترعى', 'you graze, she grazes', 'grazes', 'v.pres.2m.s|v.pres.3f.s'],
       ['تنام', 'you sleep, she sleeps', 'sleeps', 'v.pres.2m.s|v.pres.3f.s'],
       ['أرى', 'I see', 'i-see', 'v.pres.1.s.t'],
     ]),
     ...group('conjunction', [['أو', 'or', 'or', 'conj']]),
     ...group('preposition', [
+      ['بجانب', 'beside', 'beside', 'prep'],
+      ['فوق', 'above', 'above', 'prep'],
       ['حول', 'around', 'around', 'prep'],
       ['تحت', 'under', 'under', 'prep'],
     ]),
@@ -76,5 +82,6 @@ export const ANIMALS: ReadyDeck = {
       ['غابة', 'forest', 'forest', 'n.f.s'],
       ['حظيرة', 'barn', 'barn', 'n.f.s'],
     ]),
+    ...group('particle', [['هل', 'is it that (a question)', 'question-word', 'q']]),
   ],
 };

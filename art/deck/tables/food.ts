@@ -9,13 +9,15 @@ export const FOOD: ReadyDeck = {
   entries: [
     ...CORE,
     ...group('food', [
+      ['بطاطا', 'potatoes', 'potato', 'n.f.s'],
+      ['ذرة', 'corn', 'corn', 'n.f.s'],
       ['الماء', 'the water', 'water', 'n.m.s.def'],
       ['بيضة', 'egg', 'egg', 'n.f.s'],
       ['شاي', 'tea', 'tea', 'n.m.s'],
       ['موز', 'bananas', 'banana', 'n.m.s'],
       ['أرز', 'rice', 'rice', 'n.m.s'],
       ['جبن', 'cheese', 'cheese', 'n.m.s'],
-      ['عصير', 'juice', 'juice', 'n.m.s'],
+      ['العصير', 'the juice', 'juice', 'n.m.s.def'],
       ['قهوة', 'coffee', 'coffee', 'n.f.s'],
       ['برتقالة', 'orange', 'orange', 'n.f.s'],
       ['عنب', 'grapes', 'grapes', 'n.m.s'],
@@ -23,11 +25,11 @@ export const FOOD: ReadyDeck = {
       ['فراولة', 'strawberry', 'strawberry', 'n.f.s'],
       ['جزر', 'carrots', 'carrot', 'n.m.s'],
       ['طماطم', 'tomatoes', 'tomato', 'n.f.s'],
-      ['عسل', 'honey', 'honey', 'n.m.s'],
-      ['دجاج', 'chicken', 'chicken', 'n.m.s'],
+      ['العسل', 'the honey', 'honey', 'n.m.s.def'],
+      ['الدجاج', 'the chicken', 'chicken', 'n.m.s.def'],
       ['حساء', 'soup', 'soup', 'n.m.s'],
       ['ملح', 'salt', 'salt', 'n.m.s'],
-      ['زيتون', 'olives', 'olives', 'n.m.s'],
+      ['الزيتون', 'the olives', 'olives', 'n.m.s.def'],
       ['ليمون', 'lemon', 'lemon', 'n.m.s'],
       ['حلوى', 'sweets', 'sweets', 'n.f.s'],
     ]),
@@ -42,7 +44,6 @@ export const FOOD: ReadyDeck = {
       ['التفاحة', 'the apple', 'apple', 'n.f.s.def'],
     ]),
     ...group('adjective', [
-      ['حار', 'hot', 'hot', 'adj.m.s'],
       ['صغيرة', 'small (feminine)', 'small', 'adj.f.s'],
       ['باردة', 'cold (feminine)', 'ice', 'adj.f.s'],
       ['ساخن', 'steaming hot', 'steaming', 'adj.m.s'],
@@ -69,6 +70,9 @@ export const FOOD: ReadyDeck = {
       ['تذوقنا', 'we tasted', 'tasted', 'v.past.1.p.t'],
     ]),
     ...verbs('present', [
+      ['تشرب', 'you drink, she drinks', 'she-drinks', 'v.pres.2m.s.t|v.pres.3f.s.t'],
+      ['نحتفل', 'we celebrate', 'celebrate', 'v.pres.1.p'],
+      ['يملأ', 'he fills', 'fills', 'v.pres.3m.s.t'],
       ['يقلي', 'he fries', 'fries', 'v.pres.3m.s.t'],
       ['نفطر', 'we have breakfast', 'breakfast', 'v.pres.1.p'],
       ['يغسل', 'he washes', 'washes', 'v.pres.3m.s.t'],
@@ -81,8 +85,23 @@ export const FOOD: ReadyDeck = {
       ['يشم', 'he smells', 'smells', 'v.pres.3m.s.t'],
     ]),
     ...group('particle', [
+      ['هل', 'is it that (a question)', 'question-word', 'q'],
       ['كثيرًا', 'a lot', 'a-lot', 'adv'],
       ['أيضًا', 'also', 'also', 'adv.any'],
+    ]),
+    ...group('conjunction', [
+      ['بينما', 'while', 'while', 'conj.clause'],
+      ['أو', 'or', 'or', 'conj'],
+    ]),
+    ...group('pronoun', [['الذي', 'who, which', 'which', 'rel.m.s']]),
+    ...group('person', [
+      ['الأم', 'the mother', 'mother', 'n.f.s.def'],
+      ['الجدة', 'the grandmother', 'grandmother', 'n.f.s.def'],
+    ]),
+    ...group('preposition', [
+      ['عند', 'at', 'at', 'prep'],
+      ['بجانب', 'beside', 'beside', 'prep'],
+      ['بعد', 'after', 'after', 'prep'],
     ]),
   ],
 };

@@ -34,6 +34,7 @@ export const JOBS: ReadyDeck = {
       ['المصنع', 'the factory', 'factory', 'n.m.s.def'],
     ]),
     ...group('thing', [
+      ['خوذة', 'helmet', 'helmet', 'n.f.s'],
       ['إسعاف', 'ambulance', 'ambulance', 'n.m.s'],
       ['جرار', 'tractor', 'tractor', 'n.m.s'],
       ['مطرقة', 'hammer', 'hammer', 'n.f.s'],
@@ -43,9 +44,9 @@ export const JOBS: ReadyDeck = {
       ['رسالة', 'letter', 'letter', 'n.f.s'],
     ]),
     ...group('adjective', [
-      ['ماهر', 'skilled', 'skilled', 'adj.m.s'],
-      ['متعبة', 'tired (feminine)', 'tired', 'adj.f.s'],
-      ['مشغولة', 'busy (feminine)', 'busy', 'adj.f.s'],
+      ['ماهر', 'skilled', 'skilled', 'adj.m.s.anim'],
+      ['متعبة', 'tired (feminine)', 'tired', 'adj.f.s.anim'],
+      ['مشغولة', 'busy (feminine)', 'busy', 'adj.f.s.anim'],
     ]),
     ...verbs('past', [
       ['بنى', 'he built', 'built', 'v.past.3m.s.t'],
@@ -60,6 +61,7 @@ export const JOBS: ReadyDeck = {
       ['اصطاد', 'he fished', 'fished', 'v.past.3m.s.t'],
     ]),
     ...verbs('present', [
+      ['ينظف', 'he cleans', 'cleaned', 'v.pres.3m.s.t'],
       ['يبني', 'he builds', 'builds', 'v.pres.3m.s.t'],
       ['يوصل', 'he delivers', 'delivers', 'v.pres.3m.s.t'],
       ['يعمل', 'he works', 'works', 'v.pres.3m.s'],
@@ -71,7 +73,10 @@ export const JOBS: ReadyDeck = {
       ['يبيع', 'he sells', 'sells', 'v.pres.3m.s.t'],
       ['يحرس', 'he guards', 'guards', 'v.pres.3m.s.t'],
     ]),
-    ...group('preposition', [['عند', 'at', 'at', 'prep']]),
+    ...group('preposition', [
+      ['بجانب', 'beside', 'beside', 'prep'],
+      ['عند', 'at', 'at', 'prep'],
+    ]),
     ...group('conjunction', [
       ['لأن', 'because', 'because', 'sub'],
       ['أو', 'or', 'or', 'conj'],

@@ -21,7 +21,7 @@ export const KIDS: ReadyDeck = {
     ]),
     ...group('food', [
       ['الكرز', 'the cherries', 'cherries', 'n.m.s.def'],
-      ['ذرة', 'corn', 'corn', 'n.f.s'],
+      ['بصل', 'onion', 'onion', 'n.m.s'],
       ['موزة', 'banana', 'banana', 'n.f.s'],
     ]),
     ...group('thing', [
@@ -75,10 +75,9 @@ export const KIDS: ReadyDeck = {
     ]),
     ...group('particle', [
       ['هنا', 'here', 'here', 'place'],
-      ['معًا', 'together', 'which', 'adv'],
+      ['معًا', 'together', 'together', 'adv'],
     ]),
-    ...group('preposition', [['مثل', 'like', 'like', 'prep']]),
     ...group('time', [['كل يوم', 'every day', 'every-day', 'time']]),
-    ...fromDeck(['جدًّا']),
+    ...fromDeck(['أو', 'الذي', 'جدًّا']),
   ],
 };

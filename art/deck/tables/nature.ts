@@ -16,6 +16,8 @@ export const NATURE: ReadyDeck = {
     ]),
     ...group('thing', [['مظلة', 'umbrella', 'umbrella', 'n.f.s']]),
     ...group('nature', [
+      ['صدفة', 'seashell', 'seashell', 'n.f.s'],
+      ['عاصفة', 'storm', 'storm', 'n.f.s'],
       ['صخرة', 'rock', 'rock', 'n.f.s'],
       ['شجرة', 'tree', 'tree', 'n.f.s'],
       ['وردة', 'rose', 'rose', 'n.f.s'],
@@ -48,6 +50,7 @@ export const NATURE: ReadyDeck = {
       ['بارد', 'cold', 'cold', 'adj.m.s'],
     ]),
     ...verbs('past', [
+      ['سبحت', 'I swam, she swam', 'swims', 'v.past.1.s|v.past.2m.s|v.past.2f.s|v.past.3f.s'],
       ['رأينا', 'we saw', 'saw', 'v.past.1.p.t'],
       [
         'شاهدت',
@@ -60,7 +63,8 @@ export const NATURE: ReadyDeck = {
       ['ذاب', 'he melted', 'melted', 'v.past.3m.s'],
     ]),
     ...verbs('present', [
-      ['نسبح', 'we swim', 'we-swim', 'v.pres.1.p'],
+      ['يتجمد', 'he freezes', 'ice', 'v.pres.3m.s'],
+      ['تغرد', 'you sing, she sings (a bird)', 'chirps', 'v.pres.2m.s|v.pres.3f.s'],
       ['نصطاد', 'we fish', 'fished', 'v.pres.1.p.t'],
       ['نصور', 'we take pictures', 'photographs', 'v.pres.1.p.t'],
       ['تضيء', 'you shine, she shines', 'shines', 'v.pres.2m.s|v.pres.3f.s'],
@@ -72,9 +76,16 @@ export const NATURE: ReadyDeck = {
       ['نخيم', 'we camp', 'camp', 'v.pres.1.p'],
     ]),
     ...group('preposition', [
+      ['بجانب', 'beside', 'beside', 'prep'],
       ['تحت', 'under', 'under', 'prep'],
       ['فوق', 'above', 'above', 'prep'],
     ]),
     ...group('time', [['ليلًا', 'at night', 'night', 'time']]),
+    ...group('conjunction', [
+      ['حتى', 'until', 'until', 'conj.clause'],
+      ['أو', 'or', 'or', 'conj'],
+    ]),
+    ...group('pronoun', [['الذي', 'who, which', 'which', 'rel.m.s']]),
+    ...group('person', [['المزارع', 'the farmer', 'farmer', 'n.m.s.def']]),
   ],
 };

@@ -22,14 +22,14 @@ export const RAMADAN: ReadyDeck = {
     ]),
     ...group('animal', [['أضحية', 'sacrificial sheep', 'sacrifice', 'n.f.s']]),
     ...group('food', [
-      ['سحور', 'suhoor, the meal before dawn', 'suhoor', 'n.m.s'],
+      ['السحور', 'the suhoor, the meal before dawn', 'suhoor', 'n.m.s.def'],
       ['إفطار', 'iftar, the meal at sunset', 'iftar', 'n.m.s'],
-      ['تمر', 'dates', 'dates', 'n.m.s'],
-      ['كعك', 'Eid biscuits', 'eid-cookies', 'n.m.s'],
+      ['التمر', 'the dates', 'dates', 'n.m.s.def'],
+      ['الكعك', 'the Eid biscuits', 'eid-cookies', 'n.m.s.def'],
       ['لبن', 'milk drink', 'milk', 'n.m.s'],
     ]),
     ...group('thing', [
-      ['فانوس', 'Ramadan lantern', 'lantern', 'n.m.s'],
+      ['الفانوس', 'the Ramadan lantern', 'lantern', 'n.m.s.def'],
       ['عيدية', 'Eid money', 'eidiya', 'n.f.s'],
       ['القرآن', 'the Quran', 'quran', 'n.m.s.def'],
       ['مسبحة', 'prayer beads', 'prayer-beads', 'n.f.s'],
@@ -38,7 +38,7 @@ export const RAMADAN: ReadyDeck = {
       ['العيد', 'the Eid', 'eid', 'n.m.s.def'],
     ]),
     ...group('nature', [
-      ['هلال', 'crescent moon', 'crescent', 'n.m.s'],
+      ['الهلال', 'the crescent moon', 'crescent', 'n.m.s.def'],
       ['الفجر', 'the dawn', 'dawn', 'n.m.s.def'],
     ]),
     ...group('adjective', [
@@ -65,7 +65,7 @@ export const RAMADAN: ReadyDeck = {
       ['نمنا', 'we slept', 'slept', 'v.past.1.p'],
     ]),
     ...verbs('present', [
-      ['يصلي', 'he prays', 'he-prays', 'v.pres.3m.s'],
+      ['يركع', 'he kneels in prayer', 'he-prays', 'v.pres.3m.s'],
       ['يشكر', 'he thanks', 'he-thanks', 'v.pres.3m.s.t'],
       ['تخبز', 'she bakes', 'she-cooks', 'v.pres.2m.s.t|v.pres.3f.s.t'],
       ['تفرح', 'she rejoices', 'she-rejoices', 'v.pres.2m.s|v.pres.3f.s'],
@@ -76,7 +76,8 @@ export const RAMADAN: ReadyDeck = {
       ['ننتظر', 'we wait', 'waits', 'v.pres.1.p.t'],
       ['نسهر', 'we stay up late', 'we-stay-up', 'v.pres.1.p'],
     ]),
-    ...group('preposition', [['بعد', 'after', 'after', 'prep']]),
-    ...fromDeck(['عند']),
+    ...group('preposition', [['خلال', 'during', 'during', 'prep']]),
+    ...group('particle', [['معًا', 'together', 'together', 'adv']]),
+    ...fromDeck(['أو', 'الذي', 'عند']),
   ],
 };

@@ -18,6 +18,9 @@ export const SCHOOL: ReadyDeck = {
     ...group('place', [['المدرسة', 'the school', 'school', 'n.f.s.def']]),
     ...group('food', [['شطيرة', 'sandwich', 'sandwich', 'n.f.s']]),
     ...group('thing', [
+      ['شهادة', 'certificate', 'certificate', 'n.f.s'],
+      ['مشبك', 'paper clip', 'paperclip', 'n.m.s'],
+      ['دبوس', 'pin', 'pin', 'n.m.s'],
       ['كتاب', 'book', 'book', 'n.m.s'],
       ['الدفتر', 'the notebook', 'notebook', 'n.m.s.def'],
       ['القلم', 'the pencil', 'pencil', 'n.m.s.def'],
@@ -39,8 +42,8 @@ export const SCHOOL: ReadyDeck = {
     ...group('adjective', [
       ['سهلة', 'easy (feminine)', 'easy', 'adj.f.s'],
       ['جديد', 'new', 'new', 'adj.m.s'],
-      ['مسرور', 'glad', 'glad', 'adj.m.s'],
-      ['ذكي', 'clever', 'clever', 'adj.m.s'],
+      ['مسرور', 'glad', 'glad', 'adj.m.s.anim'],
+      ['ذكي', 'clever', 'clever', 'adj.m.s.anim'],
     ]),
     ...verbs('past', [
       ['كتبنا', 'we wrote', 'wrote', 'v.past.1.p.t'],
@@ -55,6 +58,8 @@ export const SCHOOL: ReadyDeck = {
       ['ذهبنا', 'we went', 'we-go', 'v.past.1.p'],
     ]),
     ...verbs('present', [
+      ['تغني', 'you sing, she sings', 'she-sings', 'v.pres.2m.s|v.pres.3f.s'],
+      ['نتعلم', 'we learn', 'we-learn', 'v.pres.1.p.t'],
       ['نرسم', 'we draw', 'draws', 'v.pres.1.p.t'],
       ['يجيب', 'he answers', 'answers', 'v.pres.3m.s'],
       ['يصفقون', 'they clap', 'clapped', 'v.pres.3m.p'],
@@ -70,5 +75,8 @@ export const SCHOOL: ReadyDeck = {
       ['غدًا', 'tomorrow', 'tomorrow', 'time.pres'],
       ['أمس', 'yesterday', 'yesterday', 'time.past'],
     ]),
+    ...group('conjunction', [['أو', 'or', 'or', 'conj']]),
+    ...group('particle', [['نعم', 'yes', 'yes', 'ans']]),
+    ...group('pronoun', [['الذي', 'who, which', 'which', 'rel.m.s']]),
   ],
 };

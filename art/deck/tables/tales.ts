@@ -1,6 +1,6 @@
 /** The ready deck of tales told at night: the shared function words, then its own cards. */
 import type { ReadyDeck } from '../readyDeck';
-import { group, verbs } from '../words';
+import { fromDeck, group, verbs } from '../words';
 import { CORE } from './core';
 
 export const TALES: ReadyDeck = {
@@ -58,7 +58,7 @@ export const TALES: ReadyDeck = {
       ['عاشوا', 'they lived', 'they-lived', 'v.past.3m.p'],
     ]),
     ...verbs('present', [
-      ['يبحث', 'he searches', 'he-searches', 'v.pres.3m.s'],
+      ['يفتش', 'he searches', 'he-searches', 'v.pres.3m.s'],
       ['يحكي', 'he tells a story', 'he-tells', 'v.pres.3m.s.t'],
       ['يصعد', 'he climbs', 'he-climbs', 'v.pres.3m.s'],
       ['يحمل', 'he carries', 'he-carries', 'v.pres.3m.s.t'],
@@ -73,5 +73,6 @@ export const TALES: ReadyDeck = {
       ['فجأة', 'suddenly', 'suddenly', 'time'],
       ['قديمًا', 'long ago', 'long-ago', 'time.past'],
     ]),
+    ...fromDeck(['أو', 'الذي']),
   ],
 };
