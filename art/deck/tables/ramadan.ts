@@ -65,7 +65,7 @@ export const RAMADAN: ReadyDeck = {
       ['نمنا', 'we slept', 'slept', 'v.past.1.p'],
     ]),
     ...verbs('present', [
-      ['يركع', 'he kneels in prayer', 'he-prays', 'v.pres.3m.s'],
+      ['يسجد', 'he bows down in prayer', 'he-prays', 'v.pres.3m.s'],
       ['يشكر', 'he thanks', 'he-thanks', 'v.pres.3m.s.t'],
       ['تخبز', 'she bakes', 'she-cooks', 'v.pres.2m.s.t|v.pres.3f.s.t'],
       ['تفرح', 'she rejoices', 'she-rejoices', 'v.pres.2m.s|v.pres.3f.s'],
