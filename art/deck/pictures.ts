@@ -337,7 +337,6 @@ export const PICTURES = {
   builds: { codepoint: '1faba' }, // 🪺
   laid: { codepoint: '1f95a' }, // 🥚
   calls: { codepoint: '1f4de' }, // 📞
-  rider: { codepoint: '1f3c7' }, // 🏇
   kite: { codepoint: '1fa81' }, // 🪁
   rope: { codepoint: '1faa2' }, // 🪢
   dives: { codepoint: '1f93f' }, // 🤿
@@ -446,6 +445,167 @@ export const PICTURES = {
   'she-runs': { codepoint: '1f3c3-200d-2640-fe0f' }, // 🏃‍♀️
   'she-swims': { codepoint: '1f3ca-200d-2640-fe0f' }, // 🏊‍♀️
   'she-plays': { codepoint: '1f3cc-fe0f-200d-2640-fe0f' }, // 🏌️‍♀️
+  // Young children
+  foot: { codepoint: '1f9b6' }, // 🦶
+  eye: { codepoint: '1f441' }, // 👁️
+  nose: { codepoint: '1f443' }, // 👃
+  ear: { codepoint: '1f442' }, // 👂
+  tooth: { codepoint: '1f9b7' }, // 🦷
+  mouse: { codepoint: '1f42d' }, // 🐭
+  rooster: { codepoint: '1f413' }, // 🐓
+  whale: { codepoint: '1f433' }, // 🐳
+  snail: { codepoint: '1f40c' }, // 🐌
+  cherries: { codepoint: '1f352' }, // 🍒
+  drum: { codepoint: '1f941' }, // 🥁
+  bucket: { codepoint: '1faa3' }, // 🪣
+  socks: { codepoint: '1f9e6' }, // 🧦
+  doll: { codepoint: '1fa86' }, // 🪆
+  fire: { codepoint: '1f525' }, // 🔥
+  box: { codepoint: '1f4e6' }, // 📦
+  blue: { codepoint: '1f537' }, // 🔷
+  scarf: { codepoint: '1f9e3' }, // 🧣
+  yellow: { codepoint: '1f49b' }, // 💛
+  clean: { codepoint: '2728' }, // ✨
+  'he-runs': { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
+  'he-feeds': { codepoint: '1f468-200d-1f37c' }, // 👨‍🍼
+  'he-throws': { codepoint: '1f93e-200d-2642-fe0f' }, // 🤾‍♂️
+  'she-colours': { codepoint: '1f469-200d-1f3a8' }, // 👩‍🎨
+  'she-jumps': { codepoint: '1f938-200d-2640-fe0f' }, // 🤸‍♀️
+  'they-go': { codepoint: '1f46b' }, // 👫
+  frog: { codepoint: '1f438' }, // 🐸
+  ring: { codepoint: '1f48d' }, // 💍
+  'i-build': { codepoint: '1f9f1' }, // 🧱
+  'we-ride': { codepoint: '1f3a0' }, // 🎠
+  'he-walked': { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
+  'we-sit': { codepoint: '1fa91' }, // 🪑
+  sneezed: { codepoint: '1f927' }, // 🤧
+  'she-cooked': { codepoint: '1f469-200d-1f373' }, // 👩‍🍳
+  'we-played': { codepoint: '1fa81' }, // 🪁
+  here: { codepoint: '1f4cd' }, // 📍
+  'every-day': { codepoint: '1f5d3' }, // 🗓️
+  onion: { codepoint: '1f9c5' }, // 🧅
+  together: { codepoint: '1faf6' }, // 🫶
+  during: { codepoint: '1f5d3' }, // 🗓️
+  outside: { codepoint: '1f6aa' }, // 🚪
+  dark: { codepoint: '1f311' }, // 🌑
+  'we-study': { codepoint: '1f9e0' }, // 🧠
+  // Ramadan and Eid
+  crescent: { codepoint: '1f319' }, // 🌙
+  lantern: { codepoint: '1f3ee' }, // 🏮
+  suhoor: { codepoint: '1f963' }, // 🥣
+  iftar: { codepoint: '1f37d' }, // 🍽️
+  dates: { codepoint: '1fad8' }, // 🫘
+  eidiya: { codepoint: '1f9e7' }, // 🧧
+  quran: { codepoint: '1f4d7' }, // 📗
+  'prayer-beads': { codepoint: '1f4ff' }, // 📿
+  'call-to-prayer': { codepoint: '1f4e2' }, // 📢
+  'eid-cookies': { codepoint: '1f36a' }, // 🍪
+  fireworks: { codepoint: '1f386' }, // 🎆
+  eid: { codepoint: '1f389' }, // 🎉
+  dawn: { codepoint: '1f305' }, // 🌅
+  sacrifice: { codepoint: '1f411' }, // 🐑
+  children: { codepoint: '1f9d2' }, // 🧒
+  kaaba: { codepoint: '1f54b' }, // 🕋
+  funfair: { codepoint: '1f3a1' }, // 🎡
+  imam: { codepoint: '1f473-200d-2642-fe0f' }, // 👳‍♂️
+  'he-prays': { codepoint: '1f9ce-200d-2642-fe0f' }, // 🧎‍♂️
+  'we-supplicate': { codepoint: '1f932' }, // 🤲
+  'he-thanks': { codepoint: '1f647-200d-2642-fe0f' }, // 🙇‍♂️
+  'she-rejoices': { codepoint: '1f646-200d-2640-fe0f' }, // 🙆‍♀️
+  'i-call': { codepoint: '1f4de' }, // 📞
+  decorated: { codepoint: '1f380' }, // 🎀
+  'he-came': { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
+  'i-lit': { codepoint: '1f56f' }, // 🕯️
+  'we-stay-up': { codepoint: '1f303' }, // 🌃
+  blessed: { codepoint: '2728' }, // ✨
+  delicious: { codepoint: '1f60b' }, // 😋
+  fasting: { codepoint: '1f910' }, // 🤐
+  bright: { codepoint: '1f506' }, // 🔆
+  kind: { codepoint: '1f496' }, // 💖
+  // Tales
+  prince: { codepoint: '1f934' }, // 🤴
+  princess: { codepoint: '1f478' }, // 👸
+  castle: { codepoint: '1f3f0' }, // 🏰
+  treasure: { codepoint: '1f48e' }, // 💎
+  crown: { codepoint: '1f451' }, // 👑
+  sword: { codepoint: '1f5e1' }, // 🗡️
+  'oil-lamp': { codepoint: '1fa94' }, // 🪔
+  genie: { codepoint: '1f9de-200d-2642-fe0f' }, // 🧞‍♂️
+  dragon: { codepoint: '1f409' }, // 🐉
+  knight: { codepoint: '1f3c7' }, // 🏇
+  story: { codepoint: '1f4d6' }, // 📖
+  wolf: { codepoint: '1f43a' }, // 🐺
+  eagle: { codepoint: '1f985' }, // 🦅
+  shield: { codepoint: '1f6e1' }, // 🛡️
+  hunter: { codepoint: '1f3a3' }, // 🎣
+  woodcutter: { codepoint: '1fa93' }, // 🪓
+  village: { codepoint: '1f6d6' }, // 🛖
+  river: { codepoint: '1f3de' }, // 🏞️
+  brave: { codepoint: '1f4aa' }, // 💪
+  old: { codepoint: '1f3da' }, // 🏚️
+  enchanted: { codepoint: '2728' }, // ✨
+  afraid: { codepoint: '1f628' }, // 😨
+  asleep: { codepoint: '1f634' }, // 😴
+  'he-searches': { codepoint: '1f575-fe0f-200d-2642-fe0f' }, // 🕵️‍♂️
+  'he-tells': { codepoint: '1f474' }, // 👴
+  'she-waits': { codepoint: '1f9cd-200d-2640-fe0f' }, // 🧍‍♀️
+  'i-fly': { codepoint: '1fabd' }, // 🪽
+  'i-wish': { codepoint: '1f320' }, // 🌠
+  'she-plants': { codepoint: '1f469-200d-1f33e' }, // 👩‍🌾
+  'he-carries': { codepoint: '1f3cb-fe0f-200d-2642-fe0f' }, // 🏋️‍♂️
+  horn: { codepoint: '1f4ef' }, // 📯
+  rescued: { codepoint: '1f9b8-200d-2642-fe0f' }, // 🦸‍♂️
+  'ran-away': { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
+  refused: { codepoint: '1f645-200d-2640-fe0f' }, // 🙅‍♀️
+  dreamt: { codepoint: '1f4ad' }, // 💭
+  'they-lived': { codepoint: '1f9d1-200d-1f91d-200d-1f9d1' }, // 🧑‍🤝‍🧑
+  'old-key': { codepoint: '1f5dd' }, // 🗝️
+  'got-lost': { codepoint: '1f9ed' }, // 🧭
+  yarn: { codepoint: '1f9f6' }, // 🧶
+  caravan: { codepoint: '1f42b' }, // 🐫
+  across: { codepoint: '1f309' }, // 🌉
+  suddenly: { codepoint: '26a1' }, // ⚡
+  'long-ago': { codepoint: '1f4dc' }, // 📜
+  // Space
+  rocket: { codepoint: '1f680' }, // 🚀
+  planet: { codepoint: '1fa90' }, // 🪐
+  astronaut: { codepoint: '1f9d1-200d-1f680' }, // 🧑‍🚀
+  satellite: { codepoint: '1f6f0' }, // 🛰️
+  comet: { codepoint: '2604' }, // ☄️
+  'outer-space': { codepoint: '1f30c' }, // 🌌
+  light: { codepoint: '1f526' }, // 🔦
+  trip: { codepoint: '1f9f3' }, // 🧳
+  'black-hole': { codepoint: '1f573' }, // 🕳️
+  robot: { codepoint: '1f916' }, // 🤖
+  'flying-saucer': { codepoint: '1f6f8' }, // 🛸
+  magnet: { codepoint: '1f9f2' }, // 🧲
+  battery: { codepoint: '1f50b' }, // 🔋
+  antenna: { codepoint: '1f4e1' }, // 📡
+  asteroid: { codepoint: '1faa8' }, // 🪨
+  engine: { codepoint: '2699' }, // ⚙️
+  strange: { codepoint: '1f47d' }, // 👽
+  far: { codepoint: '1f52d' }, // 🔭
+  feather: { codepoint: '1fab6' }, // 🪶
+  shiny: { codepoint: '1f48e' }, // 💎
+  round: { codepoint: '2b55' }, // ⭕
+  between: { codepoint: '2194' }, // ↔️
+  'he-pilots': { codepoint: '1f468-200d-2708-fe0f' }, // 👨‍✈️
+  'she-monitors': { codepoint: '1f469-200d-1f4bb' }, // 👩‍💻
+  turns: { codepoint: '1f300' }, // 🌀
+  'i-dream': { codepoint: '1f4ad' }, // 💭
+  'we-float': { codepoint: '1f388' }, // 🎈
+  'they-travel': { codepoint: '1f9d1-200d-1f91d-200d-1f9d1' }, // 🧑‍🤝‍🧑
+  'we-live': { codepoint: '1f3e1' }, // 🏡
+  'i-draw': { codepoint: '1f58c' }, // 🖌️
+  'i-calculate': { codepoint: '1f9ee' }, // 🧮
+  discovered: { codepoint: '1f468-200d-1f52c' }, // 👨‍🔬
+  'we-photographed': { codepoint: '1f4f8' }, // 📸
+  landing: { codepoint: '1fa82' }, // 🪂
+  'he-stood': { codepoint: '1f9cd-200d-2642-fe0f' }, // 🧍‍♂️
+  'we-flew': { codepoint: '1f6eb', mirrored: true }, // 🛫, read right to left
+  'he-jumped': { codepoint: '1f938-200d-2642-fe0f' }, // 🤸‍♂️
+  soon: { codepoint: '23f3' }, // ⏳
+  towards: { codepoint: '1f9ed' }, // 🧭
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

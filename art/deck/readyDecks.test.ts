@@ -13,6 +13,7 @@ import {
 } from './catalogue';
 import { PICTURES } from './pictures';
 import type { ReadyDeck } from './readyDeck';
+import { overlap } from './overlap';
 import { READY_DECKS } from './readyDecks';
 import { RETIRED_PICTURES } from './retiredPictures';
 import { DECK, group, type DeckEntry } from './words';
@@ -38,7 +39,7 @@ const count = (entries: readonly DeckEntry[], category: string) =>
 const PERSON = /^(I|you|he|she|we|they) /;
 
 describe('public/deck/ready-decks.json', () => {
-  it('lists the eight ready decks, each with an id, a name and its words', () => {
+  it('lists the twelve ready decks, each with an id, a name and its words', () => {
     expect(Object.keys(catalogue as object)).toEqual(['decks', 'retired']);
     expect(decks.map((d) => d.id)).toEqual([
       'family',
@@ -49,6 +50,10 @@ describe('public/deck/ready-decks.json', () => {
       'sports',
       'nature',
       'jobs',
+      'kids',
+      'ramadan',
+      'tales',
+      'space',
     ]);
     expect(decks.map((d) => d.name)).toEqual([
       'العائلة والبيت',
@@ -59,6 +64,10 @@ describe('public/deck/ready-decks.json', () => {
       'الرياضة واللعب',
       'الطبيعة والطقس',
       'المهن',
+      'كلمات الصغار',
+      'رمضان والعيد',
+      'الحكايات',
+      'الفضاء',
     ]);
     for (const deck of decks) {
       expect(Object.keys(deck)).toEqual(['id', 'name', 'words']);
@@ -148,6 +157,19 @@ describe('a sentence game in every deck', () => {
   });
 });
 
+describe('words of its own', () => {
+  const overlaps = overlap([{ id: 'words', entries: DECK }, ...READY_DECKS]);
+
+  it.each(READY_DECKS.map((t) => [t.id] as const))(
+    '%s: no more than a third of its words found in another deck, the built-in one included',
+    (id) => {
+      const { withinThird, shared, words } = overlaps.find((o) => o.id === id)!;
+      const found = `${shared.length} of ${words}: ${shared.join(' ')}`;
+      expect(withinThird, found).toBe(true);
+    },
+  );
+});
+
 describeSpelling(
   () => allWords,
   [
@@ -169,21 +191,36 @@ describeSpelling(
     ['مبنى', 'مبني'],
     ['شاحنة', 'شاحنه'],
     ['إشارة', 'اشارة'],
+    ['إفطار', 'افطار'],
+    ['أضحية', 'اضحية'],
+    ['الأذان', 'الاذان'],
+    ['مضيئة', 'مضيئه'],
+    ['فجأة', 'فجاة'],
+    ['خائفة', 'خايفة'],
+    ['جاء', 'جا'],
+    ['أتمنى', 'أتمني'],
+    ['أضأت', 'أضات'],
+    ['الضوء', 'الضوئ'],
+    ['رائد فضاء', 'رايد فضاء'],
+    ['صفراء', 'صفرا'],
+    ['مشى', 'مشي'],
+    ['نجا', 'نجى'],
+    ['ذئب', 'ذءب'],
   ],
-  ['اتصلت', 'احتفلنا', 'اشترت', 'اصطاد', 'انتظرت'],
+  ['اتصلت', 'احتفلنا', 'اشترت', 'اصطاد', 'انتظرت', 'اكتشف'],
 );
 
 describe('pictures', () => {
   it('mirrors the arrows of time and travel of every deck', () => {
     const mirrored = READY_DECKS.flatMap((ready) => ready.entries).filter((e) => e.mirrored);
     expect(new Set(mirrored.map((e) => e.word))).toEqual(
-      new Set(['ثم', 'غدًا', 'أمس', 'بعد', 'قبل']),
+      new Set(['ثم', 'غدًا', 'أمس', 'بعد', 'طرنا', 'قبل']),
     );
   });
 
   it('names the mirrored words in CREDITS.md', async () => {
     const credits = await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8');
-    for (const word of ['ثم', 'غدًا', 'أمس', 'بعد', 'قبل', 'معلم', 'معلمة'])
+    for (const word of ['ثم', 'غدًا', 'أمس', 'بعد', 'طرنا', 'قبل', 'معلم', 'معلمة'])
       expect(credits).toContain(`"${word}"`);
     expect(credits).toContain('ready-decks.json');
   });

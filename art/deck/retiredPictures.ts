@@ -16,7 +16,6 @@ export interface RetiredPicture extends Picture {
 export const RETIRED_PICTURES = {
   arrived: { word: 'وصلنا', codepoint: '1f6ec', mirrored: true }, // 🛬, read right to left
   asked: { word: 'سأل', codepoint: '1f64b-200d-2642-fe0f' }, // 🙋‍♂️
-  box: { word: 'صندوق', codepoint: '1f4e6' }, // 📦
   cheered: { word: 'شجعنا', codepoint: '1f4e3' }, // 📣
   // Was 💃, which a family would rather not see: ballet shoes still say dancing.
   dances: { word: 'ترقص', codepoint: '1fa70' }, // 🩰
@@ -38,6 +37,7 @@ export const RETIRED_PICTURES = {
   read: { word: 'قرأ', codepoint: '1f4d6' }, // 📖
   reads: { word: 'يقرأ', codepoint: '1f4da' }, // 📚
   repairs: { word: 'يصلح', codepoint: '1f527' }, // 🔧
+  rider: { word: 'فارس', codepoint: '1f3c7' }, // 🏇
   rides: { word: 'يركب', codepoint: '1f6b4' }, // 🚴
   runs: { word: 'يركض', codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
   screwdriver: { word: 'مفك', codepoint: '1fa9b' }, // 🪛

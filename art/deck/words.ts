@@ -117,6 +117,7 @@ export const DECK: readonly DeckEntry[] = [
     ['رأى', 'saw', 'saw', 'v.past.3m.s.t'],
     ['أحب', 'loved', 'loved', 'v.past.3m.s.t|v.pres.1.s.t'],
     ['يحب', 'loves', 'loves', 'v.pres.3m.s.t'],
+    ['تغسل', 'you wash, she washes', 'washes', 'v.pres.2m.s.t|v.pres.3f.s.t'],
     ['ضحك', 'laughed', 'laughed', 'v.past.3m.s'],
     ['يضحك', 'laughs', 'laughs', 'v.pres.3m.s'],
     ['بكى', 'cried', 'cried', 'v.past.3m.s'],
@@ -136,7 +137,6 @@ export const DECK: readonly DeckEntry[] = [
     ['يقفز', 'jumps', 'jumps', 'v.pres.3m.s'],
     ['يطير', 'flies', 'flies', 'v.pres.3m.s'],
     ['فاز', 'won', 'won', 'v.past.3m.s'],
-    ['نلعب', 'we play', 'we-play', 'v.pres.1.p.t'],
     ['أسمع', 'I hear', 'i-hear', 'v.pres.1.s.t'],
     [
       'وجدت',

@@ -32,7 +32,6 @@ export const FOOD: ReadyDeck = {
       ['الزيتون', 'the olives', 'olives', 'n.m.s.def'],
       ['ليمون', 'lemon', 'lemon', 'n.m.s'],
       ['حلوى', 'sweets', 'sweets', 'n.f.s'],
-      ['كعكة', 'cake', 'cake', 'n.f.s'],
     ]),
     ...group('thing', [
       ['ملعقة', 'spoon', 'spoon', 'n.f.s'],

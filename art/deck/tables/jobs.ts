@@ -21,7 +21,6 @@ export const JOBS: ReadyDeck = {
       ['ميكانيكي', 'mechanic', 'mechanic', 'n.m.s'],
       ['عامل', 'builder', 'builder', 'n.m.s'],
       ['رسام', 'painter', 'painter', 'n.m.s'],
-      ['رائد فضاء', 'astronaut', 'astronaut', 'n.m.s'],
       ['عالم', 'scientist', 'scientist', 'n.m.s'],
       ['مبرمج', 'programmer', 'programmer', 'n.m.s'],
       ['موظف', 'office worker', 'office-worker', 'n.m.s'],

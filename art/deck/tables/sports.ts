@@ -11,7 +11,6 @@ export const SPORTS: ReadyDeck = {
     ...group('person', [
       ['الحكم', 'the referee', 'referee', 'n.m.s.def'],
       ['اللاعب', 'the player', 'player', 'n.m.s.def'],
-      ['فارس', 'rider', 'rider', 'n.m.s'],
     ]),
     ...group('place', [['الملعب', 'the stadium', 'stadium', 'n.m.s.def']]),
     ...group('thing', [
