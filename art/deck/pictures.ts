@@ -392,7 +392,6 @@ export const PICTURES = {
   barn: { codepoint: '1f6d6' }, // 🛖
   stops: { codepoint: '1f6d1' }, // 🛑
   motorbike: { codepoint: '1f3cd' }, // 🏍️
-  station: { codepoint: '1f689' }, // 🚉
   port: { codepoint: '2693' }, // ⚓
   taxi: { codepoint: '1f695' }, // 🚕
   'she-climbs': { codepoint: '1f9d7-200d-2640-fe0f' }, // 🧗‍♀️
@@ -464,7 +463,7 @@ export const PICTURES = {
   box: { codepoint: '1f4e6' }, // 📦
   blue: { codepoint: '1f537' }, // 🔷
   scarf: { codepoint: '1f9e3' }, // 🧣
-  yellow: { codepoint: '1f49b' }, // 💛
+  yellow: { codepoint: '1f7e8' }, // 🟨
   clean: { codepoint: '2728' }, // ✨
   'he-runs': { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
   'he-feeds': { codepoint: '1f468-200d-1f37c' }, // 👨‍🍼

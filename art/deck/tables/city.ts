@@ -10,7 +10,6 @@ export const CITY: ReadyDeck = {
     ...CORE,
     ...group('person', [['الشرطي', 'the police officer', 'police', 'n.m.s.def']]),
     ...group('place', [
-      ['محطة', 'station', 'station', 'n.f.s'],
       ['ميناء', 'port', 'port', 'n.m.s'],
       ['المدينة', 'the city', 'city', 'n.f.s.def'],
       ['الشارع', 'the street', 'street', 'n.m.s.def'],
