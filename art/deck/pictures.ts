@@ -351,7 +351,6 @@ export const PICTURES = {
   'we-grill': { codepoint: '1f362' }, // 🍢
   asks: { codepoint: '2753' }, // ❓
   seashell: { codepoint: '1f41a' }, // 🐚
-  astronaut: { codepoint: '1f9d1-200d-1f680' }, // 🧑‍🚀
   'they-play': { codepoint: '1f93c' }, // 🤼
   'we-go': { codepoint: '1f6b8' }, // 🚸
   found: { codepoint: '1f50d' }, // 🔍
