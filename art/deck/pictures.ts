@@ -412,7 +412,6 @@ export const PICTURES = {
   corn: { codepoint: '1f33d' }, // 🌽
   fills: { codepoint: '1fad9' }, // 🫙
   volleyball: { codepoint: '1f3d0' }, // 🏐
-  goggles: { codepoint: '1f97d' }, // 🥽
   cheers: { codepoint: '1f4e3' }, // 📣
   storm: { codepoint: '1f32a' }, // 🌪️
   chirps: { codepoint: '1f3b6' }, // 🎶

@@ -15,7 +15,6 @@ export const SPORTS: ReadyDeck = {
     ...group('place', [['الملعب', 'the stadium', 'stadium', 'n.m.s.def']]),
     ...group('thing', [
       ['كرة الطائرة', 'volleyball', 'volleyball', 'n.f.s.def'],
-      ['نظارة سباحة', 'swimming goggles', 'goggles', 'n.f.s'],
       ['حبل', 'rope', 'rope', 'n.m.s'],
       ['طائرة ورقية', 'kite', 'kite', 'n.f.s'],
       ['كرة السلة', 'basketball', 'basketball', 'n.f.s.def'],
