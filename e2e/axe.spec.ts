@@ -91,7 +91,7 @@ test('the deck screens pass axe-core with no serious or critical violation', asy
   await check('my decks, none yet');
   await createDeck(page, 'عائلتي');
   await check('deck editor, no words');
-  await addWord(page, 'قطتنا', { builtin: 'قطة' });
+  await addWord(page, 'قطتنا', { builtin: 'القطة' });
   await addWord(page, 'بيت جدّي', 'none');
   await check('deck editor with words');
 

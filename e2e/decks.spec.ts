@@ -42,7 +42,7 @@ async function makeFamilyDeck(page: Page): Promise<void> {
   await createDeck(page, 'عائلتي');
   await expect(button(page, DECK_TEXT.play)).toBeDisabled();
   await expect(page.getByText(DECK_TEXT.emptyReason)).toBeVisible();
-  await addWord(page, 'قطتنا', { builtin: 'قطة' });
+  await addWord(page, 'قطتنا', { builtin: 'القطة' });
   await addWord(page, 'جدّي', { photo: PHOTO });
   await addWord(page, ' بيت جدّي ', 'none');
   await expect(page.getByText('3 كلمات')).toBeVisible();

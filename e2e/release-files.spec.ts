@@ -229,7 +229,7 @@ test.describe('an open page of the first release, without a service worker', () 
     await pressBack(page);
     await openMyDecks(page);
     await createDeck(page, 'حيواناتي');
-    await addWord(page, 'قطة', { builtin: 'قطة' });
+    await addWord(page, 'قطة', { builtin: 'القطة' });
     await button(page, DECK_TEXT.share).tap();
     const qr = page.getByRole('img', { name: 'رمز QR لرابط المجموعة' });
     await expect

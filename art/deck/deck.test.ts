@@ -81,13 +81,13 @@ describeSpelling(
     ['هذه', 'هذة'],
     ['لأن', 'لان'],
   ],
-  ['الآن', 'الذي', 'اليوم', 'امرأة'],
+  ['امرأة'],
 );
 
 describe('art/deck/build.ts', () => {
   const [cat, dog] = group('animal', [
-    ['قطة', 'cat', 'cat'],
-    ['كلب', 'dog', 'dog'],
+    ['قطة', 'cat', 'cat', 'n.f.s'],
+    ['كلب', 'dog', 'dog', 'n.m.s'],
   ]) as [DeckEntry, DeckEntry];
 
   it.each<[string, DeckEntry[]]>([

@@ -38,7 +38,6 @@ export const PICTURES = {
   doctor: { codepoint: '1f468-200d-2695-fe0f' }, // 👨‍⚕️
   friend: { codepoint: '1f9d1-200d-1f91d-200d-1f9d1' }, // 🧑‍🤝‍🧑
   went: { codepoint: '1f6b6' }, // 🚶
-  goes: { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
   ate: { codepoint: '1f60b' }, // 😋
   eats: { codepoint: '1f37d' }, // 🍽️
   drank: { codepoint: '1f964' }, // 🥤
@@ -48,9 +47,7 @@ export const PICTURES = {
   slept: { codepoint: '1f6cc' }, // 🛌
   sleeps: { codepoint: '1f634' }, // 😴
   ran: { codepoint: '1f3c3' }, // 🏃
-  runs: { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
   swam: { codepoint: '1f3ca' }, // 🏊
-  swims: { codepoint: '1f3ca-200d-2642-fe0f' }, // 🏊‍♂️
   saw: { codepoint: '1f440' }, // 👀
   loved: { codepoint: '2764' }, // ❤️
   loves: { codepoint: '1f970' }, // 🥰
@@ -62,7 +59,6 @@ export const PICTURES = {
   sings: { codepoint: '1f3a4' }, // 🎤
   opened: { codepoint: '1f513' }, // 🔓
   said: { codepoint: '1f5e3' }, // 🗣️
-  'i-go': { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
   'you-go': { codepoint: '1f463' }, // 👣
   'you-eat': { codepoint: '1f35d' }, // 🍝
   'i-play': { codepoint: '1f9e9' }, // 🧩
@@ -330,7 +326,6 @@ export const PICTURES = {
   guards: { codepoint: '1f6e1' }, // 🛡️
   weighed: { codepoint: '2696' }, // ⚖️
   celebrated: { codepoint: '1f38a' }, // 🎊
-  'they-clap': { codepoint: '1f44f' }, // 👏
   'they-build': { codepoint: '1f9f1' }, // 🧱
   'i-hear': { codepoint: '1f442' }, // 👂
   'we-sing': { codepoint: '1f3b6' }, // 🎶
@@ -339,31 +334,275 @@ export const PICTURES = {
   'i-buy': { codepoint: '1f6d2' }, // 🛒
   'we-wash': { codepoint: '1f9fd' }, // 🧽
   hides: { codepoint: '1fae3' }, // 🫣
-  dug: { codepoint: '1f573' }, // 🕳️
   builds: { codepoint: '1faba' }, // 🪺
   laid: { codepoint: '1f95a' }, // 🥚
   calls: { codepoint: '1f4de' }, // 📞
-  lift: { codepoint: '1f6d7' }, // 🛗
-  rider: { codepoint: '1f3c7' }, // 🏇
   kite: { codepoint: '1fa81' }, // 🪁
   rope: { codepoint: '1faa2' }, // 🪢
   dives: { codepoint: '1f93f' }, // 🤿
-  'they-fished': { codepoint: '1f3a3' }, // 🎣
   rock: { codepoint: '1faa8' }, // 🪨
   meteor: { codepoint: '2604' }, // ☄️
   sweeps: { codepoint: '1f9f9' }, // 🧹
   truck: { codepoint: '1f69a' }, // 🚚
-  box: { codepoint: '1f4e6' }, // 📦
   jumps: { codepoint: '1f938-200d-2642-fe0f' }, // 🤸‍♂️
   won: { codepoint: '1f3c6' }, // 🏆
   glasses: { codepoint: '1f453' }, // 👓
   'they-pick': { codepoint: '1f9fa' }, // 🧺
   'we-grill': { codepoint: '1f362' }, // 🍢
   asks: { codepoint: '2753' }, // ❓
-  cheered: { codepoint: '1f4e3' }, // 📣
-  fishes: { codepoint: '1f3a3' }, // 🎣
   seashell: { codepoint: '1f41a' }, // 🐚
+  'they-play': { codepoint: '1f93c' }, // 🤼
+  'we-go': { codepoint: '1f6b8' }, // 🚸
+  found: { codepoint: '1f50d' }, // 🔍
+  skilled: { codepoint: '1f44d' }, // 👍
+  busy: { codepoint: '23f3' }, // ⏳
+  ice: { codepoint: '1f9ca' }, // 🧊
+  steaming: { codepoint: '2668' }, // ♨️
+  noon: { codepoint: '1f55b' }, // 🕛
+  cleaned: { codepoint: '1f9fd' }, // 🧽
+  ill: { codepoint: '1f912' }, // 🤒
+  easy: { codepoint: '1f44c' }, // 👌
+  'took-picture': { codepoint: '1f4f7' }, // 📷
+  white: { codepoint: '26aa' }, // ⚪
+  'they-walk': { codepoint: '1f46b' }, // 👫
+  red: { codepoint: '1f534' }, // 🔴
+  watched: { codepoint: '1f52d' }, // 🔭
+  green: { codepoint: '1f7e2' }, // 🟢
+  factory: { codepoint: '1f3ed' }, // 🏭
+  bandaged: { codepoint: '1fa79' }, // 🩹
+  glad: { codepoint: '1f601' }, // 😁
+  warm: { codepoint: '1f321' }, // 🌡️
+  fled: { codepoint: '1f4a8' }, // 💨
+  grazes: { codepoint: '1f33f' }, // 🌿
+  'lost-way': { codepoint: '1f9ed' }, // 🧭
+  'went-up': { codepoint: '1f6d7' }, // 🛗
+  quiet: { codepoint: '1f92b' }, // 🤫
+  'she-feeds': { codepoint: '1f469-200d-1f37c' }, // 👩‍🍼
+  watches: { codepoint: '1f37f' }, // 🍿
+  called: { codepoint: '1f4de' }, // 📞
+  candle: { codepoint: '1f56f' }, // 🕯️
+  basket: { codepoint: '1f9fa' }, // 🧺
+  breakfast: { codepoint: '1f95e' }, // 🥞
+  washes: { codepoint: '1f6b0' }, // 🚰
+  digs: { codepoint: '26cf' }, // ⛏️
+  parrot: { codepoint: '1f99c' }, // 🦜
+  ant: { codepoint: '1f41c' }, // 🐜
+  forest: { codepoint: '1f332' }, // 🌲
+  barn: { codepoint: '1f6d6' }, // 🛖
+  stops: { codepoint: '1f6d1' }, // 🛑
+  motorbike: { codepoint: '1f3cd' }, // 🏍️
+  port: { codepoint: '2693' }, // ⚓
+  taxi: { codepoint: '1f695' }, // 🚕
+  'she-climbs': { codepoint: '1f9d7-200d-2640-fe0f' }, // 🧗‍♀️
+  rows: { codepoint: '1f6a3-200d-2642-fe0f' }, // 🚣‍♂️
+  kicks: { codepoint: '1f9b5' }, // 🦵
+  basketball: { codepoint: '1f3c0' }, // 🏀
+  bow: { codepoint: '1f3f9' }, // 🏹
+  skateboard: { codepoint: '1f6f9' }, // 🛹
+  flag: { codepoint: '1f6a9' }, // 🚩
+  joyful: { codepoint: '1f973' }, // 🥳
+  shines: { codepoint: '1f526' }, // 🔦
+  delivers: { codepoint: '1f4e6' }, // 📦
+  answers: { codepoint: '2757' }, // ❗
+  'question-word': { codepoint: '2754' }, // ❔
+  around: { codepoint: '1f504' }, // 🔄
+  fries: { codepoint: '1f35f' }, // 🍟
+  dress: { codepoint: '1f457' }, // 👗
+  potato: { codepoint: '1f954' }, // 🥔
+  corn: { codepoint: '1f33d' }, // 🌽
+  fills: { codepoint: '1fad9' }, // 🫙
+  volleyball: { codepoint: '1f3d0' }, // 🏐
+  cheers: { codepoint: '1f4e3' }, // 📣
+  storm: { codepoint: '1f32a' }, // 🌪️
+  chirps: { codepoint: '1f3b6' }, // 🎶
+  kangaroo: { codepoint: '1f998' }, // 🦘
+  hedgehog: { codepoint: '1f994' }, // 🦔
+  searches: { codepoint: '1f50e' }, // 🔎
+  helmet: { codepoint: '26d1' }, // ⛑️
+  certificate: { codepoint: '1f4dc' }, // 📜
+  paperclip: { codepoint: '1f4ce' }, // 📎
+  pin: { codepoint: '1f4cc' }, // 📌
+  'we-learn': { codepoint: '1f393' }, // 🎓
+  when: { codepoint: '1f570' }, // 🕰️
+  while: { codepoint: '23f1' }, // ⏱️
+  like: { codepoint: '1f7f0' }, // 🟰
+  'which-feminine': { codepoint: '1f587' }, // 🖇️
+  referee: { codepoint: '1f9d1-200d-2696-fe0f' }, // 🧑‍⚖️
+  after: { codepoint: '23ed', mirrored: true }, // ⏭️, read right to left
+  before: { codepoint: '23ee', mirrored: true }, // ⏮️, read right to left
+  until: { codepoint: '26f3' }, // ⛳
+  prays: { codepoint: '1f932' }, // 🤲
+  'she-sings': { codepoint: '1f469-200d-1f3a4' }, // 👩‍🎤
+  'she-drinks': { codepoint: '1f9c9' }, // 🧉
+  celebrate: { codepoint: '1f38a' }, // 🎊
+  'he-climbs': { codepoint: '1f9d7-200d-2642-fe0f' }, // 🧗‍♂️
+  theatre: { codepoint: '1f3ad' }, // 🎭
+  'fire-engine': { codepoint: '1f692' }, // 🚒
+  fog: { codepoint: '1f32b' }, // 🌫️
+  'she-runs': { codepoint: '1f3c3-200d-2640-fe0f' }, // 🏃‍♀️
+  'she-swims': { codepoint: '1f3ca-200d-2640-fe0f' }, // 🏊‍♀️
+  'she-plays': { codepoint: '1f3cc-fe0f-200d-2640-fe0f' }, // 🏌️‍♀️
+  // Young children
+  foot: { codepoint: '1f9b6' }, // 🦶
+  eye: { codepoint: '1f441' }, // 👁️
+  nose: { codepoint: '1f443' }, // 👃
+  ear: { codepoint: '1f442' }, // 👂
+  tooth: { codepoint: '1f9b7' }, // 🦷
+  mouse: { codepoint: '1f42d' }, // 🐭
+  rooster: { codepoint: '1f413' }, // 🐓
+  whale: { codepoint: '1f433' }, // 🐳
+  snail: { codepoint: '1f40c' }, // 🐌
+  cherries: { codepoint: '1f352' }, // 🍒
+  drum: { codepoint: '1f941' }, // 🥁
+  bucket: { codepoint: '1faa3' }, // 🪣
+  socks: { codepoint: '1f9e6' }, // 🧦
+  doll: { codepoint: '1fa86' }, // 🪆
+  fire: { codepoint: '1f525' }, // 🔥
+  box: { codepoint: '1f4e6' }, // 📦
+  blue: { codepoint: '1f537' }, // 🔷
+  scarf: { codepoint: '1f9e3' }, // 🧣
+  yellow: { codepoint: '1f7e8' }, // 🟨
+  clean: { codepoint: '2728' }, // ✨
+  'he-runs': { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
+  'he-feeds': { codepoint: '1f468-200d-1f37c' }, // 👨‍🍼
+  'he-throws': { codepoint: '1f93e-200d-2642-fe0f' }, // 🤾‍♂️
+  'she-colours': { codepoint: '1f469-200d-1f3a8' }, // 👩‍🎨
+  'she-jumps': { codepoint: '1f938-200d-2640-fe0f' }, // 🤸‍♀️
+  'they-go': { codepoint: '1f46b' }, // 👫
+  frog: { codepoint: '1f438' }, // 🐸
+  ring: { codepoint: '1f48d' }, // 💍
+  'i-build': { codepoint: '1f9f1' }, // 🧱
+  'we-ride': { codepoint: '1f3a0' }, // 🎠
+  'he-walked': { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
+  'we-sit': { codepoint: '1fa91' }, // 🪑
+  sneezed: { codepoint: '1f927' }, // 🤧
+  'she-cooked': { codepoint: '1f469-200d-1f373' }, // 👩‍🍳
+  'we-played': { codepoint: '1fa81' }, // 🪁
+  here: { codepoint: '1f4cd' }, // 📍
+  'every-day': { codepoint: '1f5d3' }, // 🗓️
+  onion: { codepoint: '1f9c5' }, // 🧅
+  together: { codepoint: '1faf6' }, // 🫶
+  during: { codepoint: '1f5d3' }, // 🗓️
+  outside: { codepoint: '1f6aa' }, // 🚪
+  dark: { codepoint: '1f311' }, // 🌑
+  'we-study': { codepoint: '1f9e0' }, // 🧠
+  // Ramadan and Eid
+  crescent: { codepoint: '1f319' }, // 🌙
+  lantern: { codepoint: '1f3ee' }, // 🏮
+  suhoor: { codepoint: '1f963' }, // 🥣
+  iftar: { codepoint: '1f37d' }, // 🍽️
+  dates: { codepoint: '1fad8' }, // 🫘
+  eidiya: { codepoint: '1f9e7' }, // 🧧
+  quran: { codepoint: '1f4d7' }, // 📗
+  'prayer-beads': { codepoint: '1f4ff' }, // 📿
+  'call-to-prayer': { codepoint: '1f4e2' }, // 📢
+  'eid-cookies': { codepoint: '1f36a' }, // 🍪
+  fireworks: { codepoint: '1f386' }, // 🎆
+  eid: { codepoint: '1f389' }, // 🎉
+  dawn: { codepoint: '1f305' }, // 🌅
+  sacrifice: { codepoint: '1f411' }, // 🐑
+  children: { codepoint: '1f9d2' }, // 🧒
+  kaaba: { codepoint: '1f54b' }, // 🕋
+  funfair: { codepoint: '1f3a1' }, // 🎡
+  imam: { codepoint: '1f473-200d-2642-fe0f' }, // 👳‍♂️
+  'he-prays': { codepoint: '1f9ce-200d-2642-fe0f' }, // 🧎‍♂️
+  'we-supplicate': { codepoint: '1f932' }, // 🤲
+  'he-thanks': { codepoint: '1f647-200d-2642-fe0f' }, // 🙇‍♂️
+  'she-rejoices': { codepoint: '1f646-200d-2640-fe0f' }, // 🙆‍♀️
+  'i-call': { codepoint: '1f4de' }, // 📞
+  decorated: { codepoint: '1f380' }, // 🎀
+  'he-came': { codepoint: '1f6b6-200d-2642-fe0f' }, // 🚶‍♂️
+  'i-lit': { codepoint: '1f56f' }, // 🕯️
+  'we-stay-up': { codepoint: '1f303' }, // 🌃
+  blessed: { codepoint: '2728' }, // ✨
+  delicious: { codepoint: '1f60b' }, // 😋
+  fasting: { codepoint: '1f910' }, // 🤐
+  bright: { codepoint: '1f506' }, // 🔆
+  kind: { codepoint: '1f496' }, // 💖
+  // Tales
+  prince: { codepoint: '1f934' }, // 🤴
+  princess: { codepoint: '1f478' }, // 👸
+  castle: { codepoint: '1f3f0' }, // 🏰
+  treasure: { codepoint: '1f48e' }, // 💎
+  crown: { codepoint: '1f451' }, // 👑
+  sword: { codepoint: '1f5e1' }, // 🗡️
+  'oil-lamp': { codepoint: '1fa94' }, // 🪔
+  genie: { codepoint: '1f9de-200d-2642-fe0f' }, // 🧞‍♂️
+  dragon: { codepoint: '1f409' }, // 🐉
+  knight: { codepoint: '1f3c7' }, // 🏇
+  story: { codepoint: '1f4d6' }, // 📖
+  wolf: { codepoint: '1f43a' }, // 🐺
+  eagle: { codepoint: '1f985' }, // 🦅
+  shield: { codepoint: '1f6e1' }, // 🛡️
+  hunter: { codepoint: '1f3a3' }, // 🎣
+  woodcutter: { codepoint: '1fa93' }, // 🪓
+  village: { codepoint: '1f6d6' }, // 🛖
+  river: { codepoint: '1f3de' }, // 🏞️
+  brave: { codepoint: '1f4aa' }, // 💪
+  old: { codepoint: '1f3da' }, // 🏚️
+  enchanted: { codepoint: '2728' }, // ✨
+  afraid: { codepoint: '1f628' }, // 😨
+  asleep: { codepoint: '1f634' }, // 😴
+  'he-searches': { codepoint: '1f575-fe0f-200d-2642-fe0f' }, // 🕵️‍♂️
+  'he-tells': { codepoint: '1f474' }, // 👴
+  'she-waits': { codepoint: '1f9cd-200d-2640-fe0f' }, // 🧍‍♀️
+  'i-fly': { codepoint: '1fabd' }, // 🪽
+  'i-wish': { codepoint: '1f320' }, // 🌠
+  'she-plants': { codepoint: '1f469-200d-1f33e' }, // 👩‍🌾
+  'he-carries': { codepoint: '1f3cb-fe0f-200d-2642-fe0f' }, // 🏋️‍♂️
+  horn: { codepoint: '1f4ef' }, // 📯
+  rescued: { codepoint: '1f9b8-200d-2642-fe0f' }, // 🦸‍♂️
+  'ran-away': { codepoint: '1f3c3-200d-2642-fe0f' }, // 🏃‍♂️
+  refused: { codepoint: '1f645-200d-2640-fe0f' }, // 🙅‍♀️
+  dreamt: { codepoint: '1f4ad' }, // 💭
+  'they-lived': { codepoint: '1f9d1-200d-1f91d-200d-1f9d1' }, // 🧑‍🤝‍🧑
+  'old-key': { codepoint: '1f5dd' }, // 🗝️
+  'got-lost': { codepoint: '1f9ed' }, // 🧭
+  yarn: { codepoint: '1f9f6' }, // 🧶
+  caravan: { codepoint: '1f42b' }, // 🐫
+  across: { codepoint: '1f309' }, // 🌉
+  suddenly: { codepoint: '26a1' }, // ⚡
+  'long-ago': { codepoint: '1f4dc' }, // 📜
+  // Space
+  rocket: { codepoint: '1f680' }, // 🚀
+  planet: { codepoint: '1fa90' }, // 🪐
   astronaut: { codepoint: '1f9d1-200d-1f680' }, // 🧑‍🚀
+  satellite: { codepoint: '1f6f0' }, // 🛰️
+  comet: { codepoint: '2604' }, // ☄️
+  'outer-space': { codepoint: '1f30c' }, // 🌌
+  light: { codepoint: '1f526' }, // 🔦
+  trip: { codepoint: '1f9f3' }, // 🧳
+  'black-hole': { codepoint: '1f573' }, // 🕳️
+  robot: { codepoint: '1f916' }, // 🤖
+  'flying-saucer': { codepoint: '1f6f8' }, // 🛸
+  magnet: { codepoint: '1f9f2' }, // 🧲
+  battery: { codepoint: '1f50b' }, // 🔋
+  antenna: { codepoint: '1f4e1' }, // 📡
+  asteroid: { codepoint: '1faa8' }, // 🪨
+  engine: { codepoint: '2699' }, // ⚙️
+  strange: { codepoint: '1f47d' }, // 👽
+  far: { codepoint: '1f52d' }, // 🔭
+  feather: { codepoint: '1fab6' }, // 🪶
+  shiny: { codepoint: '1f48e' }, // 💎
+  round: { codepoint: '2b55' }, // ⭕
+  between: { codepoint: '2194' }, // ↔️
+  'he-pilots': { codepoint: '1f468-200d-2708-fe0f' }, // 👨‍✈️
+  'she-monitors': { codepoint: '1f469-200d-1f4bb' }, // 👩‍💻
+  turns: { codepoint: '1f300' }, // 🌀
+  'i-dream': { codepoint: '1f4ad' }, // 💭
+  'we-float': { codepoint: '1f388' }, // 🎈
+  'they-travel': { codepoint: '1f9d1-200d-1f91d-200d-1f9d1' }, // 🧑‍🤝‍🧑
+  'we-live': { codepoint: '1f3e1' }, // 🏡
+  'i-draw': { codepoint: '1f58c' }, // 🖌️
+  'i-calculate': { codepoint: '1f9ee' }, // 🧮
+  discovered: { codepoint: '1f468-200d-1f52c' }, // 👨‍🔬
+  'we-photographed': { codepoint: '1f4f8' }, // 📸
+  landing: { codepoint: '1fa82' }, // 🪂
+  'he-stood': { codepoint: '1f9cd-200d-2642-fe0f' }, // 🧍‍♂️
+  'we-flew': { codepoint: '1f6eb', mirrored: true }, // 🛫, read right to left
+  'he-jumped': { codepoint: '1f938-200d-2642-fe0f' }, // 🤸‍♂️
+  soon: { codepoint: '23f3' }, // ⏳
+  towards: { codepoint: '1f9ed' }, // 🧭
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

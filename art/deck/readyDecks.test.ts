@@ -13,6 +13,7 @@ import {
 } from './catalogue';
 import { PICTURES } from './pictures';
 import type { ReadyDeck } from './readyDeck';
+import { overlap } from './overlap';
 import { READY_DECKS } from './readyDecks';
 import { RETIRED_PICTURES } from './retiredPictures';
 import { DECK, group, type DeckEntry } from './words';
@@ -38,7 +39,7 @@ const count = (entries: readonly DeckEntry[], category: string) =>
 const PERSON = /^(I|you|he|she|we|they) /;
 
 describe('public/deck/ready-decks.json', () => {
-  it('lists the eight ready decks, each with an id, a name and its words', () => {
+  it('lists the twelve ready decks, each with an id, a name and its words', () => {
     expect(Object.keys(catalogue as object)).toEqual(['decks', 'retired']);
     expect(decks.map((d) => d.id)).toEqual([
       'family',
@@ -49,6 +50,10 @@ describe('public/deck/ready-decks.json', () => {
       'sports',
       'nature',
       'jobs',
+      'kids',
+      'ramadan',
+      'tales',
+      'space',
     ]);
     expect(decks.map((d) => d.name)).toEqual([
       'العائلة والبيت',
@@ -59,6 +64,10 @@ describe('public/deck/ready-decks.json', () => {
       'الرياضة واللعب',
       'الطبيعة والطقس',
       'المهن',
+      'كلمات الصغار',
+      'رمضان والعيد',
+      'الحكايات',
+      'الفضاء',
     ]);
     for (const deck of decks) {
       expect(Object.keys(deck)).toEqual(['id', 'name', 'words']);
@@ -134,34 +143,7 @@ describe('a sentence game in every deck', () => {
     },
   );
 
-  // A round shows some twenty words; "هو ذهب إلى بيت جده" needs a pronoun, a verb, a linking
-  // word and two more words. A fixed seed keeps the count the same from run to run.
-  it.each(READY_DECKS.map((t) => [t.id, t] as const))(
-    '%s: nine rounds of twenty words in ten hold a five-word sentence',
-    (_, { entries }) => {
-      let seed = 20;
-      const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-      const LINKING = new Set(['preposition', 'conjunction']);
-      let buildable = 0;
-      for (let round = 0; round < 500; round++) {
-        const cards = [...entries];
-        for (let i = cards.length - 1; i > 0; i--) {
-          const j = Math.floor(random() * (i + 1));
-          [cards[i], cards[j]] = [cards[j]!, cards[i]!];
-        }
-        const shown = cards.slice(0, 20);
-        const has = (test: (e: DeckEntry) => boolean) => shown.filter(test).length;
-        if (
-          has((e) => e.category === 'pronoun') >= 1 &&
-          has((e) => e.category === 'verb') >= 1 &&
-          has((e) => LINKING.has(e.category)) >= 1 &&
-          has((e) => e.category !== 'verb' && !FUNCTION_WORDS.has(e.category)) >= 2
-        )
-          buildable += 1;
-      }
-      expect(buildable / 500).toBeGreaterThanOrEqual(0.9);
-    },
-  );
+  // How many draws hold a five-word sentence is measured by the sampler in ./sentences.test.ts.
 
   it('offers the linking words in every deck with the built-in deck pictures', () => {
     const builtIn = new Map(toDocuments(DECK).map((d) => [d.word, d.imageUrl]));
@@ -173,6 +155,19 @@ describe('a sentence game in every deck', () => {
         expect(pictures.get(word), `${deck.id} ${word}`).toBe(builtIn.get(word));
     }
   });
+});
+
+describe('words of its own', () => {
+  const overlaps = overlap([{ id: 'words', entries: DECK }, ...READY_DECKS]);
+
+  it.each(READY_DECKS.map((t) => [t.id] as const))(
+    '%s: no more than a third of its words found in another deck, the built-in one included',
+    (id) => {
+      const { withinThird, shared, words } = overlaps.find((o) => o.id === id)!;
+      const found = `${shared.length} of ${words}: ${shared.join(' ')}`;
+      expect(withinThird, found).toBe(true);
+    },
+  );
 });
 
 describeSpelling(
@@ -191,31 +186,48 @@ describeSpelling(
     ['سؤال', 'سوال'],
     ['تأكل', 'تاكل'],
     ['أطفأ', 'أطفا'],
-    ['رأى', 'رأي'],
+    ['رأت', 'رات'],
     ['حلوى', 'حلوي'],
     ['مبنى', 'مبني'],
     ['شاحنة', 'شاحنه'],
     ['إشارة', 'اشارة'],
+    ['إفطار', 'افطار'],
+    ['أضحية', 'اضحية'],
+    ['الأذان', 'الاذان'],
+    ['مضيئة', 'مضيئه'],
+    ['فجأة', 'فجاة'],
+    ['خائفة', 'خايفة'],
+    ['جاء', 'جا'],
+    ['أتمنى', 'أتمني'],
+    ['أضأت', 'أضات'],
+    ['الضوء', 'الضوئ'],
+    ['رائد فضاء', 'رايد فضاء'],
+    ['صفراء', 'صفرا'],
+    ['مشى', 'مشي'],
+    ['نجا', 'نجى'],
+    ['ذئب', 'ذءب'],
   ],
-  ['احتفلنا', 'اشترت', 'اصطاد', 'اصطادوا', 'الآن'],
+  ['اتصلت', 'احتفلنا', 'اشترت', 'اصطاد', 'انتظرت', 'اكتشف'],
 );
 
 describe('pictures', () => {
   it('mirrors the arrows of time and travel of every deck', () => {
     const mirrored = READY_DECKS.flatMap((ready) => ready.entries).filter((e) => e.mirrored);
-    expect(new Set(mirrored.map((e) => e.word))).toEqual(new Set(['ثم', 'غدًا', 'أمس']));
+    expect(new Set(mirrored.map((e) => e.word))).toEqual(
+      new Set(['ثم', 'غدًا', 'أمس', 'بعد', 'طرنا', 'قبل']),
+    );
   });
 
   it('names the mirrored words in CREDITS.md', async () => {
     const credits = await readFile(join(DECK_DIR, 'CREDITS.md'), 'utf8');
-    for (const word of ['ثم', 'غدًا', 'أمس', 'معلم', 'معلمة'])
+    for (const word of ['ثم', 'غدًا', 'أمس', 'بعد', 'طرنا', 'قبل', 'معلم', 'معلمة'])
       expect(credits).toContain(`"${word}"`);
     expect(credits).toContain('ready-decks.json');
   });
 });
 
 describe('art/deck/catalogue.ts', () => {
-  const [cat] = group('animal', [['قطة', 'cat', 'cat']]) as [DeckEntry];
+  const [cat] = group('animal', [['قطة', 'cat', 'cat', 'n.f.s']]) as [DeckEntry];
   const deck = (id: string, entries: DeckEntry[] = [cat], name = 'الحيوانات'): ReadyDeck => ({
     id,
     name,

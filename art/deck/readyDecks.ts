@@ -8,9 +8,13 @@ import { CITY } from './tables/city';
 import { FAMILY } from './tables/family';
 import { FOOD } from './tables/food';
 import { JOBS } from './tables/jobs';
+import { KIDS } from './tables/kids';
 import { NATURE } from './tables/nature';
+import { RAMADAN } from './tables/ramadan';
 import { SCHOOL } from './tables/school';
+import { SPACE } from './tables/space';
 import { SPORTS } from './tables/sports';
+import { TALES } from './tables/tales';
 
 export const READY_DECKS: readonly ReadyDeck[] = [
   FAMILY,
@@ -21,4 +25,8 @@ export const READY_DECKS: readonly ReadyDeck[] = [
   SPORTS,
   NATURE,
   JOBS,
+  KIDS,
+  RAMADAN,
+  TALES,
+  SPACE,
 ];

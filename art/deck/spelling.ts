@@ -15,8 +15,11 @@ export function describeSpelling(
       expect(words()).not.toContain(wrong);
     });
 
+    // The article's alif is a joining hamza too, so a word with ال is not listed.
     it('starts with a bare alif only the words with a joining hamza (hamzat al-wasl)', () => {
-      const bare = new Set(words().filter((word) => word.startsWith('ا')));
+      const bare = new Set(
+        words().filter((word) => word.startsWith('ا') && !word.startsWith('ال')),
+      );
       expect([...bare].sort()).toEqual([...bareAlif].sort());
     });
   });
