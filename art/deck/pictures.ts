@@ -491,7 +491,6 @@ export const PICTURES = {
   lantern: { codepoint: '1f3ee' }, // 🏮
   suhoor: { codepoint: '1f963' }, // 🥣
   iftar: { codepoint: '1f37d' }, // 🍽️
-  dates: { codepoint: '1fad8' }, // 🫘
   eidiya: { codepoint: '1f9e7' }, // 🧧
   quran: { codepoint: '1f4d7' }, // 📗
   'prayer-beads': { codepoint: '1f4ff' }, // 📿

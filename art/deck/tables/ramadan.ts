@@ -24,7 +24,7 @@ export const RAMADAN: ReadyDeck = {
     ...group('food', [
       ['السحور', 'the suhoor, the meal before dawn', 'suhoor', 'n.m.s.def'],
       ['إفطار', 'iftar, the meal at sunset', 'iftar', 'n.m.s'],
-      ['التمر', 'the dates', 'dates', 'n.m.s.def'],
+      ['الحلوى', 'the sweets of the feast', 'sweets', 'n.f.s.def'],
       ['الكعك', 'the Eid biscuits', 'eid-cookies', 'n.m.s.def'],
       ['لبن', 'milk drink', 'milk', 'n.m.s'],
     ]),
