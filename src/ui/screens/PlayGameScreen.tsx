@@ -156,7 +156,7 @@ export function PlayGameScreen() {
       <CountdownRing countdown={Math.max(0, game.countdown - endsAt)} full={ROUND_TICKS - endsAt} />
       <TimeUpAnnouncement timeUp={timeUp} />
       {growing && !timeUp && <GrowingSentence onTakeBack={takeBack} />}
-      <Board buttons={buttons} fitted={!timeUp}>
+      <Board buttons={buttons} fitted>
         {timeUp ? (
           <TimeUpSummary
             key="time-up"
