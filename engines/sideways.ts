@@ -96,6 +96,11 @@ async function playTurn(player: Player, team: string, chosen: number): Promise<v
   await player.see(`ربح ${team} الجولة 1`);
 }
 
+const FORGET_KEPT_MATCH = `new Promise((done) => {
+  const asked = indexedDB.deleteDatabase('kelmora-match');
+  asked.onsuccess = asked.onerror = asked.onblocked = () => done(true);
+})`;
+
 /** A phone on its side: the play board inside the screen, and the final table in two columns. */
 export const SIDEWAYS_JOURNEY: Journey = {
   name: 'a phone on its side: the board clear of the right edge, the final table in two columns with its buttons in view',
@@ -115,6 +120,9 @@ export const SIDEWAYS_JOURNEY: Journey = {
     await player.shot('sideways-time-up');
     await expectBoardClear(player, 'the time-up view');
 
+    // The match below is this journey's own: one that an earlier journey left kept, cut short, is
+    // forgotten first (the delete waits for the page's own connection to close as it reloads).
+    await player.tab.run(FORGET_KEPT_MATCH);
     await player.open();
     await player.tap('دخول');
     await player.expectMenu();
