@@ -30,7 +30,7 @@ const growingWords = (count: number) =>
   `document.querySelectorAll('[data-testid="growing-sentence"] bdi').length === ${count}`;
 
 /** Runs the round's time out and judges its sentence "فوز", once the verdict may be given. */
-async function judgeWon(player: Player, team: string): Promise<void> {
+export async function judgeWon(player: Player, team: string): Promise<void> {
   await player.jump(ROUND_MS);
   await player.expectTicks(0);
   await player.seeButton('فوز');

@@ -1,4 +1,5 @@
 import { SETTLE_ANIMATIONS } from '../e2e/support/animations';
+import { judgeWon } from './match';
 import { Player, ROUND_MS, check } from './player';
 import type { Journey } from './journeys';
 import { SIDEWAYS } from './tab';
@@ -88,12 +89,7 @@ async function playTurn(player: Player, team: string, chosen: number): Promise<v
   await player.tap('ابدأ الجولة');
   await player.expectTicks(60);
   for (let word = 0; word < chosen; word++) await player.onWord('اختيار');
-  await player.jump(ROUND_MS);
-  await player.expectTicks(0);
-  await player.seeButton('فوز');
-  await player.jump(700);
-  await player.tap('فوز');
-  await player.see(`ربح ${team} الجولة 1`);
+  await judgeWon(player, team);
 }
 
 const FORGET_KEPT_MATCH = `new Promise((done) => {
