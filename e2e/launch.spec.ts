@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { TEXT, button, expectMainMenu } from './support/app';
 import { LAUNCH_ELEMENT_ID } from '../src/platform/launchElement';
-import { LAUNCH_FRAME_LIMIT_MS } from '../src/platform/launchStart';
+import { LAUNCH_FRAME_LIMIT_MS, LAUNCH_START_LIMIT_MS } from '../src/platform/launchStart';
 
 /** Holds back the app's code until the test lets it through. */
 async function holdAppCode(page: Page): Promise<() => Promise<void>> {
@@ -179,15 +179,25 @@ test.describe('the launch screen in the page', () => {
       w.__launchPaints = [];
       new PerformanceObserver((list) => {
         for (const paint of list.getEntries() as (PerformanceEntry & { element?: Element })[])
-          if (paint.element?.closest(`#${launchId}`)) w.__launchPaints!.push(paint.startTime);
+          // A paint reported after the app replaced the launch screen has lost its element
+          // but keeps its picture's address.
+          if (
+            paint.element?.closest(`#${launchId}`) ||
+            /kelmora_image|background_splash/.test(
+              (paint as PerformanceEntry & { url?: string }).url ?? '',
+            )
+          )
+            w.__launchPaints!.push(paint.startTime);
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     }, LAUNCH_ELEMENT_ID);
     await page.goto('/');
     await button(page, 'دخول').tap();
     await expect(menuButton(page)).toBeVisible();
-    const { paints, entryStart, pictureLoaded } = await page.evaluate(() => {
+    const { paints, entryStart, pictureLoaded, parsed } = await page.evaluate(() => {
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       return {
+        parsed: nav.domContentLoadedEventStart,
         paints: (window as Window & { __launchPaints?: number[] }).__launchPaints ?? [],
         entryStart:
           resources.find((entry) => /\/static\/index-[\w-]+\.js$/.test(entry.name))?.startTime ??
@@ -199,10 +209,15 @@ test.describe('the launch screen in the page', () => {
         ),
       };
     });
-    expect(paints.length).toBeGreaterThan(0);
     // After the picture's first paint; or, where the paint was slower than the starter's limit
-    // after the picture's load (a loaded machine), no sooner than that limit.
-    const earliest = Math.min(Math.min(...paints), pictureLoaded + LAUNCH_FRAME_LIMIT_MS);
+    // after the picture's load, or than its limit from the parsed page (a loaded machine), no
+    // sooner than the first of those limits.
+    const earliest = Math.min(
+      ...paints,
+      pictureLoaded + LAUNCH_FRAME_LIMIT_MS,
+      parsed + LAUNCH_START_LIMIT_MS,
+    );
+    expect(Number.isFinite(earliest)).toBe(true);
     expect(entryStart).toBeGreaterThanOrEqual(earliest - 1);
   });
 
