@@ -6,7 +6,7 @@
  * Prints the median of several runs and writes every figure to bench-results.json.
  *
  *   npm run bench                      (builds first)
- *   npm run bench -- --runs 3 --no-build --no-lighthouse --dist dist --out bench-results.json
+ *   npm run bench -- --runs 3 --no-build --no-lighthouse --no-idle --dist dist --out bench-results.json
  *
  * A benchmark, not a test: its figures vary from machine to machine, so `npm test` does not run it.
  */
@@ -15,6 +15,7 @@ import { chromiumPath } from './chromiumPath';
 import { freePort } from './emulator';
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { idleFigures, idleLine, idleRows, summariseIdle, type IdleResult } from './bench/idle';
 import {
   chromium,
   devices,
@@ -43,6 +44,7 @@ interface Args {
   dist: string;
   out: string;
   lighthouse: boolean;
+  idle: boolean;
 }
 
 function parseArgs(argv: string[]): Args {
@@ -56,6 +58,7 @@ function parseArgs(argv: string[]): Args {
     dist: value('--dist') ?? 'dist',
     out: value('--out') ?? 'bench-results.json',
     lighthouse: !argv.includes('--no-lighthouse'),
+    idle: !argv.includes('--no-idle'),
   };
 }
 
@@ -476,6 +479,8 @@ interface Run extends LoadFigures {
   floor: TapFigures;
   offline: OfflineFigures;
   lighthouse?: LighthouseFigures;
+  /** An untouched round at 1x CPU beside a static copy of its screen. */
+  idle?: IdleResult;
   /** The machine's load average (1, 5, 15 minutes) when the run ended: the figures depend on it. */
   loadAverage?: number[];
 }
@@ -551,6 +556,7 @@ function summarise(runs: Run[]) {
           tbtMs: pick((r) => r.lighthouse!.tbtMs),
         }
       : undefined,
+    idle: runs.every((r) => r.idle) ? summariseIdle(runs.map((r) => r.idle!)) : undefined,
   };
 }
 
@@ -577,6 +583,7 @@ async function main(): Promise<void> {
     for (let run = 1; run <= args.runs; run++) {
       runs.push(await oneRun(browser, url, args.dist));
       if (args.lighthouse) runs.at(-1)!.lighthouse = lighthouse(url);
+      if (args.idle) runs.at(-1)!.idle = await idleFigures(browser, url);
       const last = runs.at(-1)!;
       last.loadAverage = loadavg();
       console.log(
@@ -586,6 +593,7 @@ async function main(): Promise<void> {
           (last.lighthouse
             ? `, Lighthouse ${last.lighthouse.performance} (LCP ${ms(last.lighthouse.lcpMs)})`
             : '') +
+          (last.idle ? `, ${idleLine(last.idle)}` : '') +
           `, load ${loadAverage()}`,
       );
     }
@@ -613,6 +621,7 @@ async function main(): Promise<void> {
       'Lighthouse mobile performance (median / worst)': `${summary.lighthouse.performanceMedian} / ${summary.lighthouse.performanceWorst}`,
       'Lighthouse FCP / LCP / TBT': `${ms(summary.lighthouse.fcpMs)} / ${ms(summary.lighthouse.lcpMs)} / ${ms(summary.lighthouse.tbtMs)}`,
     }),
+    ...(summary.idle && idleRows(summary.idle)),
   });
   console.log(
     'Bytes are as Chromium received them: each response with its HTTP headers, text gzipped as ' +

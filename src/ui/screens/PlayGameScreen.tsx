@@ -11,13 +11,8 @@ import {
 import { useRoute } from '../../navigation/RouteContext';
 import { Routes } from '../../navigation/routes';
 import type { SoundPlayer } from '../../platform/Platform';
-import { ROUND_TICKS } from '../../providers/GameProvider';
-import {
-  useGameProvider,
-  useGameProviderRequest,
-  useGameProviderWatching,
-  usePlatform,
-} from '../../state/hooks';
+import { ROUND_TICKS, type GameProvider } from '../../providers/GameProvider';
+import { useGameProviderRequest, useGameProviderWatching, usePlatform } from '../../state/hooks';
 import { BackTile } from '../common/BackTile';
 import { FeedbackLink } from '../common/FeedbackLink';
 import { Board } from '../common/Board';
@@ -48,10 +43,8 @@ export function PlayGameScreen() {
   const argument = route.argument;
   const endsAt = roundEnd(argument?.roundTicks);
   const growing = argument?.growingSentence === true;
-  // The screen itself changes with the clock; the word and its picture are `CurrentWord`'s.
-  const game = useGameProviderWatching(
-    (round) => `${round.countdown} ${round.countdown <= endsAt}`,
-  );
+  // The screen changes when the time is up; the ring follows the clock, the card the words.
+  const game = useGameProviderWatching((round) => round.countdown <= endsAt);
   const platform = usePlatform();
   const [sound] = useState(() => platform.createSoundCache({ fixedPlayer: true }));
   const reporting = useRef(new WeakSet<SoundPlayer>());
@@ -153,7 +146,7 @@ export function PlayGameScreen() {
         <BackTile glyph="left" onTap={onBackTile} />
         <FeedbackLink />
       </div>
-      <CountdownRing countdown={Math.max(0, game.countdown - endsAt)} full={ROUND_TICKS - endsAt} />
+      <RoundClock endsAt={endsAt} />
       <TimeUpAnnouncement timeUp={timeUp} />
       {growing && !timeUp && <GrowingSentence onTakeBack={takeBack} />}
       <Board buttons={buttons} fitted>
@@ -170,6 +163,13 @@ export function PlayGameScreen() {
       </Board>
     </div>
   );
+}
+
+/** The ring of the time left: a tick rebuilds this alone. */
+function RoundClock({ endsAt }: { endsAt: number }) {
+  const left = (round: GameProvider) => Math.max(0, round.countdown - endsAt);
+  const game = useGameProviderWatching(left);
+  return <CountdownRing countdown={left(game)} full={ROUND_TICKS - endsAt} />;
 }
 
 /** The words chosen so far and kept, the latest in view, with the take-back of the last one. */
@@ -234,12 +234,18 @@ const PlayingButtons = memo(function PlayingButtons({
   );
 });
 
+/** What the card shows and fetches ahead: it changes with each new word, never with the clock. */
+function shownWord(round: GameProvider): string {
+  const current = round.currentWord;
+  return [round.wordIndex, current?.word, current?.imageUrl, ...round.picturesAhead].join('\n');
+}
+
 /**
  * The round's word and its picture, rebuilt at each new word and not with the clock; the
  * pictures of the next words are fetched ahead.
  */
 const CurrentWord = memo(function CurrentWord() {
-  const game = useGameProvider();
+  const game = useGameProviderWatching(shownWord);
   const platform = usePlatform();
   const ahead = game.picturesAhead.join('\n');
   useEffect(() => {
