@@ -141,13 +141,17 @@ const breakFile = (file: string) => (dir: string) =>
  */
 const restyled = (release: Release) => (dir: string) => {
   const sheet = chunkOf(release, PLAY_STYLES).slice('static/'.length);
-  const renamed = sheet.replace(/-[^-]+\.css$/, '-restyled.css');
+  const renamed = 'PlayGameScreen-restyled.css';
   renameSync(join(dir, 'static', sheet), join(dir, 'static', renamed));
   const scripts = readdirSync(join(dir, 'static')).filter((file) => file.endsWith('.js'));
+  let naming = 0;
   for (const file of ['index.html', 'sw.js', ...scripts.map((name) => `static/${name}`)]) {
     const text = readFileSync(join(dir, file), 'utf8');
-    if (text.includes(sheet)) writeFileSync(join(dir, file), text.replaceAll(sheet, renamed));
+    if (!text.includes(sheet)) continue;
+    writeFileSync(join(dir, file), text.replaceAll(sheet, renamed));
+    naming += 1;
   }
+  if (naming === 0) throw new Error(`no file of the ${release} release names ${sheet}`);
 };
 
 async function playAWonRound(page: Page): Promise<void> {
