@@ -28,8 +28,9 @@ export default defineConfig({
   },
   projects: [{ name: 'phone-chromium' }],
   webServer: {
-    // The production build, on the built-in deck, served as Firebase Hosting serves it.
-    command: `npx vite build --logLevel warn --bypass-lock && npx superstatic serve . --config firebase.json --port ${PORT} --host 127.0.0.1`,
+    // The production build, on the built-in deck, served as Firebase Hosting serves it, with the
+    // config it is deployed with.
+    command: `npx vite build --logLevel warn --bypass-lock && npx tsx scripts/hosting.ts && npx superstatic serve . --config firebase.release.json --port ${PORT} --host 127.0.0.1`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

@@ -74,10 +74,13 @@ test('the built files carry their caching and security headers', async ({ page, 
     { path: '/sw.js', cache: 'no-cache' },
     { path: '/manifest.webmanifest', cache: 'no-cache' },
     { path: new URL(entry).pathname, cache: 'public, max-age=31536000, immutable' },
+    // A file of another release is a 404 that is asked for again each time, never kept.
+    { path: '/static/PlayGameScreen-gone0000.js', cache: 'no-cache', status: 404 },
+    { path: `${new URL(entry).pathname}.map`, cache: 'no-cache', status: 404 },
   ];
-  for (const { path, cache, page: isPage } of cases) {
+  for (const { path, cache, page: isPage, status = 200 } of cases) {
     const response = await request.get(path);
-    expect(response.status(), path).toBe(200);
+    expect(response.status(), path).toBe(status);
     const headers = response.headers();
     expect(headers['cache-control'], path).toBe(cache);
     expect(headers['x-content-type-options'], path).toBe('nosniff');

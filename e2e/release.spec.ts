@@ -1,7 +1,7 @@
-import { cpSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { buildApp, serveFolder, type ServedBuild } from './support/serveBuild';
+import { buildApp, serveSite, type ServedSite } from './support/serveBuild';
 import {
   TEXT,
   button,
@@ -15,16 +15,15 @@ import {
 } from './support/app';
 import { expectOfflineCopy, runningRelease } from './support/offline';
 
-// Two releases of the app, told apart by a build setting; the served folder holds one, then
-// the other, as a deploy replaces the files of a site.
+// Two releases of the app, told apart by a build setting; the site serves one, then the
+// other, as a deploy replaces the files of a site and its config.
 
-const SERVED = 'dist-release';
 const RELEASES = { first: 'dist-release-1', second: 'dist-release-2' } as const;
 
 test.use({ serviceWorkers: 'allow' });
 test.describe.configure({ mode: 'serial' });
 
-let served: ServedBuild | undefined;
+let served: ServedSite | undefined;
 
 /** The path of a release's entry script, read from its index.html. */
 function entryOf(release: keyof typeof RELEASES): string {
@@ -34,8 +33,7 @@ function entryOf(release: keyof typeof RELEASES): string {
 }
 
 function deploy(release: keyof typeof RELEASES): void {
-  rmSync(SERVED, { recursive: true, force: true });
-  cpSync(RELEASES[release], SERVED, { recursive: true });
+  served?.deploy(RELEASES[release]);
 }
 
 /** Asks the browser to look for a new service worker now, as it does on its own at times. */
@@ -54,8 +52,7 @@ test.beforeAll(async () => {
   test.setTimeout(120_000);
   buildApp(RELEASES.first, { FIREBASE_DEFAULTS: '', FEEDBACK_ADDRESS: 'first@kelmora.app' });
   buildApp(RELEASES.second, { FIREBASE_DEFAULTS: '', FEEDBACK_ADDRESS: 'second@kelmora.app' });
-  deploy('first');
-  served = await serveFolder(SERVED);
+  served = await serveSite(RELEASES.first);
 });
 
 test.afterAll(() => served?.stop());

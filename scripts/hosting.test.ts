@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -10,10 +10,14 @@ import { freePort } from './emulator';
 import {
   DEFAULTS_LOADER,
   hostingFor,
+  LONG_CACHE,
+  longCacheRule,
   pagePolicy,
   parseCsp,
   readHosting,
+  releaseHosting,
   scriptHashSource,
+  writeReleaseConfig,
 } from './hosting';
 
 // firebase.json's hosting section, served by superstatic (the server under Firebase Hosting's
@@ -31,22 +35,28 @@ const FILES: Record<string, string> = {
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+/** Writes the stand-in build's files under `root`. */
+function writeBuild(root: string, files: Record<string, string>): void {
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+}
+
 let folder = '';
 let server: Server | undefined;
 let base = '';
 
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'hosting-'));
-  for (const [path, text] of Object.entries(FILES)) {
-    mkdirSync(dirname(join(folder, path)), { recursive: true });
-    writeFileSync(join(folder, path), text);
-  }
+  writeBuild(folder, FILES);
   const { server: superstatic } = await import('superstatic');
   const port = await freePort();
   base = `http://127.0.0.1:${port}`;
   const app = superstatic({
     cwd: folder,
-    config: JSON.stringify(hostingFor(readHosting(), '.')),
+    // The release's rules come from its folder; superstatic then serves that folder as its own.
+    config: JSON.stringify({ ...hostingFor(readHosting(), folder), public: '.' }),
     port,
     hostname: '127.0.0.1',
   });
@@ -89,15 +99,23 @@ describe('hosting as shipped', () => {
   it.each([
     '/static/index-Old_99.js',
     '/static/index-Old_99.css',
+    // Only a file's exact name is kept long, not one that begins or ends like it.
+    '/static/index-AbC_12.js.map',
+    '/static/old/index-AbC_12.js',
+    '/static/index-AbC_12xjs',
     '/assets/images/gone.png',
     '/assets/sounds/gone.mp3',
     '/deck/words-old.json',
     '/deck/images/gone.svg',
-  ])('a file of another release, %s, is a 404 and never the page', async (path) => {
-    const response = await fetch(base + path);
-    expect(response.status).toBe(404);
-    expect(await response.text()).not.toContain('shell');
-  });
+  ])(
+    'a file of another release, %s, is a 404, never the page, and kept by no cache',
+    async (path) => {
+      const response = await fetch(base + path);
+      expect(response.status).toBe(404);
+      expect(response.headers.get('cache-control')).toBe('no-cache');
+      expect(await response.text()).not.toContain('shell');
+    },
+  );
 
   it('the page runs only its own scripts and the defaults script, and no eval', async () => {
     const policy = (await fetch(`${base}/`)).headers.get('content-security-policy') ?? '';
@@ -168,6 +186,72 @@ describe('hosting as shipped', () => {
     ]);
     expect(pagePolicy(widened).replace(' http://127.0.0.1:9000', '')).toBe(
       pagePolicy(readHosting()),
+    );
+  });
+});
+
+describe('the config of a release', () => {
+  let build = '';
+  beforeAll(() => {
+    build = mkdtempSync(join(tmpdir(), 'release-'));
+    writeBuild(build, {
+      'index.html': '<!doctype html>',
+      'static/index-Ab_1.js': '',
+      // Names as a bundler may make them, with characters a regular expression gives meaning to.
+      'static/a.b+c$(d)-e.css': '',
+    });
+  });
+  afterAll(() => rmSync(build, { recursive: true, force: true }));
+
+  it('keeps for a year exactly the files of the release under /static/', () => {
+    const rule = longCacheRule(build);
+    expect(rule?.headers).toEqual([{ key: 'Cache-Control', value: LONG_CACHE }]);
+    const kept = new RegExp(rule?.regex ?? '$no', 'u');
+    for (const path of ['/static/index-Ab_1.js', '/static/a.b+c$(d)-e.css'])
+      expect(kept.test(path), path).toBe(true);
+    for (const path of [
+      '/static/index-Ab_1.js.map',
+      '/static/index-Ab_1xjs',
+      '/static/a.b+c$(d)-e.cs',
+      '/static/abbbc$(d)-e.css',
+      '/other/static/index-Ab_1.js',
+      '/static/',
+      '/index.html',
+    ])
+      expect(kept.test(path), path).toBe(false);
+  });
+
+  it('has no long cache at all for a folder with nothing under static/', () => {
+    expect(longCacheRule(join(build, 'nothing'))).toBeUndefined();
+    expect(releaseHosting(readHosting(), join(build, 'nothing')).headers).toEqual(
+      readHosting().headers,
+    );
+  });
+
+  it('is firebase.json with the rule after the one for every path, and its own folder', () => {
+    const file = join(build, 'firebase.release.json');
+    writeReleaseConfig(build, file);
+    const written = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown> & {
+      hosting: ReturnType<typeof readHosting>;
+    };
+    const tracked = JSON.parse(readFileSync('firebase.json', 'utf8')) as Record<string, unknown>;
+    expect(Object.keys(written)).toEqual(Object.keys(tracked));
+    expect(written.firestore).toEqual(tracked.firestore);
+    const { headers, ...rest } = written.hosting;
+    const { headers: trackedHeaders, ...trackedRest } = readHosting();
+    expect(rest).toEqual({ ...trackedRest, public: build });
+    expect(headers.map((rule) => rule.source ?? rule.regex)).toEqual([
+      '**',
+      longCacheRule(build)?.regex,
+      ...trackedHeaders.slice(1).map((rule) => rule.source),
+    ]);
+    // The tracked file keeps nothing long: a release's own files are named only in its config.
+    expect(JSON.stringify(tracked)).not.toContain('max-age=31536000');
+  });
+
+  it('is refused for a folder with no build in it', () => {
+    expect(() => writeReleaseConfig(join(build, 'nothing'), join(build, 'x.json'))).toThrow(
+      /no built files/,
     );
   });
 });

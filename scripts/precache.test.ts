@@ -180,8 +180,24 @@ describe('the precache of the service worker', () => {
     expect(route?.matches(file('https://game.test/static/index-1.js'))).toBe(false);
   });
 
+  it('installs every file from the network, past what the browser keeps, and only then', async () => {
+    const [pastCache] = worker.plugins;
+    const asked = (type: string, cache: RequestCache = 'default') =>
+      pastCache?.requestWillFetch?.({
+        request: new Request('https://game.test/static/a-1.js', { cache }),
+        event: new Event(type) as Parameters<
+          NonNullable<WorkboxPlugin['requestWillFetch']>
+        >[0]['event'],
+        state: {},
+      });
+    for (const cache of ['default', 'force-cache'] as const)
+      expect((await asked('install', cache))?.cache, cache).toBe('reload');
+    const played = await asked('fetch');
+    expect([played?.url, played?.cache]).toEqual(['https://game.test/static/a-1.js', 'default']);
+  });
+
   it('takes into the precache only files that arrive as themselves', async () => {
-    const [guard] = worker.plugins;
+    const [, guard] = worker.plugins;
     const keep = (url: string, status: number, type: string) =>
       guard?.cacheWillUpdate?.({
         request: new Request(`https://game.test/${url}`),
@@ -191,7 +207,7 @@ describe('the precache of the service worker', () => {
         >[0]['event'],
         state: {},
       });
-    expect(worker.plugins).toHaveLength(1);
+    expect(worker.plugins).toHaveLength(2);
     expect(await keep('static/a-1.js', 200, 'text/javascript')).toBeInstanceOf(Response);
     expect(await keep('static/a-1.js', 200, 'text/html')).toBeNull();
     expect(await keep('static/a-1.js', 404, 'text/javascript')).toBeNull();

@@ -1,5 +1,8 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, openSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createRequire } from 'node:module';
 import { freePort } from '../../scripts/emulator';
 import { hostingFor, readHosting, type HostingConfig } from '../../scripts/hosting';
 
@@ -120,4 +123,99 @@ export async function serveBuild(
 ): Promise<ServedBuild> {
   buildApp(outDir, settings);
   return serveFolder(outDir, { port, extraConnect: emulatorOrigins(settings) });
+}
+
+type Handler = (req: IncomingMessage, res: ServerResponse, next?: () => void) => void;
+
+const required = createRequire(import.meta.url);
+/** Superstatic's own middleware, the one its command-line server runs, */
+const superstatic = (
+  required('superstatic') as {
+    default: (spec: { config: HostingConfig; cwd: string; fallthrough: boolean }) => Handler;
+  }
+).default;
+/** in the app framework its server runs it in (its answer to what no middleware took). */
+const connect = createRequire(required.resolve('superstatic'))('connect') as () => Handler & {
+  use(handler: Handler): void;
+};
+
+/** Requests for one path that wait until the test lets them on. */
+export interface HeldPath {
+  /** Resolves once such a request has come. */
+  readonly arrived: Promise<void>;
+  /** Lets the waiting requests on, to the release in place by then, and stops holding. */
+  release(): void;
+}
+
+export interface ServedSite extends ServedBuild {
+  /** Puts a built folder in place with its own hosting config, in one step, as a host does. */
+  deploy(folder: string): void;
+  /** Holds the requests for `path` (the URL's path) from then on. */
+  hold(path: string): HeldPath;
+  /** What the site has answered, path and status, in order. */
+  answered(): ReadonlyArray<{ path: string; status: number }>;
+}
+
+/**
+ * A site whose releases follow one another, as on Firebase Hosting: each deploy (a rollback
+ * too) brings its files and its own config together. Each release is served by superstatic
+ * with its hosting config, as `serveFolder` serves one; the switch is atomic, and a request
+ * being answered keeps the release it began with.
+ */
+export async function serveSite(
+  folder: string,
+  {
+    hosting = (config) => config,
+  }: {
+    /** Serves the site otherwise than the deployed config says, as a worse host would. */
+    hosting?: (config: HostingConfig) => HostingConfig;
+  } = {},
+): Promise<ServedSite> {
+  const releaseOf = (dir: string) => {
+    const app = connect();
+    app.use(
+      superstatic({
+        config: tagged(hosting(hostingFor(readHosting(), dir)), dir),
+        cwd: process.cwd(),
+        fallthrough: false,
+      }),
+    );
+    return app;
+  };
+  let current = releaseOf(folder);
+  const held = new Map<string, { arrive: () => void; go: Promise<void> }>();
+  const log: { path: string; status: number }[] = [];
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://site.invalid').pathname;
+    res.on('finish', () => log.push({ path, status: res.statusCode }));
+    const answer = () => current(req, res);
+    const hold = held.get(path);
+    if (!hold) return answer();
+    hold.arrive();
+    void hold.go.then(answer);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    stop: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+    deploy: (dir) => void (current = releaseOf(dir)),
+    hold: (path) => {
+      let arrive = () => {};
+      let go = () => {};
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      held.set(path, { arrive, go: new Promise<void>((resolve) => (go = resolve)) });
+      return {
+        arrived,
+        release: () => {
+          held.delete(path);
+          go();
+        },
+      };
+    },
+    answered: () => log,
+  };
 }

@@ -56,8 +56,48 @@ describe('the reload for a new release', () => {
     const { moments, openFailing } = stackOf();
     openFailing(Routes.gameResult);
     const reload = vi.fn();
-    await reloadIfReleaseReplaced(error, { moments, fetch, reload, session: session() });
-    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    const asks = vi.fn<typeof globalThis.fetch>(fetch);
+    expect(
+      await reloadIfReleaseReplaced(error, { moments, fetch: asks, reload, session: session() }),
+    ).toBe(reloads);
+    if (reloads) await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    else expect(reload).not.toHaveBeenCalled();
+    // The server itself is asked, never what the browser kept of an earlier answer.
+    for (const [, init] of asks.mock.calls) expect(init).toEqual({ cache: 'reload' });
+  });
+
+  it('asks for the file that failed again, past the HTTP cache, just before the reload', async () => {
+    const { navigator, moments, openFailing } = stackOf();
+    void navigator.push(Routes.playGame);
+    const failed = openFailing(Routes.sendCompliment);
+    const reload = vi.fn();
+    const refreshed = deferred<Response>();
+    const fetch = vi
+      .fn<typeof globalThis.fetch>()
+      .mockImplementationOnce(answer(404, 'text/html'))
+      .mockReturnValueOnce(refreshed.promise);
+    const waits = vi.spyOn(moments, 'subscribe');
+    await reloadIfReleaseReplaced(unreachable, { moments, fetch, reload, session: session() });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(waits).toHaveBeenCalledTimes(1);
+    navigator.popRoute(failed);
+    navigator.popRoute(navigator.top);
+    // On the menu now: the release in place may have the file back, and the reload gets it new.
+    expect(fetch.mock.calls).toEqual([
+      [CHUNK, { cache: 'reload' }],
+      [CHUNK, { cache: 'reload' }],
+    ]);
+    expect(reload).not.toHaveBeenCalled();
+    // A round started in the meantime holds the reload back until the menu again.
+    void navigator.push(Routes.playGame);
+    refreshed.resolve(
+      new Response('export {}', { headers: { 'content-type': 'text/javascript' } }),
+    );
+    // It waits for the next moment as the first did.
+    await vi.waitFor(() => expect(waits).toHaveBeenCalledTimes(2));
+    expect(reload).not.toHaveBeenCalled();
+    navigator.popRoute(navigator.top);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the round to end, and reloads once in a page’s session', async () => {
@@ -71,7 +111,7 @@ describe('the reload for a new release', () => {
     navigator.popRoute(failed);
     expect(reload).not.toHaveBeenCalled();
     navigator.popRoute(navigator.top);
-    expect(reload).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
 
     expect(await reloadIfReleaseReplaced(broken, deps)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);

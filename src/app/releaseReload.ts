@@ -1,4 +1,4 @@
-import { ScreenCodeError } from '../navigation/screenCode';
+import { askPastHttpCache, ScreenCodeError } from '../navigation/screenCode';
 import type { ReleaseMoments } from '../platform/releaseSwitch';
 import { isServedAsDeclared } from '../utlis/servedAsDeclared';
 
@@ -14,16 +14,22 @@ interface Deps {
 
 /**
  * Whether the page's own release can no longer give it a screen: the file is gone from the
- * server, is answered as something else than a script, or arrived and does not run. Code that
- * could not be fetched at all (no connection) is not: the retry fetches it again.
+ * server, is answered as something else than a script or style sheet, or arrived and does not
+ * run. Code that could not be fetched at all (no connection) is not: the retry fetches it again.
+ * The server is asked past the HTTP cache, and its answer replaces whatever was kept there.
  */
 async function releaseCannotServe(error: ScreenCodeError, fetch: Deps['fetch']): Promise<boolean> {
   if (error.failure === 'broken') return true;
   if (!error.url || !fetch) return false;
-  const answer = await fetch(error.url, { method: 'HEAD', cache: 'no-store' }).catch(
+  const url = error.url;
+  const answer = await fetch(url, { cache: 'reload' }).then(
+    async (response) => {
+      await response.arrayBuffer();
+      return response;
+    },
     () => undefined,
   );
-  return answer !== undefined && !isServedAsDeclared(error.url, answer);
+  return answer !== undefined && !isServedAsDeclared(url, answer);
 }
 
 /**
@@ -42,17 +48,20 @@ export async function reloadIfReleaseReplaced(
 ): Promise<boolean> {
   if (!(error instanceof ScreenCodeError) || session.getItem(RELOADED_KEY)) return false;
   if (!(await releaseCannotServe(error, fetch))) return false;
-  const go = () => {
-    session.setItem(RELOADED_KEY, '1');
-    reload();
-  };
-  if (moments.isBetweenRounds()) go();
-  else {
+  const atSafeMoment = (then: () => void) => {
+    if (moments.isBetweenRounds()) return then();
     const stop = moments.subscribe(() => {
       if (!moments.isBetweenRounds()) return;
       stop();
-      go();
+      then();
     });
-  }
+  };
+  const url = error.url;
+  session.setItem(RELOADED_KEY, '1');
+  atSafeMoment(() => {
+    if (!url || !fetch) return reload();
+    // The release in place by now may hold that file again: the reloaded page gets it as it is.
+    void askPastHttpCache(url, fetch).then(() => atSafeMoment(reload));
+  });
   return true;
 }

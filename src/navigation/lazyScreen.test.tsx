@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, Suspense, useState, type ComponentType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import {
+  Component,
+  StrictMode,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../utlis/deferred';
 import { lazyScreen } from './lazyScreen';
 
@@ -105,6 +112,78 @@ describe('lazyScreen', () => {
       await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
       lazy.openWhenLoaded(open, () => true);
       expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('after its code could not be fetched', () => {
+    const SCRIPT = `${location.origin}/static/Rules-a1.js`;
+    const SHEET = `${location.origin}/static/Rules-b2.css`;
+    const unreachable = (file: string) =>
+      file.endsWith('.css')
+        ? new Error(`Unable to preload CSS for ${file}`)
+        : new TypeError(`Failed to fetch dynamically imported module: ${file}`);
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <p>failed</p> : this.props.children;
+      }
+    }
+
+    /** The network past the HTTP cache, as the retry asks it; answers as the test says. */
+    function network() {
+      const answer = deferred<Response>();
+      const fetch = vi.fn<typeof globalThis.fetch>(() => answer.promise);
+      vi.stubGlobal('fetch', fetch);
+      return { fetch, answer };
+    }
+
+    it.each([
+      ['a script', SCRIPT, [[`${SCRIPT}?retry=1`, { cache: 'reload' }]], 1],
+      // The bundler's loader asks for the sheet again, and reads the answer now kept.
+      ['a style sheet', SHEET, [[SHEET, { cache: 'reload' }]], 2],
+    ])(
+      'in a fetch ahead (%s), the showing asks the network for it past the HTTP cache first',
+      async (_case, file, asked, loads) => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        const { fetch, answer } = network();
+        const load = vi.fn(() => Promise.reject(unreachable(file)));
+        const lazy = lazyScreen(load);
+        await expect(lazy.preload()).rejects.toMatchObject({ failure: 'unreachable', url: file });
+        render(
+          <Failed>
+            <Suspense fallback={<p>loading</p>}>
+              <lazy.Screen />
+            </Suspense>
+          </Failed>,
+        );
+        await vi.waitFor(() => expect(fetch.mock.calls).toEqual(asked));
+        // Nothing is asked for at the file's address until the network has answered.
+        expect(load).toHaveBeenCalledTimes(1);
+        await act(async () => answer.resolve(new Response('')));
+        await screen.findByText('failed');
+        expect(load).toHaveBeenCalledTimes(loads);
+      },
+    );
+
+    it('a fetch ahead that fails otherwise leaves the showing to load as before', async () => {
+      const { fetch } = network();
+      const code = deferred<{ default: typeof Rules }>();
+      const load = vi
+        .fn<() => Promise<{ default: typeof Rules }>>()
+        .mockRejectedValueOnce(new SyntaxError("Unexpected token '<'"))
+        .mockReturnValue(code.promise);
+      const lazy = lazyScreen(load);
+      await expect(lazy.preload()).rejects.toMatchObject({ failure: 'broken' });
+      show(lazy.Screen);
+      code.resolve({ default: Rules });
+      expect(await screen.findByRole('button', { name: 'rules 0' })).toBeInTheDocument();
+      expect(fetch).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,5 +1,11 @@
 import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import { freshAddress, screenCodeError, type ScreenCodeError } from './screenCode';
+import {
+  askPastHttpCache,
+  freshAddress,
+  isScript,
+  screenCodeError,
+  type ScreenCodeError,
+} from './screenCode';
 
 type ScreenModule = { default: ComponentType };
 
@@ -19,15 +25,19 @@ export interface LazyScreen {
 }
 
 /** Style sheets whose fetch failed are asked for again, at the address the bundler knows them by. */
-function refetchFailedStyles(): void {
-  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
-    if (link.sheet === null) link.replaceWith(link.cloneNode());
-  }
+async function refetchFailedStyles(): Promise<void> {
+  const failed = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter(
+    (link) => link.sheet === null,
+  );
+  await Promise.all(failed.map((link) => askPastHttpCache(link.href)));
+  for (const link of failed) link.replaceWith(link.cloneNode());
 }
 
 /**
  * A browser may keep a failed import for the page's life and fail every later import of the
- * same address at once, so a retry asks for the file that failed at an address of its own.
+ * same address at once, so a retry asks for the script that failed at an address of its own.
+ * The HTTP cache may keep a failed answer longer still: a retry asks the network past it. A
+ * fetch ahead of the showing that could not get the code leaves the showing to try anew so.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let attempt = 0;
@@ -52,25 +62,34 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     const [Shown] = useState(() => loaded ?? current);
     return <Shown />;
   };
-  const preload = tracked(load);
+  const reset = () => {
+    const url = failure?.url;
+    if (!failure) return;
+    failure = undefined;
+    attempt += 1;
+    const again = attempt;
+    current = lazy(
+      tracked(async () => {
+        // Otherwise the bundler's loader asks again for what failed, styles too.
+        if (!url || !isScript(url)) {
+          if (url) await askPastHttpCache(url);
+          return load();
+        }
+        const address = freshAddress(url, again);
+        await Promise.all([refetchFailedStyles(), askPastHttpCache(address)]);
+        return import(/* @vite-ignore */ address) as Promise<ScreenModule>;
+      }),
+    );
+  };
+  const preload = () =>
+    tracked(load)().catch((error: unknown) => {
+      if ((error as ScreenCodeError).failure === 'unreachable') reset();
+      throw error;
+    });
   return {
     Screen,
     preload,
-    reset: () => {
-      const url = failure?.url;
-      if (!failure) return;
-      failure = undefined;
-      attempt += 1;
-      const again = attempt;
-      current = lazy(
-        tracked(() => {
-          // Without an address, the bundler's loader asks again for what failed, styles too.
-          if (!url) return load();
-          refetchFailedStyles();
-          return import(/* @vite-ignore */ freshAddress(url, again)) as Promise<ScreenModule>;
-        }),
-      );
-    },
+    reset,
     openWhenLoaded(open, stillWanted) {
       if (loaded) return open();
       if (waiting) return;

@@ -27,7 +27,21 @@ describe('a failed load of a screen’s code', () => {
     ],
     [
       'a style sheet of the screen',
+      new Error('Unable to preload CSS for https://kelmora.app/static/PlayGameScreen-c3.css'),
+      'unreachable',
+      'https://kelmora.app/static/PlayGameScreen-c3.css',
+    ],
+    [
+      'a style sheet named by its path, on the page’s own site',
       new Error('Unable to preload CSS for /static/PlayGameScreen-c3.css'),
+      'unreachable',
+      `${location.origin}/static/PlayGameScreen-c3.css`,
+    ],
+    [
+      'a file that is neither script nor style sheet',
+      new TypeError(
+        'Failed to fetch dynamically imported module: https://kelmora.app/deck/words.json',
+      ),
       'unreachable',
       undefined,
     ],

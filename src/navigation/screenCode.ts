@@ -17,12 +17,40 @@ export class ScreenCodeError extends Error {
   }
 }
 
+/** The script or style sheet a message names, at a full address or by its path. */
+const NAMED_FILE = /((?:https?:\/\/[^\s/]+)?\/\S+?\.(?:js|css))(?:\?\S*)?(?=\s|$)/;
+
 /** Classifies the rejection of a screen's `import()`. */
 export function screenCodeError(cause: unknown): ScreenCodeError {
   const message = cause instanceof Error ? cause.message : String(cause);
   if (!UNREACHABLE.test(message)) return new ScreenCodeError('broken', undefined, cause);
-  const url = /(https?:\/\/\S+?\.js)(?:\?\S*)?(?=\s|$)/.exec(message)?.[1];
-  return new ScreenCodeError('unreachable', url, cause);
+  return new ScreenCodeError('unreachable', addressOf(NAMED_FILE.exec(message)?.[1]), cause);
+}
+
+/** The full address of a file a message names, a path being the page's own. */
+function addressOf(named: string | undefined): string | undefined {
+  if (named === undefined) return undefined;
+  try {
+    return new URL(named, globalThis.location?.href).href;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the file that failed is a script (else a style sheet, or unnamed). */
+export const isScript = (url: string): boolean => new URL(url).pathname.endsWith('.js');
+
+/**
+ * Asks the network for a file past the browser's HTTP cache, so what is kept there of it is the
+ * server's answer of now: an `import()` takes no cache mode, and a host may have let a 404 be
+ * kept. The body is read whole, so the kept copy is complete. Never fails.
+ */
+export async function askPastHttpCache(url: string, fetch = globalThis.fetch): Promise<void> {
+  try {
+    await (await fetch(url, { cache: 'reload' })).arrayBuffer();
+  } catch {
+    // no answer: what follows fails as it would have
+  }
 }
 
 /** The same file at an address no earlier failure is remembered under. */

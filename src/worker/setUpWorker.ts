@@ -42,6 +42,15 @@ export const servedAsDeclared: WorkboxPlugin = {
 };
 
 /**
+ * Has the install ask the network for every file, past the browser's HTTP cache: an answer
+ * kept there (a 404 met while an older release was back in place) would fail every install.
+ */
+export const installPastHttpCache: WorkboxPlugin = {
+  requestWillFetch: async ({ request, event }) =>
+    event?.type === 'install' ? new Request(request, { cache: 'reload' }) : request,
+};
+
+/**
  * The release's worker: everything of the build kept for offline play, page navigations
  * answered with the shell, and pictures from other hosts kept as they are shown. A file of
  * the release that does not arrive as itself fails the install, so the release already
@@ -56,7 +65,7 @@ export function setUpWorker(
     const data = event.data as { type?: unknown } | null;
     if (data?.type === 'SKIP_WAITING') void scope.skipWaiting();
   });
-  kit.addPlugins([servedAsDeclared]);
+  kit.addPlugins([installPastHttpCache, servedAsDeclared]);
   kit.precacheAndRoute(manifest);
   kit.cleanupOutdatedCaches();
   kit.registerNavigation(kit.createHandlerBoundToURL('index.html'));
