@@ -18,6 +18,7 @@ import type { DeckDocument } from '../deckDocument';
 import { startEmulator } from '../emulator';
 import { runAsScript } from '../runAsScript';
 import { emulatorTarget } from '../seed';
+import { largeDeck, seedLargeDeck } from './largeCollection';
 import { STATIC_PREFIX, startGzipProxy } from './gzipProxy';
 
 /** A project of its own on the emulator, so nothing else that runs one is disturbed. */
@@ -96,43 +97,6 @@ export interface ProfileFigures {
 
 export interface CollectionFigures {
   profiles: ProfileFigures[];
-}
-
-/** The deck's words, again and again with a number, pictures from the site that serves the app. */
-export function benchWords(count: number, deck: readonly DeckDocument[], site: string) {
-  return Array.from({ length: count }, (_, at): DeckDocument => {
-    const entry = deck[at % deck.length]!;
-    return {
-      word: `${entry.word} ${Math.floor(at / deck.length) + 1}`,
-      imageUrl: new URL(entry.imageUrl, new URL('deck/', site)).href,
-    };
-  });
-}
-
-const idOf = (at: number) => `w${String(at + 1).padStart(5, '0')}`;
-
-/**
- * Writes documents `from` onwards one by one, as the seed script does (each with a time of its
- * own, as in a collection filled over time), several at once.
- */
-async function seed(address: string, words: readonly DeckDocument[], from: number): Promise<void> {
-  const target = emulatorTarget(address, BENCH_PROJECT);
-  let next = from;
-  const worker = async () => {
-    while (next < words.length) {
-      const at = next++;
-      const { word, imageUrl } = words[at]!;
-      const response = await fetch(`${target.documentsUrl}/words/${idOf(at)}`, {
-        method: 'PATCH',
-        headers: { ...target.headers, 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          fields: { word: { stringValue: word }, imageUrl: { stringValue: imageUrl } },
-        }),
-      });
-      if (!response.ok) throw new Error(`seeding ${idOf(at)} failed: ${response.status}`);
-    }
-  };
-  await Promise.all(Array.from({ length: 32 }, worker));
 }
 
 /** A few reads of the whole collection first, so the emulator's first slow answers are not timed. */
@@ -353,8 +317,8 @@ export async function collectionBench(
     const figures: ProfileFigures[] = [];
     let seeded = 0;
     for (const profile of [...profiles].sort((a, b) => a.documents - b.documents)) {
-      const words = benchWords(profile.documents, deck, served.url);
-      await seed(emulator.address, words, seeded);
+      const words = largeDeck(profile.documents, deck, served.url);
+      await seedLargeDeck(emulator.address, BENCH_PROJECT, words, seeded);
       seeded = words.length;
       await warmUp(emulator.address);
       proxy.serveStatic(FLOOR_FILE, JSON.stringify(words));

@@ -94,6 +94,9 @@ describe('the gzip proxy', () => {
     expect(answer.headers['access-control-allow-origin']).toBe('http://app');
     expect(answer.body.length).toBeLessThan(Buffer.byteLength(ANSWER) / 4);
     expect(gunzipSync(answer.body).toString()).toBe(ANSWER);
+    expect(proxy?.passed).toEqual([
+      { method: 'POST', path: '/v1/projects/p/databases/(default)/documents:runQuery?key=k' },
+    ]);
     expect(seen).toEqual({
       method: 'POST',
       url: '/v1/projects/p/databases/(default)/documents:runQuery?key=k',
@@ -150,6 +153,7 @@ describe('the gzip proxy', () => {
     expect(plain.body.toString()).toBe(ANSWER);
     expect((await ask(p.address, `${STATIC_PREFIX}other.json`)).status).toBe(404);
     expect(seen.url).toBeUndefined();
+    expect(p.passed).toEqual([]);
   });
 });
 

@@ -19,6 +19,8 @@ export const STATIC_PREFIX = '/__static/';
 export interface GzipProxy {
   /** "host:port", as the Firebase SDK's emulatorHosts take it. */
   address: string;
+  /** Every request passed on to the emulator so far, in order: its method and path. */
+  readonly passed: Array<{ method: string; path: string }>;
   /** Serves `body` (JSON) at STATIC_PREFIX + name from now on, gzipped at level 9. */
   serveStatic(name: string, body: string): void;
   close(): Promise<void>;
@@ -39,6 +41,7 @@ const NO_BODY = new Set([204, 304]);
 
 export async function startGzipProxy(target: string): Promise<GzipProxy> {
   const statics = new Map<string, { plain: Buffer; gzipped: Buffer }>();
+  const passed: GzipProxy['passed'] = [];
   const [targetHost = '', targetPort = ''] = [
     target.slice(0, target.lastIndexOf(':')),
     target.slice(target.lastIndexOf(':') + 1),
@@ -69,6 +72,7 @@ export async function startGzipProxy(target: string): Promise<GzipProxy> {
 
   const server = createServer((req, res) => {
     if (req.url?.startsWith(STATIC_PREFIX)) return serveOwn(req, res);
+    passed.push({ method: req.method ?? '', path: req.url ?? '' });
     const upstream = httpRequest(
       {
         host: targetHost,
@@ -112,6 +116,7 @@ export async function startGzipProxy(target: string): Promise<GzipProxy> {
   const { port } = server.address() as AddressInfo;
   return {
     address: `127.0.0.1:${port}`,
+    passed,
     serveStatic(name, body) {
       const plain = Buffer.from(body);
       statics.set(`${STATIC_PREFIX}${name}`, { plain, gzipped: gzipSync(plain, { level: 9 }) });
