@@ -8,6 +8,8 @@
  * over the same throttled connection in the same browser.
  *
  *   npx tsx scripts/bench/collection.ts [--runs 5] [--phone 5000] [--desktop 50000]
+ *
+ * It builds the app itself (into dist-bench-collection), since the build names the proxy.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -369,13 +371,13 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 export function collectionTable(figures: CollectionFigures): Record<string, string> {
   const rows: Record<string, string> = {};
   for (const p of figures.profiles) {
-    const head = `start with ${p.documents} documents, ${p.profile}`;
-    rows[head] = p.allStarted
-      ? `${Math.round(p.startMedianMs)} ms (${p.ratio.toFixed(2)}x the floor)`
-      : `did not start every time (${p.starts.filter((s) => s.failed).length} of ${p.starts.length} failed)`;
-    rows[`  floor, ${p.profile}: the same words as one gzipped file`] =
+    const started = p.starts.filter((s) => !s.failed).length;
+    rows[`start, ${p.documents} documents, ${p.profile}`] =
+      `${Math.round(p.startMedianMs)} ms, ${p.ratio.toFixed(2)}x its floor; ` +
+      `started ${started} of ${p.starts.length}`;
+    rows[`  floor (${p.profile}): the same words as one gzipped file`] =
       `${Math.round(p.floorMedianMs)} ms`;
-    rows[`  bytes, ${p.profile}: the read / the floor file`] =
+    rows[`  bytes (${p.profile}): the read / the floor file`] =
       `${kb(p.backendBytesMedian)} / ${kb(p.floorBytesMedian)}`;
   }
   return rows;
