@@ -73,8 +73,8 @@ interface StartRun {
   backendBytes: number;
   /** Requests to the backend during the start, preflights included. */
   backendRequests: number;
-  /** When the read was asked for, and its first and last bytes came, from the tap. */
-  read?: { askedMs: number; firstByteMs: number; lastByteMs: number };
+  /** When the read was asked for, and its last byte came (its first where told), from the tap. */
+  read?: { askedMs: number; firstByteMs?: number; lastByteMs: number };
 }
 
 interface FloorRun {
@@ -227,7 +227,8 @@ async function oneStart(browser: Browser, url: string, backend: string, profile:
         .find((entry) => entry.name.includes(backendHost)) as PerformanceResourceTiming | undefined;
       const phases = read && {
         askedMs: read.startTime - tapped,
-        firstByteMs: read.responseStart - tapped,
+        // Another origin's timing without Timing-Allow-Origin has no first byte: 0.
+        ...(read.responseStart > 0 && { firstByteMs: read.responseStart - tapped }),
         lastByteMs: read.responseEnd - tapped,
       };
       return { tapped, shown, failed, read: phases };
@@ -337,7 +338,7 @@ export async function collectionBench(
               ? `failed ("${start.failed}")`
               : `${Math.round(start.startMs)} ms (${kb(start.backendBytes)} in ${start.backendRequests} requests` +
                 (start.read
-                  ? `, asked at ${Math.round(start.read.askedMs)} ms, bytes from ${Math.round(start.read.firstByteMs)} to ${Math.round(start.read.lastByteMs)} ms)`
+                  ? `, asked at ${Math.round(start.read.askedMs)} ms, last byte at ${Math.round(start.read.lastByteMs)} ms)`
                   : ')')) +
             `, floor ${Math.round(floor.ms)} ms (${kb(floor.bytes)})`,
         );
