@@ -1,8 +1,10 @@
-import { WORD_FIELDS } from '../models/WordModel';
 import type { WordSource } from '../providers/WordSource';
 import { isPlainObject } from '../utlis/isPlainObject';
 import type { FirestoreEndpoint } from './firestoreRead';
 import type { FirebaseDefaults } from './platformConfig';
+
+/** The fields a word is made of (what `WordModel.fromJson` reads): the read asks for no other. */
+const WORD_FIELDS = ['word', 'imageUrl'];
 
 /** Cloud Firestore's own service, which the page's policy lets it reach. */
 export const FIRESTORE_ORIGIN = 'https://firestore.googleapis.com';

@@ -72,25 +72,14 @@ export function wholeCollectionQuery(collectionId: string, fieldPaths: readonly 
   };
 }
 
-/** A value of a kind that no JavaScript value stands for; it names its kind when printed. */
-class StoredValue {
-  constructor(readonly kind: string) {}
-  get [Symbol.toStringTag](): string {
-    return this.kind;
-  }
-}
-
 /**
  * A stored value as the app sees it: a string only for a string value. Numbers, booleans, null,
- * lists and maps as JavaScript has them; a timestamp, bytes, a reference or a geo point as a
- * value of its own kind, so none of them passes for text.
+ * lists and maps as JavaScript has them; any other kind (a timestamp, bytes, a reference, a geo
+ * point) stays the map the service sends for it, so none of them passes for text.
  */
 export function decodeValue(value: unknown): unknown {
-  if (!isPlainObject(value)) return new StoredValue('an unreadable value');
-  if ('stringValue' in value)
-    return typeof value.stringValue === 'string'
-      ? value.stringValue
-      : new StoredValue('an unreadable value');
+  if (!isPlainObject(value)) return value;
+  if (typeof value.stringValue === 'string') return value.stringValue;
   if ('nullValue' in value) return null;
   if ('booleanValue' in value) return Boolean(value.booleanValue);
   if ('integerValue' in value || 'doubleValue' in value)
@@ -103,11 +92,7 @@ export function decodeValue(value: unknown): unknown {
     const fields: unknown = isPlainObject(value.mapValue) ? value.mapValue.fields : undefined;
     return isPlainObject(fields) ? decodeFields(fields) : {};
   }
-  if ('timestampValue' in value) return new StoredValue('a timestamp');
-  if ('bytesValue' in value) return new StoredValue('bytes');
-  if ('referenceValue' in value) return new StoredValue('a reference');
-  if ('geoPointValue' in value) return new StoredValue('a geo point');
-  return new StoredValue('an unreadable value');
+  return value;
 }
 
 function decodeFields(fields: Record<string, unknown>): Record<string, unknown> {

@@ -2,9 +2,6 @@ import { isPlainObject } from '../utlis/isPlainObject';
 /** The data of one `words` document: field names to whatever values the store holds. */
 export type WordDocument = Readonly<Record<string, unknown>>;
 
-/** The fields of a document that make a word, in the order they are read. */
-export const WORD_FIELDS = ['word', 'imageUrl'] as const;
-
 /** A document that cannot be made into a word: a type failure, told apart from a failed read. */
 export class WordFormatError extends TypeError {
   override name = 'WordFormatError';
@@ -40,8 +37,5 @@ function readText(map: WordDocument, field: string): string {
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value !== 'object') return typeof value;
-  // A stored value of a kind of its own (a timestamp, a reference) names it.
-  const kind: unknown = (value as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag];
-  return typeof kind === 'string' ? kind : 'a map';
+  return typeof value === 'object' ? 'a map' : typeof value;
 }

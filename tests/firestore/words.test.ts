@@ -152,14 +152,15 @@ describe.skipIf(!emulatorAddress)(suiteTitle('the word store on the Firestore em
     ['a boolean', { booleanValue: false }, 'boolean'],
     ['a map', { mapValue: { fields: { a: { stringValue: 'x' } } } }, 'a map'],
     ['a list of texts', { arrayValue: { values: [{ stringValue: 'x' }] } }, 'a list'],
-    ['a timestamp', { timestampValue: '2024-05-01T10:00:00.123456Z' }, 'a timestamp'],
-    ['bytes', { bytesValue: 'AAE=' }, 'bytes'],
+    // Kinds JavaScript has no value for stay the map the service sends for them.
+    ['a timestamp', { timestampValue: '2024-05-01T10:00:00.123456Z' }, 'a map'],
+    ['bytes', { bytesValue: 'AAE=' }, 'a map'],
     [
       'a reference',
       { referenceValue: `projects/${DEMO_PROJECT}/databases/(default)/documents/words/a` },
-      'a reference',
+      'a map',
     ],
-    ['a geo point', { geoPointValue: { latitude: 24.7, longitude: 46.7 } }, 'a geo point'],
+    ['a geo point', { geoPointValue: { latitude: 24.7, longitude: 46.7 } }, 'a map'],
   ])('a document with %s', (_kind, bad, described) => {
     it.each(['word', 'imageUrl'])(
       'in "%s" fails the load there as stored, the words before it kept',
