@@ -109,8 +109,10 @@ test.describe('a collection of thousands of words', () => {
         path: `/v1/projects/${DEMO_PROJECT}/databases/(default)/documents:runQuery?key=demo-key`,
       },
     ]);
-    // The read is the first thing the tap asks for: its code was fetched ahead.
-    expect(afterTap[0]).toContain(':runQuery');
+    // No code is fetched between the tap and the read: the reader's came ahead of it.
+    const read = afterTap.findIndex((url) => url.includes(':runQuery'));
+    expect(read).toBeGreaterThanOrEqual(0);
+    expect(afterTap.slice(0, read).filter((url) => /\.m?js(\?|$)/.test(url))).toEqual([]);
   });
 
   test.describe('on a desktop', () => {
