@@ -22,7 +22,7 @@ const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = devices['
 const DESKTOP = { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent };
 const PHONE_DOCUMENTS = 5_000;
 const DESKTOP_DOCUMENTS = 50_000;
-/** Far above what a start takes; the issue to catch is a start that takes many times that. */
+/** Far above what a start takes; the fault to catch is a start that takes many times that. */
 const PHONE_START_BOUND_MS = 8_000;
 /** The app's own limit for a read: a start past it fails. */
 const DESKTOP_START_BOUND_MS = 20_000;
