@@ -7,11 +7,13 @@
  *
  *   npm run bench                      (builds first)
  *   npm run bench -- --runs 3 --no-build --no-lighthouse --no-idle --dist dist --out bench-results.json
+ *   npm run bench -- --no-collection   (skips the start over a large collection: scripts/bench/collection.ts)
  *
  * A benchmark, not a test: its figures vary from machine to machine, so `npm test` does not run it.
  */
 import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
 import { chromiumPath } from './chromiumPath';
+import { collectionBench, collectionTable, type CollectionFigures } from './bench/collection';
 import { freePort } from './emulator';
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -45,6 +47,7 @@ interface Args {
   out: string;
   lighthouse: boolean;
   idle: boolean;
+  collection: boolean;
 }
 
 function parseArgs(argv: string[]): Args {
@@ -59,6 +62,7 @@ function parseArgs(argv: string[]): Args {
     out: value('--out') ?? 'bench-results.json',
     lighthouse: !argv.includes('--no-lighthouse'),
     idle: !argv.includes('--no-idle'),
+    collection: !argv.includes('--no-collection'),
   };
 }
 
@@ -579,6 +583,7 @@ async function main(): Promise<void> {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const runs: Run[] = [];
+  let collection: CollectionFigures | undefined;
   try {
     for (let run = 1; run <= args.runs; run++) {
       runs.push(await oneRun(browser, url, args.dist));
@@ -597,6 +602,7 @@ async function main(): Promise<void> {
           `, load ${loadAverage()}`,
       );
     }
+    if (args.collection) collection = await collectionBench(browser, { runs: args.runs });
   } finally {
     await browser.close();
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
@@ -623,6 +629,7 @@ async function main(): Promise<void> {
     }),
     ...(summary.idle && idleRows(summary.idle)),
   });
+  if (collection) console.table(collectionTable(collection));
   console.log(
     'Bytes are as Chromium received them: each response with its HTTP headers, text gzipped as ' +
       '`vite preview` sends it (its default level). `npm run size` counts the bodies alone, text ' +
@@ -630,7 +637,7 @@ async function main(): Promise<void> {
   );
   writeFileSync(
     args.out,
-    `${JSON.stringify({ date: new Date().toISOString(), conditions: { latencyMs: LATENCY_MS, downMbitPerS: 1.6, cpuSlowdown: CPU_SLOWDOWN, device: 'Pixel 7' }, summary, runs }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), conditions: { latencyMs: LATENCY_MS, downMbitPerS: 1.6, cpuSlowdown: CPU_SLOWDOWN, device: 'Pixel 7' }, summary, runs, collection }, null, 2)}\n`,
   );
   console.log(`written to ${args.out}`);
 }
