@@ -68,24 +68,54 @@ export function projectTarget(projectId: string, token: string): Target {
   };
 }
 
-/** Writes each document as words/w0001, words/w0002, ... in deck order. */
-export async function seedWords(target: Target, documents: readonly DeckDocument[]): Promise<void> {
-  for (const [index, document] of documents.entries()) {
-    const id = `w${String(index + 1).padStart(4, '0')}`;
-    const response = await fetch(`${target.documentsUrl}/words/${id}`, {
-      method: 'PATCH',
+/** The most writes Firestore takes in one commit. */
+export const WRITES_PER_COMMIT = 500;
+
+/**
+ * Writes words under the given ids, up to 500 to a commit. A commit gives all its documents one
+ * time of creation and of update, and the read hands those times out with every document: times
+ * that repeat gzip to almost nothing, so a collection seeded this way is read several times faster
+ * over a slow connection than one written a document at a time.
+ */
+export async function writeWords(
+  target: Target,
+  entries: readonly { id: string; document: DeckDocument }[],
+): Promise<void> {
+  // ".../v1/projects/P/databases/(default)/documents" → the name prefix and the commit address.
+  const prefix = target.documentsUrl.slice(target.documentsUrl.indexOf('/v1/') + 4);
+  for (let at = 0; at < entries.length; at += WRITES_PER_COMMIT) {
+    const batch = entries.slice(at, at + WRITES_PER_COMMIT);
+    const response = await fetch(`${target.documentsUrl}:commit`, {
+      method: 'POST',
       headers: { ...target.headers, 'Content-Type': 'application/json' },
       body: JSON.stringify({
-        fields: {
-          word: { stringValue: document.word },
-          imageUrl: { stringValue: document.imageUrl },
-        },
+        writes: batch.map(({ id, document }) => ({
+          update: {
+            name: `${prefix}/words/${id}`,
+            fields: {
+              word: { stringValue: document.word },
+              imageUrl: { stringValue: document.imageUrl },
+            },
+          },
+        })),
       }),
     });
     if (!response.ok) {
-      throw new Error(`writing words/${id} failed: ${response.status} ${await response.text()}`);
+      const ids = `words/${batch[0]!.id} to words/${batch.at(-1)!.id}`;
+      throw new Error(`writing ${ids} failed: ${response.status} ${await response.text()}`);
     }
   }
+}
+
+/** Writes each document as words/w0001, words/w0002, ... in deck order. */
+export async function seedWords(target: Target, documents: readonly DeckDocument[]): Promise<void> {
+  await writeWords(
+    target,
+    documents.map((document, index) => ({
+      id: `w${String(index + 1).padStart(4, '0')}`,
+      document,
+    })),
+  );
 }
 
 function option(args: readonly string[], name: string): string | undefined {

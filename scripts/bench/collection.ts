@@ -17,7 +17,7 @@ import { devices, chromium, type Browser, type Page } from '@playwright/test';
 import { serveFolder } from '../../e2e/support/serveBuild';
 import { chromiumPath } from '../chromiumPath';
 import type { DeckDocument } from '../deckDocument';
-import { startEmulator } from '../emulator';
+import { clearEmulator, startEmulator } from '../emulator';
 import { runAsScript } from '../runAsScript';
 import { emulatorTarget } from '../seed';
 import { largeDeck, seedLargeDeck } from './largeCollection';
@@ -40,6 +40,8 @@ export interface Profile {
   upBytesPerS: number;
   cpuSlowdown: number;
   documents: number;
+  /** How the collection was written: by the seed script, or a document at a time over days. */
+  written: 'as seeded' | 'one by one';
 }
 
 /** Slow 4G and a 4x slower CPU, as the rest of the bench measures the phone. */
@@ -51,7 +53,11 @@ export const SLOW_PHONE: Profile = {
   upBytesPerS: (750 * 1024) / 8,
   cpuSlowdown: 4,
   documents: 5_000,
+  written: 'as seeded',
 };
+
+/** The same phone, over a collection whose every document was written at a time of its own. */
+export const SLOW_PHONE_ONE_BY_ONE: Profile = { ...SLOW_PHONE, written: 'one by one' };
 
 /** Lighthouse's desktop conditions: 40 ms round trip, 10 Mbit/s each way, the CPU as it is. */
 export const DESKTOP: Profile = {
@@ -62,6 +68,7 @@ export const DESKTOP: Profile = {
   upBytesPerS: (10 * 1024 * 1024) / 8,
   cpuSlowdown: 1,
   documents: 50_000,
+  written: 'as seeded',
 };
 
 interface StartRun {
@@ -85,6 +92,7 @@ interface FloorRun {
 export interface ProfileFigures {
   profile: string;
   documents: number;
+  written: Profile['written'];
   startMedianMs: number;
   floorMedianMs: number;
   /** The start's median over the floor's. */
@@ -286,7 +294,7 @@ export async function collectionBench(
   browser: Browser,
   {
     runs = 5,
-    profiles = [SLOW_PHONE, DESKTOP],
+    profiles = [SLOW_PHONE, SLOW_PHONE_ONE_BY_ONE, DESKTOP],
     log = (line: string) => console.log(line),
   }: { runs?: number; profiles?: Profile[]; log?: (line: string) => void } = {},
 ): Promise<CollectionFigures> {
@@ -318,11 +326,10 @@ export async function collectionBench(
     served = await serveFolder(OUT_DIR, { extraConnect: [`http://${proxy.address}`] });
     const deck = JSON.parse(readFileSync('public/deck/words.json', 'utf8')) as DeckDocument[];
     const figures: ProfileFigures[] = [];
-    let seeded = 0;
-    for (const profile of [...profiles].sort((a, b) => a.documents - b.documents)) {
+    for (const profile of profiles) {
       const words = largeDeck(profile.documents, deck, served.url);
-      await seedLargeDeck(emulator.address, BENCH_PROJECT, words, seeded);
-      seeded = words.length;
+      await clearEmulator(emulator.address, BENCH_PROJECT);
+      await seedLargeDeck(emulator.address, BENCH_PROJECT, words, 0, profile.written);
       await warmUp(emulator.address);
       proxy.serveStatic(FLOOR_FILE, JSON.stringify(words));
       const file = `http://${proxy.address}${STATIC_PREFIX}${FLOOR_FILE}`;
@@ -333,7 +340,7 @@ export async function collectionBench(
         floors.push(await oneFloor(browser, served.url, file, profile));
         const [start, floor] = [starts.at(-1)!, floors.at(-1)!];
         log(
-          `collection, ${profile.name}, ${profile.documents} documents, run ${run}: start ` +
+          `collection, ${profile.name}, ${profile.documents} documents written ${profile.written}, run ${run}: start ` +
             (start.failed
               ? `failed ("${start.failed}")`
               : `${Math.round(start.startMs)} ms (${kb(start.backendBytes)} in ${start.backendRequests} requests` +
@@ -348,6 +355,7 @@ export async function collectionBench(
       figures.push({
         profile: profile.name,
         documents: profile.documents,
+        written: profile.written,
         startMedianMs,
         floorMedianMs,
         ratio: startMedianMs / floorMedianMs,
@@ -373,12 +381,12 @@ export function collectionTable(figures: CollectionFigures): Record<string, stri
   const rows: Record<string, string> = {};
   for (const p of figures.profiles) {
     const started = p.starts.filter((s) => !s.failed).length;
-    rows[`start, ${p.documents} documents, ${p.profile}`] =
+    rows[`start, ${p.documents} documents written ${p.written}, ${p.profile}`] =
       `${Math.round(p.startMedianMs)} ms, ${p.ratio.toFixed(2)}x its floor; ` +
       `started ${started} of ${p.starts.length}`;
-    rows[`  floor (${p.profile}): the same words as one gzipped file`] =
+    rows[`  floor (${p.profile}, ${p.written}): the same words as one gzipped file`] =
       `${Math.round(p.floorMedianMs)} ms`;
-    rows[`  bytes (${p.profile}): the read / the floor file`] =
+    rows[`  bytes (${p.profile}, ${p.written}): the read / the floor file`] =
       `${kb(p.backendBytesMedian)} / ${kb(p.floorBytesMedian)}`;
   }
   return rows;
@@ -398,6 +406,10 @@ async function cli(args: readonly string[]): Promise<void> {
       runs: Number(value('--runs') ?? 5),
       profiles: [
         { ...SLOW_PHONE, documents: Number(value('--phone') ?? SLOW_PHONE.documents) },
+        {
+          ...SLOW_PHONE_ONE_BY_ONE,
+          documents: Number(value('--phone') ?? SLOW_PHONE.documents),
+        },
         { ...DESKTOP, documents: Number(value('--desktop') ?? DESKTOP.documents) },
       ],
     });

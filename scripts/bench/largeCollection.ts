@@ -1,6 +1,6 @@
 /** A large `words` collection for the emulator: the deck's words again and again, written fast. */
 import type { DeckDocument } from '../deckDocument';
-import { emulatorTarget } from '../seed';
+import { emulatorTarget, writeWords } from '../seed';
 
 /** The deck's words, again and again with a number, pictures from the site that serves the app. */
 export function largeDeck(count: number, deck: readonly DeckDocument[], site: string) {
@@ -17,16 +17,25 @@ export function largeDeck(count: number, deck: readonly DeckDocument[], site: st
 export const largeDeckId = (at: number) => `w${String(at + 1).padStart(5, '0')}`;
 
 /**
- * Writes documents `from` onwards one by one, as the seed script does (each with a time of its
- * own, as in a collection filled over time), several at once.
+ * Writes documents `from` onwards: as the seed script writes them (500 to a commit, so each
+ * commit's documents share their times), or one by one, several at once, each with a time of its
+ * own, as in a collection filled over time.
  */
 export async function seedLargeDeck(
   address: string,
   projectId: string,
   words: readonly DeckDocument[],
   from = 0,
+  written: 'as seeded' | 'one by one' = 'as seeded',
 ): Promise<void> {
   const target = emulatorTarget(address, projectId);
+  if (written === 'as seeded') {
+    const entries = words.slice(from).map((document, at) => ({
+      id: largeDeckId(from + at),
+      document,
+    }));
+    return writeWords(target, entries);
+  }
   let next = from;
   const worker = async () => {
     while (next < words.length) {
