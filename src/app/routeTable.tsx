@@ -41,6 +41,7 @@ const menu = () => (
 );
 
 const matchScreens = lazyScreen(() => import('../ui/match/MatchScreens'));
+const roomScreens = lazyScreen(() => import('../ui/rooms/RoomScreens'));
 
 /** Every route: how each opening builds a new screen, and the code it loads lazily. */
 export const routeTable: RouteTable = {
@@ -61,4 +62,6 @@ export const routeTable: RouteTable = {
   [Routes.matchTurn]: lazyPage(matchScreens),
   [Routes.matchRound]: lazyPage(matchScreens),
   [Routes.matchFinal]: lazyPage(matchScreens),
+  [Routes.roomHost]: lazyPage(roomScreens),
+  [Routes.roomJoin]: lazyPage(roomScreens),
 };

@@ -22,16 +22,16 @@ import {
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
-import { doorRefusal, readDoor, type Door, type RoomRefusal } from '../rooms/door';
-import { newRoomCode } from '../rooms/roomCode';
+import { doorRefusal, readDoor } from '../rooms/door';
 import {
-  LOBBY,
-  liveFields,
-  readLiveState,
-  type LiveState,
-  type RoomRound,
-  type RoomVerdict,
-} from '../rooms/roomState';
+  RoomRefusalError,
+  type DoorReading,
+  type LiveReading,
+  type Room,
+  type RoomService,
+} from '../rooms/roomPort';
+import { newRoomCode } from '../rooms/roomCode';
+import { LOBBY, liveFields, readLiveState, type RoomRound } from '../rooms/roomState';
 import { MAX_NAME, readSeat, type Seat } from '../rooms/tally';
 import { isPlainObject } from '../utlis/isPlainObject';
 
@@ -41,50 +41,8 @@ export const ROOM_LIFETIME_MS = 6 * 3_600_000;
 export const PRESENCE_MS = 20_000;
 const OPEN_ATTEMPTS = 4;
 
-/** A phone could not come into a room, for the reason named. */
-export class RoomRefusalError extends Error {
-  override name = 'RoomRefusalError';
-  constructor(readonly reason: RoomRefusal) {
-    super(`room refused: ${reason}`);
-  }
-}
-
-/** What a listener hears of the live round: the round, none yet, or a document out of shape. */
-export type LiveReading =
-  { kind: 'state'; state: LiveState } | { kind: 'missing' } | { kind: 'broken' };
-
-/** What a listener hears of the door: open with its facts, gone, or out of shape. */
-export type DoorReading = { kind: 'door'; door: Door } | { kind: 'missing' } | { kind: 'broken' };
-
-/** A room this phone sits in. */
-export interface Room {
-  readonly code: string;
-  /** This phone's id in the room. */
-  readonly uid: string;
-  /** Writes the round for every phone to see; writes run one after another, the latest last. */
-  publish(round: RoomRound): Promise<void>;
-  /** This phone's verdict on the room's round `round`. */
-  vote(verdict: RoomVerdict, round: number): Promise<void>;
-  listenLive(
-    onReading: (reading: LiveReading) => void,
-    onError: (error: Error) => void,
-  ): () => void;
-  listenSeats(onSeats: (seats: Seat[]) => void, onError: (error: Error) => void): () => void;
-  listenDoor(
-    onReading: (reading: DoorReading) => void,
-    onError: (error: Error) => void,
-  ): () => void;
-  /** Gives the seat back and stops saying this phone is there. */
-  leave(): Promise<void>;
-  /** Stops saying this phone is there, keeping its seat (the page goes away). */
-  close(): void;
-}
-
-export interface RoomService {
-  readonly uid: string;
-  open(name: string): Promise<Room>;
-  join(code: string, name: string): Promise<Room>;
-}
+export { RoomRefusalError };
+export type { DoorReading, LiveReading, Room, RoomService };
 
 export interface RoomServiceOptions {
   /** The app to use; the default app unless given. */
@@ -237,6 +195,10 @@ export async function connectRooms(options: RoomServiceOptions = {}): Promise<Ro
         batch.update(doorRef, { seats: increment(-1) });
         batch.delete(seatRef);
         await batch.commit();
+      },
+      async end() {
+        stop();
+        await updateDoc(doorRef, { ended: true });
       },
       close: stop,
     };

@@ -7,6 +7,7 @@ import {
   roundFromGame,
   sameRound,
   sharedPicture,
+  watchedPicture,
   type RoomRound,
 } from './roomState';
 
@@ -56,6 +57,17 @@ describe('the round a room sees', () => {
     [`https://x/${'p'.repeat(2048)}`, ''],
   ])('shares the picture %s as %j', (imageUrl, shared) => {
     expect(sharedPicture(imageUrl, BASE)).toBe(shared);
+  });
+
+  it.each([
+    [`${BASE}deck/images/cat.svg`, `${BASE}deck/images/cat.svg`],
+    ['http://elsewhere.example/p.png', 'https://elsewhere.example/p.png'],
+    ['https://cdn.example/p.png', 'https://cdn.example/p.png'],
+    ['javascript:alert(1)', undefined],
+    ['deck/images/cat.svg', undefined],
+    ['', undefined],
+  ])('loads the host’s picture %s from %s on a joined phone', (picture, loaded) => {
+    expect(watchedPicture(picture, BASE)).toBe(loaded);
   });
 
   it('keeps a sentence within its field, cutting its start, and never splits a letter', () => {

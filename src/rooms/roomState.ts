@@ -75,6 +75,23 @@ export function sharedPicture(imageUrl: string, base: string): string {
   return url.href.length <= MAX_PICTURE ? url.href : '';
 }
 
+/**
+ * Where a joined phone loads the host's picture from, or undefined: an address of its own
+ * origin as it is, any other over https, which the page's policy admits.
+ */
+export function watchedPicture(picture: string, base: string): string | undefined {
+  if (picture === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(picture);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+  if (url.protocol === 'http:' && url.origin !== new URL(base).origin) url.protocol = 'https:';
+  return url.href;
+}
+
 /** The host's round state as the room sees it: playing until the time is up. */
 export function roundFromGame(game: RoundView, round: number, base: string): RoomRound {
   const timeUp = game.countdown <= 0;

@@ -82,6 +82,7 @@ export function PlayGameScreen() {
   }, [isActive, timeUp, platform]);
 
   const exitNote = argument?.exitNote;
+  const TimeUpAside = argument?.timeUpAside;
   const exitGame = useCallback(
     () => navigator.showDialog<boolean>(Routes.exitConfirmation, exitNote),
     [navigator, exitNote],
@@ -155,6 +156,7 @@ export function PlayGameScreen() {
       </div>
       <CountdownRing countdown={Math.max(0, game.countdown - endsAt)} full={ROUND_TICKS - endsAt} />
       <TimeUpAnnouncement timeUp={timeUp} />
+      {timeUp && TimeUpAside && <TimeUpAside />}
       {growing && !timeUp && <GrowingSentence onTakeBack={takeBack} />}
       <Board buttons={buttons} fitted>
         {timeUp ? (
