@@ -262,9 +262,17 @@ describe.skipIf(!emulatorAddress)(suiteTitle('rooms on the emulators'), () => {
     const stranger = await phone();
     expect(await refusal(stranger.join('ZZZZZ2', 'غريب'))).toBe('unknown');
 
+    // The host ends its room: a phone inside hears it, a phone that comes later is refused.
     const ended = await kept((await phone()).open('م'));
-    await byHand((db) => updateDoc(doc(db, 'rooms', ended.code), { ended: true }));
+    const inside = await kept((await phone()).join(ended.code, 'أ'));
+    const told = heard<DoorReading>(inside.listenDoor, (r) => r.kind === 'door' && r.door.ended);
+    await ended.end();
+    await told;
     expect(await refusal(stranger.join(ended.code, 'غريب'))).toBe('over');
+    // Nothing more is written to an ended room.
+    await expect(ended.publish(playing('بعد'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
 
     const expired = await kept((await phone()).open('م'));
     await byHand((db) =>
