@@ -20,6 +20,7 @@ import {
   VERDICT_GUARD_MS,
   button,
   enter,
+  expectMainMenu,
   expectNewRound,
   ring,
   shownWord,
@@ -262,5 +263,36 @@ test.describe('rooms across phones', () => {
     const late = await phone(browser);
     await late.goto(`${appUrl}#room=${code}`);
     await expect(problem(late)).toHaveText(/بيانات هذه الغرفة تالفة/);
+  });
+  test('a phone that leaves gives its seat back, and the host leaving ends the room; by keyboard, on a small phone', async ({
+    browser,
+  }) => {
+    const { host, code } = await openRoom(browser);
+    const small = await phone(browser);
+    for (const page of [host, small]) await page.setViewportSize({ width: 360, height: 640 });
+    await toMenu(small);
+    await button(small, 'انضمام إلى غرفة').tap();
+    await small.getByLabel('اكتب رمز الغرفة كما يظهر على هاتف المضيف').focus();
+    await small.keyboard.type(code.toLowerCase());
+    await small.keyboard.press('Enter');
+    await expect(small.getByTestId('room-waiting')).toBeVisible();
+    await expect(host.getByTestId('room-phones')).toHaveText('الهواتف في الغرفة: 2 من 12');
+    for (const page of [host, small])
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        360,
+      );
+    await button(host, 'ابدأ الجولة').scrollIntoViewIfNeeded();
+    await expect(button(host, 'ابدأ الجولة')).toBeInViewport();
+
+    await small.getByRole('button', { name: 'رجوع' }).tap();
+    await expectMainMenu(small);
+    await expect(host.getByTestId('room-phones')).toHaveText('الهواتف في الغرفة: 1 من 12');
+
+    await small.goto(`${appUrl}#room=${code}`);
+    await expect(small.getByTestId('room-waiting')).toBeVisible();
+    await expect(host.getByTestId('room-phones')).toHaveText('الهواتف في الغرفة: 2 من 12');
+    await host.getByRole('button', { name: 'رجوع' }).tap();
+    await expectMainMenu(host);
+    await expect(problem(small)).toHaveText(/انتهت الغرفة/);
   });
 });

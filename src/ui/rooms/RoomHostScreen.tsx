@@ -80,15 +80,16 @@ export function RoomHostScreen() {
             if (!signal.aborted) setOpening({ state: 'failed' });
           },
         );
-      return () => opened?.close();
+      return () => {
+        // The host's screen gone from the stack (its back tile, the back key) ends the room.
+        if (navigator.isOnStack(route)) opened?.close();
+        else void opened?.end().catch(() => {});
+      };
     },
-    [rooms, attempt],
+    [rooms, attempt, navigator, route],
   );
 
-  const leave = () => {
-    if (opening.state === 'open') void opening.room.end().catch(() => {});
-    navigator.popRoute(route);
-  };
+  const leave = () => navigator.popRoute(route);
 
   if (!rooms) {
     return (

@@ -83,15 +83,7 @@ export function RoomJoinScreen() {
   }
   if (joining.state === 'in') {
     const room = joining.room;
-    return (
-      <RoomWatchView
-        room={room}
-        onLeave={() => {
-          void room.leave().catch(() => {});
-          back();
-        }}
-      />
-    );
+    return <RoomWatchView room={room} onLeave={back} />;
   }
 
   const submit = (event: FormEvent) => {

@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
+import { useRoute } from '../../navigation/RouteContext';
 import type { LiveReading, Room } from '../../rooms/roomPort';
 import {
   ROUND_START,
@@ -29,6 +30,7 @@ import styles from './Rooms.module.css';
 
 /** What a joined phone shows: the host's round as it happens, and its vote at time-up. */
 export function RoomWatchView({ room, onLeave }: { room: Room; onLeave: () => void }) {
+  const { route, navigator } = useRoute();
   const [live, setLive] = useState<LiveReading>({ kind: 'missing' });
   const [seats, setSeats] = useState<readonly Seat[]>([]);
   const [host, setHost] = useState<string>();
@@ -58,9 +60,11 @@ export function RoomWatchView({ room, onLeave }: { room: Room; onLeave: () => vo
     ];
     return () => {
       for (const stop of stops) stop();
-      room.close();
+      // Leaving the screen (its back tile, the back key) gives the seat back; a reload keeps it.
+      if (navigator.isOnStack(route)) room.close();
+      else void room.leave().catch(() => {});
     };
-  }, [room]);
+  }, [room, navigator, route]);
 
   const vote = (verdict: RoomVerdict, round: number) => {
     setVoted({ round, verdict });
