@@ -23,6 +23,12 @@ const lazyPage = ({ Screen, preload, reset }: LazyScreen): RouteEntry => ({
   reset,
 });
 
+/** A screen that needs the network anyway: its code is fetched when it is first opened, not ahead. */
+const onlineLazyPage = ({ Screen, reset }: LazyScreen): RouteEntry => ({
+  build: () => screen(<Screen />),
+  reset,
+});
+
 /** The splash; its enter button moves on to the menu, or hands the tap to `onEnter` when given. */
 export const splashRoute = (onEnter?: () => void): RouteEntry =>
   page(() => <SplashScreen onEnter={onEnter} />);
@@ -62,6 +68,6 @@ export const routeTable: RouteTable = {
   [Routes.matchTurn]: lazyPage(matchScreens),
   [Routes.matchRound]: lazyPage(matchScreens),
   [Routes.matchFinal]: lazyPage(matchScreens),
-  [Routes.roomHost]: lazyPage(roomScreens),
-  [Routes.roomJoin]: lazyPage(roomScreens),
+  [Routes.roomHost]: onlineLazyPage(roomScreens),
+  [Routes.roomJoin]: onlineLazyPage(roomScreens),
 };
