@@ -160,6 +160,15 @@ test.describe('rooms across phones', () => {
     }
     const last = (await shownWord(host).textContent()) ?? '';
     await expect(roomWord(ben)).toHaveText(last, { timeout: LIVE_BOUND_MS });
+    // No tally on the host's round before its time is up.
+    await expect(tallyOf(host)).toHaveCount(0);
+
+    // A phone that joins during the round sees where it stands at once.
+    const late = await phone(browser);
+    await late.goto(link);
+    await expect(roomWord(late)).toHaveText(last);
+    await late.getByRole('button', { name: 'رجوع' }).tap();
+    await expectMainMenu(late);
 
     // The countdown follows the host's, tick by tick.
     await host.clock.runFor(TICK_MS);
@@ -225,6 +234,7 @@ test.describe('rooms across phones', () => {
     await field.fill('ZZZZZ2');
     await button(stranger, 'انضمام').tap();
     await expect(problem(stranger)).toHaveText(/لا توجد غرفة بهذا الرمز/);
+    expect(await seriousViolations(stranger, 'the join screen with its message')).toEqual([]);
 
     const { host, code } = await openRoom(browser);
     await editByHand(`rooms/${code}`, { seats: { integerValue: '12' } });
