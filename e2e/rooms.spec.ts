@@ -97,7 +97,10 @@ test.describe('rooms across phones', () => {
       config: { projectId: DEMO_PROJECT, apiKey: 'demo-key', appId: 'demo-app' },
       emulatorHosts: { firestore: firestore.address, auth: auth.address },
     };
-    served = await serveBuild('dist-rooms', { FIREBASE_DEFAULTS: JSON.stringify(defaults) });
+    // A folder for each worker, so suites run side by side do not build over each other.
+    served = await serveBuild(`dist-rooms-${test.info().workerIndex}`, {
+      FIREBASE_DEFAULTS: JSON.stringify(defaults),
+    });
     appUrl = served.url;
     const deck = SEEDED.map((word, at) => ({
       word,
