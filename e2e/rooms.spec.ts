@@ -284,6 +284,9 @@ test.describe('rooms across phones', () => {
     const small = await phone(browser);
     for (const page of [host, small]) await page.setViewportSize({ width: 360, height: 640 });
     await toMenu(small);
+    // The room's two ways in stand on the small phone's menu with its own two buttons.
+    for (const name of ['غرفة', 'انضمام إلى غرفة', 'بدأ اللعب', 'طريقة اللعب'])
+      await expect(button(small, name)).toBeInViewport();
     await button(small, 'انضمام إلى غرفة').tap();
     await small.getByLabel('اكتب رمز الغرفة كما يظهر على هاتف المضيف').focus();
     await small.keyboard.type(code.toLowerCase());
@@ -307,5 +310,19 @@ test.describe('rooms across phones', () => {
     await host.getByRole('button', { name: 'رجوع' }).tap();
     await expectMainMenu(host);
     await expect(problem(small)).toHaveText(/انتهت الغرفة/);
+  });
+});
+
+test.describe('without a cloud project', () => {
+  test('the menu offers no room, and a room link says rooms are not there', async ({ page }) => {
+    await page.goto('/');
+    await enter(page);
+    await expect(button(page, 'مباراة')).toBeVisible();
+    await expect(button(page, 'غرفة')).toHaveCount(0);
+    await expect(button(page, 'انضمام إلى غرفة')).toHaveCount(0);
+    await page.goto('/?x=1#room=ABC234');
+    await expect(problem(page)).toHaveText('الغرف غير متاحة في هذه النسخة من اللعبة');
+    await page.getByRole('button', { name: 'رجوع' }).tap();
+    await expectMainMenu(page);
   });
 });
