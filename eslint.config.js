@@ -20,7 +20,7 @@ const uiFolder = (depth, ...folders) => ({
 });
 
 /** The folders of `src/ui/`: the specified screens and one per addition. */
-const UI_FEATURES = ['screens', 'decks', 'match', 'settings'];
+const UI_FEATURES = ['screens', 'decks', 'match', 'settings', 'rooms'];
 const otherFeatures = (own) => UI_FEATURES.filter((folder) => folder !== own);
 
 /** Any package, where the code must stay plain TypeScript. */
@@ -130,6 +130,12 @@ export default tseslint.config(
   zone(
     ['src/match/**'],
     [anyPackage, into('app', 'ui', 'state', 'backend', 'navigation'), storageImplementations],
+    { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
+  ),
+  // The rooms' codes, links, round and tally: plain TypeScript; the backend stands behind a port.
+  zone(
+    ['src/rooms/**'],
+    [anyPackage, into('app', 'ui', 'state', 'backend', 'navigation', 'platform')],
     { 'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'] },
   ),
   // The service worker runs apart from the page: Workbox and the helpers it shares with the page.

@@ -53,6 +53,10 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
     ['src/ui/common/card/Probe.tsx', "import { MenuMatch } from '../../match/MenuMatch';"],
     ['src/worker/Probe.ts', "import { WordsProvider } from '../providers/WordProvider';"],
     ['src/worker/Probe.ts', "import { assetUrl } from '../platform/assetUrl';"],
+    ['src/rooms/Probe.ts', "import { doc } from 'firebase/firestore';"],
+    ['src/rooms/Probe.ts', "import { Routes } from '../navigation/routes';"],
+    ['src/ui/rooms/Probe.tsx', "import { connectRooms } from '../../backend/rooms';"],
+    ['src/ui/rooms/Probe.tsx', "import { TimeUpSummary } from '../screens/TimeUpView';"],
   ])('refuses, in %s: %s', async (filePath, source) => {
     expect(await violations(filePath, source)).not.toEqual([]);
   });
@@ -72,6 +76,8 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
     ['src/ui/match/Probe.tsx', "import { MatchKeeper } from '../../match/MatchKeeper';"],
     ['src/app/Probe.tsx', "import { MenuMatch } from '../ui/match/MenuMatch';"],
     ['src/worker/Probe.ts', "import { isServedAsDeclared } from '../utlis/servedAsDeclared';"],
+    ['src/backend/Probe.ts', "import { readLiveState } from '../rooms/roomState';"],
+    ['src/ui/rooms/Probe.tsx', "import type { Room } from '../../rooms/roomPort';"],
   ])('allows, in %s: %s', async (filePath, source) => {
     expect(await violations(filePath, source)).toEqual([]);
   });
@@ -80,6 +86,7 @@ describe('the lint zones that hold the layers', { timeout: 30_000 }, () => {
     ['src/layout/Probe.ts', 'document.createElement("canvas");', 1],
     ['src/decks/Probe.ts', 'window.localStorage.clear();', 1],
     ['src/ui/common/card/Probe.ts', 'document.createElement("canvas");', 0],
+    ['src/rooms/Probe.ts', 'navigator.clipboard.writeText("x");', 1],
   ])('in %s, the browser globals of `%s` fire %i time(s)', async (filePath, source, count) => {
     expect(await violations(filePath, source, 'no-restricted-globals')).toHaveLength(count);
   });

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { browserDeckFacilities } from './app/browserDeckFacilities';
 import { startLaunch } from './app/launch';
 import { MyApp } from './app/MyApp';
-import { takeDeckFragment } from './app/openedLink';
+import { takeDeckFragment, takeRoomFragment } from './app/openedLink';
 import { Routes } from './navigation/routes';
 import { deckSource } from './backend/deckFile';
 import { chooseBackend } from './backend/platformConfig';
@@ -66,7 +66,7 @@ export async function main(): Promise<void> {
       builtInDeck,
       settings,
       savedWords: saved,
-      openedFragment: takeDeckFragment(),
+      openedFragment: takeDeckFragment() || takeRoomFragment(),
       decks: browserDeckFacilities(),
       // Fetched on first use, after the splash: the menu's deck line or "كلماتي".
       readyDecks: () =>
@@ -77,6 +77,11 @@ export async function main(): Promise<void> {
       matchStorage: matchStorage(),
       matchTabs: localTabSignal('kelmora.match.changed'),
       matchDraft: sessionTabDraft('kelmora.match.setup'),
+      // Firestore's full client comes only with the first room opened or joined.
+      rooms:
+        backend.kind === 'firebase'
+          ? () => import('./app/roomsLoader').then(({ connectRooms }) => connectRooms())
+          : undefined,
     });
     const { navigator } = graph;
     const app = (

@@ -51,6 +51,31 @@ describe('a deck link opened while the app runs', () => {
     expect(window.location.search).toBe('?from=qr');
   });
 
+  it('opens a room link’s join screen, in the place of one already open, and not during a round', () => {
+    const ROOM = '#room=ABC234';
+    const { navigator, names } = setUp([Routes.mainScreen]);
+    openInTab(ROOM);
+    expect(names()).toEqual([
+      Routes.home,
+      Routes.splash,
+      Routes.mainScreen,
+      [Routes.roomJoin, ROOM],
+    ]);
+    expect(window.location.hash).toBe('');
+    openInTab('#room=XYZ789');
+    expect(names()).toEqual([
+      Routes.home,
+      Routes.splash,
+      Routes.mainScreen,
+      [Routes.roomJoin, '#room=XYZ789'],
+    ]);
+    void navigator.push(Routes.playGame);
+    openInTab(ROOM);
+    expect(names().at(-1)).toBe(Routes.playGame);
+    navigator.pop();
+    expect(names().at(-1)).toEqual([Routes.roomJoin, ROOM]);
+  });
+
   it('leaves another fragment alone', () => {
     const { names } = setUp([Routes.mainScreen]);
     openInTab('#top');

@@ -1,7 +1,8 @@
 import { isDeckFragment } from '../decks/linkFragment';
 import { Routes, type AppNavigator } from '../navigation/routes';
 import type { WordsProvider } from '../providers/WordProvider';
-import { takeDeckFragment } from './openedLink';
+import { isRoomFragment } from '../rooms/roomFragment';
+import { takeDeckFragment, takeRoomFragment } from './openedLink';
 
 /** A round and its result: a link that comes then waits until the players have left them. */
 const ROUND = new Set<string>([Routes.playGame, Routes.gameResult, Routes.matchRound]);
@@ -15,19 +16,23 @@ export function canOfferDeck(navigator: AppNavigator, words: WordsProvider): boo
   );
 }
 
-/** The offer opens above what the players see; on the splash, in its place, as at start-up. */
+/**
+ * The offer (or a room's join screen) opens above what the players see; on the splash, or on
+ * another such screen, in its place, as at start-up.
+ */
 function offerDeck(navigator: AppNavigator, fragment: string): void {
+  const name = isRoomFragment(fragment) ? Routes.roomJoin : Routes.importDeck;
   const { top } = navigator;
-  if (top.name === Routes.importDeck && top.argument === fragment) return;
-  if (top.name === Routes.splash || top.name === Routes.importDeck) {
-    void navigator.replace(Routes.importDeck, fragment);
+  if (top.name === name && top.argument === fragment) return;
+  if (top.name === Routes.splash || top.name === name) {
+    void navigator.replace(name, fragment);
   } else {
-    void navigator.push(Routes.importDeck, fragment);
+    void navigator.push(name, fragment);
   }
 }
 
 /**
- * A deck link opened in the tab where the app already runs: taken out of the address like one
+ * A deck or room link opened in the tab where the app already runs: taken out of the address like one
  * the app was opened with, and offered at once or, during a round, once the round is left.
  */
 export function watchDeckLinks(
@@ -52,8 +57,9 @@ export function watchDeckLinks(
   const onHashChange = (event: HashChangeEvent) => {
     // The event's own address: by now the history bridge may have stepped back from it.
     const { hash } = new URL(event.newURL);
-    if (!isDeckFragment(hash)) return;
-    takeDeckFragment(win);
+    if (isRoomFragment(hash)) takeRoomFragment(win);
+    else if (isDeckFragment(hash)) takeDeckFragment(win);
+    else return;
     pending = hash;
     flush();
   };

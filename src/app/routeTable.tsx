@@ -23,6 +23,12 @@ const lazyPage = ({ Screen, preload, reset }: LazyScreen): RouteEntry => ({
   reset,
 });
 
+/** A screen that needs the network anyway: its code is fetched when it is first opened, not ahead. */
+const onlineLazyPage = ({ Screen, reset }: LazyScreen): RouteEntry => ({
+  build: () => screen(<Screen />),
+  reset,
+});
+
 /** The splash; its enter button moves on to the menu, or hands the tap to `onEnter` when given. */
 export const splashRoute = (onEnter?: () => void): RouteEntry =>
   page(() => <SplashScreen onEnter={onEnter} />);
@@ -41,6 +47,7 @@ const menu = () => (
 );
 
 const matchScreens = lazyScreen(() => import('../ui/match/MatchScreens'));
+const roomScreens = lazyScreen(() => import('../ui/rooms/RoomScreens'));
 
 /** Every route: how each opening builds a new screen, and the code it loads lazily. */
 export const routeTable: RouteTable = {
@@ -61,4 +68,6 @@ export const routeTable: RouteTable = {
   [Routes.matchTurn]: lazyPage(matchScreens),
   [Routes.matchRound]: lazyPage(matchScreens),
   [Routes.matchFinal]: lazyPage(matchScreens),
+  [Routes.roomHost]: onlineLazyPage(roomScreens),
+  [Routes.roomJoin]: onlineLazyPage(roomScreens),
 };

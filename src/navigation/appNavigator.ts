@@ -1,4 +1,5 @@
 import { isDeckFragment } from '../decks/linkFragment';
+import { isRoomFragment } from '../rooms/roomFragment';
 import { Navigator } from './Navigator';
 import {
   INITIAL_STACK,
@@ -17,7 +18,8 @@ export function isKnownRoute(name: string): boolean {
 
 /**
  * The app's stack as it starts: the home main menu with the splash above it; opened from a
- * deck link, the home main menu with the deck's offer above it. `stack`, when given, is the
+ * deck link, the home main menu with the deck's offer above it; from a room link, with the
+ * room's join screen above it. `stack`, when given, is the
  * start instead, link or none.
  */
 export function createAppNavigator(
@@ -25,9 +27,11 @@ export function createAppNavigator(
   stack?: readonly RouteName[],
 ): AppNavigator {
   if (stack) return new Navigator<RouteArguments>(isKnownRoute, stack);
-  if (!isDeckFragment(openedFragment))
+  const deck = isDeckFragment(openedFragment);
+  if (!deck && !isRoomFragment(openedFragment))
     return new Navigator<RouteArguments>(isKnownRoute, INITIAL_STACK);
   const navigator = new Navigator<RouteArguments>(isKnownRoute, [Routes.home]);
-  void navigator.push(Routes.importDeck, openedFragment);
+  if (deck) void navigator.push(Routes.importDeck, openedFragment);
+  else void navigator.push(Routes.roomJoin, openedFragment);
   return navigator;
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { PlayerDeck } from '../decks/Deck';
 import type { Navigator } from './Navigator';
 
@@ -20,6 +21,8 @@ export const Routes = {
   matchTurn: '/match_turn',
   matchRound: '/match_round',
   matchFinal: '/match_final',
+  roomHost: '/room_host',
+  roomJoin: '/room_join',
 } as const;
 
 /** How a round is played, where its opener chooses; the menus open it with nothing. */
@@ -35,6 +38,8 @@ export interface PlayGameArgument {
   readonly growingSentence?: boolean;
   /** A line the exit question shows under its own: what leaving this round means. */
   readonly exitNote?: string;
+  /** Shown with the time-up view, above its card: what the opener has to say about the verdict. */
+  readonly timeUpAside?: ComponentType;
 }
 
 /** Each route and the argument it is opened with. */
@@ -64,6 +69,9 @@ export interface RouteArguments {
   [Routes.matchRound]: number;
   /** The winner and the final table, once the match is over. */
   [Routes.matchFinal]: undefined;
+  [Routes.roomHost]: undefined;
+  /** The fragment of the room link that was opened; none when the code is to be typed. */
+  [Routes.roomJoin]: string | undefined;
 }
 
 export type RouteName = keyof RouteArguments;

@@ -5,6 +5,7 @@ import type { SettingsProvider } from '../providers/SettingsProvider';
 import type { WordsProvider } from '../providers/WordProvider';
 import type { MatchKeeperSlot } from './matchKeeperSlot';
 import type { RoundStateSlot } from './RoundStateSlot';
+import type { RoomService } from '../rooms/roomPort';
 
 /** What the composition offers every screen: the two state objects and the platform. */
 export interface AppState {
@@ -22,6 +23,8 @@ export interface AppState {
   readonly matchKeeper: MatchKeeperSlot;
   /** The match setup's choices as the players left them in this tab, kept through a reload. */
   readonly matchDraft: TabDraft;
+  /** Signs the phone in and offers the rooms, loaded on first use; none without a cloud project. */
+  readonly rooms?: () => Promise<RoomService>;
 }
 
 export const AppStateContext = createContext<AppState | null>(null);

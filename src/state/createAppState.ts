@@ -46,6 +46,8 @@ export interface StartFacts {
   matchTabs?: TabSignal;
   /** Where this tab keeps the match setup's choices through a reload; in memory unless given. */
   matchDraft?: TabDraft;
+  /** The rooms across phones; none unless given. */
+  rooms?: AppState['rooms'];
 }
 
 /** The app's object graph: what `MyApp` shows, and the one who built it lets go. */
@@ -86,6 +88,7 @@ export function createAppState(platform: Platform, facts: StartFacts): AppGraph 
       facts.matchTabs,
     ),
     matchDraft: facts.matchDraft ?? memoryTabDraft(),
+    rooms: facts.rooms,
   };
   const facilities = facts.decks ?? memoryDeckFacilities();
   // The choice's code and the ready decks come after the first screen, on first use.

@@ -1,6 +1,7 @@
 import { inject } from 'vitest';
 
 export const emulatorAddress = inject('emulatorAddress');
+export const authEmulatorAddress = inject('authEmulatorAddress');
 
 /** The suite title, with the reason when the emulator is missing and the suite is skipped. */
 export function suiteTitle(title: string): string {

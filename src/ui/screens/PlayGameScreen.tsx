@@ -75,6 +75,7 @@ export function PlayGameScreen() {
   }, [isActive, timeUp, platform]);
 
   const exitNote = argument?.exitNote;
+  const TimeUpAside = argument?.timeUpAside;
   const exitGame = useCallback(
     () => navigator.showDialog<boolean>(Routes.exitConfirmation, exitNote),
     [navigator, exitNote],
@@ -148,6 +149,7 @@ export function PlayGameScreen() {
       </div>
       <RoundClock endsAt={endsAt} />
       <TimeUpAnnouncement timeUp={timeUp} />
+      {timeUp && TimeUpAside && <TimeUpAside />}
       {growing && !timeUp && <GrowingSentence onTakeBack={takeBack} />}
       <Board buttons={buttons} fitted>
         {timeUp ? (

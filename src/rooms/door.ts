@@ -1,0 +1,40 @@
+import { isPlainObject } from '../utlis/isPlainObject';
+import { MAX_SEATS } from './tally';
+
+/** A room's door as read: who hosts, how many phones sit in it, whether it still takes any. */
+export interface Door {
+  readonly host: string;
+  readonly seats: number;
+  readonly ended: boolean;
+  readonly expiresAt: number;
+}
+
+/** Why a phone could not come into a room; each has its own message. */
+export type RoomRefusal = 'garbled' | 'unknown' | 'over' | 'full' | 'broken' | 'failed';
+
+interface TimeLike {
+  toMillis(): number;
+}
+
+/** The door document as read, or undefined when it is out of shape. */
+export function readDoor(data: unknown): Door | undefined {
+  if (!isPlainObject(data)) return undefined;
+  const { host, seats, ended, expiresAt } = data;
+  if (typeof host !== 'string' || host === '' || host.length > 128) return undefined;
+  if (typeof seats !== 'number' || !Number.isInteger(seats) || seats < 0 || seats > MAX_SEATS)
+    return undefined;
+  if (typeof ended !== 'boolean') return undefined;
+  if (typeof expiresAt !== 'object' || expiresAt === null) return undefined;
+  if (typeof (expiresAt as TimeLike).toMillis !== 'function') return undefined;
+  const millis = (expiresAt as TimeLike).toMillis();
+  if (!Number.isFinite(millis)) return undefined;
+  return { host, seats, ended, expiresAt: millis };
+}
+
+/** What keeps a phone out of a room it has no seat in, if anything. */
+export function doorRefusal(door: Door | undefined, now: number): RoomRefusal | undefined {
+  if (!door) return 'broken';
+  if (door.ended || door.expiresAt <= now) return 'over';
+  if (door.seats >= MAX_SEATS) return 'full';
+  return undefined;
+}
