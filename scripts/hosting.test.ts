@@ -128,7 +128,13 @@ describe('hosting as shipped', () => {
       scriptHashSource(LAUNCH_APP_STARTER),
     ]);
     expect(csp.get('default-src')).toEqual(["'self'"]);
-    expect(csp.get('connect-src')).toEqual(["'self'", 'https://firestore.googleapis.com']);
+    // Firestore, and Firebase Auth's sign-in and token services for the rooms.
+    expect(csp.get('connect-src')).toEqual([
+      "'self'",
+      'https://firestore.googleapis.com',
+      'https://identitytoolkit.googleapis.com',
+      'https://securetoken.googleapis.com',
+    ]);
     for (const directive of ['font-src', 'media-src', 'worker-src'])
       expect(csp.get(directive), directive).toEqual(["'self'"]);
     expect(csp.get('img-src')).toEqual(["'self'", 'blob:', 'https:']);
@@ -182,6 +188,8 @@ describe('hosting as shipped', () => {
     expect(parseCsp(pagePolicy(widened)).get('connect-src')).toEqual([
       "'self'",
       'https://firestore.googleapis.com',
+      'https://identitytoolkit.googleapis.com',
+      'https://securetoken.googleapis.com',
       'http://127.0.0.1:9000',
     ]);
     expect(pagePolicy(widened).replace(' http://127.0.0.1:9000', '')).toBe(

@@ -119,7 +119,13 @@ describe('the precache of the service worker', () => {
   it('holds the shell and the code of every screen', () => {
     const code = files(outDir).filter((path) => path.startsWith('static/'));
     expect(code.some((path) => /PlayGameScreen-.*\.js$/.test(path))).toBe(true);
-    expect(code.filter((path) => !precached.includes(path))).toEqual([]);
+    // All but the rooms' backend, which is of no use without the network.
+    const roomsBackend = /^static\/rooms-[\w-]+\.js$/;
+    expect(code.filter((path) => roomsBackend.test(path))).toHaveLength(1);
+    expect(code.filter((path) => !precached.includes(path))).toEqual(
+      code.filter((path) => roomsBackend.test(path)),
+    );
+    expect(precached.some((path) => /RoomScreens-.*\.js$/.test(path))).toBe(true);
     expect(precached).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest']));
   });
 
