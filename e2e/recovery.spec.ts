@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { button, openApp, ROUND_MS, shownWord, TEXT } from './support/app';
 
-const PLAY_CHUNK = /\/static\/PlayGameScreen-[^/]*\.js$/;
+// With or without the query of a fresh address: the page asks anew past what the browser kept.
+const PLAY_CHUNK = /\/static\/PlayGameScreen-[^/?]*\.js(\?.*)?$/;
 
 async function toMenuAndStart(page: Page): Promise<void> {
   await button(page, 'دخول').click();
