@@ -12,6 +12,7 @@
  */
 import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
 import { chromiumPath } from './chromiumPath';
+import { paintFigures, type PaintFigures } from './bench/paint';
 import { freePort } from './emulator';
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -43,6 +44,8 @@ interface Args {
   dist: string;
   out: string;
   lighthouse: boolean;
+  paint: boolean;
+  paintRuns: number;
 }
 
 function parseArgs(argv: string[]): Args {
@@ -56,6 +59,8 @@ function parseArgs(argv: string[]): Args {
     dist: value('--dist') ?? 'dist',
     out: value('--out') ?? 'bench-results.json',
     lighthouse: !argv.includes('--no-lighthouse'),
+    paint: !argv.includes('--no-paint'),
+    paintRuns: Number(value('--paint-runs') ?? 9),
   };
 }
 
@@ -573,6 +578,7 @@ async function main(): Promise<void> {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const runs: Run[] = [];
+  let paint: PaintFigures | undefined;
   try {
     for (let run = 1; run <= args.runs; run++) {
       runs.push(await oneRun(browser, url, args.dist));
@@ -589,6 +595,8 @@ async function main(): Promise<void> {
           `, load ${loadAverage()}`,
       );
     }
+    if (args.paint)
+      paint = await paintFigures({ browser, url, dist: args.dist, runs: args.paintRuns, throttle });
   } finally {
     await browser.close();
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
@@ -619,9 +627,19 @@ async function main(): Promise<void> {
       '`vite preview` sends it (its default level). `npm run size` counts the bodies alone, text ' +
       'gzipped at level 9, so its splash figure is the one above less the headers, and a little less.',
   );
+  if (paint) {
+    const x = (ratio: number) => `${ratio.toFixed(2)}x`;
+    console.log(
+      `\nfirst paint, median of ${paint.runs.length} loads each, beside the splash as a static page:`,
+    );
+    console.table({
+      'first contentful paint': `${ms(paint.app.fcpMs)} (floor ${ms(paint.floor.fcpMs)}, ${x(paint.fcpRatio)})`,
+      'largest contentful paint': `${ms(paint.app.lcpMs)} (floor ${ms(paint.floor.lcpMs)}, ${x(paint.lcpRatio)})`,
+    });
+  }
   writeFileSync(
     args.out,
-    `${JSON.stringify({ date: new Date().toISOString(), conditions: { latencyMs: LATENCY_MS, downMbitPerS: 1.6, cpuSlowdown: CPU_SLOWDOWN, device: 'Pixel 7' }, summary, runs }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), conditions: { latencyMs: LATENCY_MS, downMbitPerS: 1.6, cpuSlowdown: CPU_SLOWDOWN, device: 'Pixel 7' }, summary, paint, runs }, null, 2)}\n`,
   );
   console.log(`written to ${args.out}`);
 }
