@@ -178,6 +178,31 @@ test.describe('the launch screen in the page', () => {
     await expect(menuButton(page)).toBeVisible();
   });
 
+  test('draws the pictures the page preloads, and no other', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/');
+    const pictures = () =>
+      page.evaluate(() => ({
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')]
+          .map((link) => new URL(link.href).pathname)
+          .sort(),
+        drawn: performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.startsWith('/assets/images/'))
+          .sort(),
+      }));
+    await expect.poll(async () => (await pictures()).drawn.length).toBeGreaterThanOrEqual(3);
+    const { preloaded, drawn } = await pictures();
+    expect(preloaded).toEqual([
+      '/assets/images/background_splash.svg',
+      '/assets/images/kelmora_image.svg',
+      '/assets/images/pruble_btn_image.svg',
+    ]);
+    expect(drawn).toEqual(preloaded);
+    await release();
+  });
+
   test('the menu picture and the later screens load only after the splash is complete', async ({
     page,
   }) => {

@@ -2,7 +2,7 @@
 /**
  * First and largest contentful paint of the served build beside a floor measured in the same
  * run: the splash as a static page (the launch screen's markup as the build prerendered it and
- * the page's styles, nothing else: no script, no preload), served by the same server over the
+ * the page's styles and icon, nothing else: no script, no preload), served by the same server over the
  * same throttled connection. App and floor loads alternate, each in a cold context of its own.
  */
 import { rmSync, writeFileSync } from 'node:fs';
@@ -37,6 +37,8 @@ export function staticSplash(html: string): string {
   if (start < 0 || end < 0) throw new Error('the built page has no launch markup');
   const markup = html.slice(start, end).trim();
   const root = /<html[^>]*>/.exec(html)?.[0] ?? '<html>';
+  // The site's icon too, which a browser asks for otherwise at a path that has none.
+  const icon = /<link rel="icon"[^>]*>/.exec(html)?.[0] ?? '';
   return [
     '<!doctype html>',
     root,
@@ -44,6 +46,7 @@ export function staticSplash(html: string): string {
     '<meta charset="UTF-8" />',
     '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />',
     '<title>Kelmora</title>',
+    icon,
     ...styles,
     '</head>',
     '<body>',
