@@ -163,7 +163,10 @@ function main(): void {
   );
   const noPictures = !files.some((file) => file.startsWith('assets/images/'));
   const noFonts = !files.some((file) => file.endsWith('.woff2'));
-  if (noPictures || noFonts) console.log('the page preloads no pictures or no fonts of the splash');
+  if (noPictures || noFonts)
+    console.log(
+      'the splash counts no pictures or no fonts: the page preloads none, or its text names no face',
+    );
   if (
     total > BUDGET_BYTES ||
     scripts.length === 0 ||
