@@ -1,13 +1,12 @@
 /// <reference lib="dom" />
 /**
  * First and largest contentful paint of the served build beside a floor measured in the same
- * run: the splash as a static page (the launch screen's markup as the build prerendered it and
- * the page's styles and icon, nothing else: no script, no preload), served by the same server over the
- * same throttled connection. App and floor loads alternate, each in a cold context of its own.
+ * run: the splash as a static page (the launch screen's markup as the build prerendered it, the
+ * page's styles and icon, nothing else: no script, no preload), served by the same server over
+ * the same throttled connection. App and floor loads alternate, each in a cold context of its own.
  */
-import { rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { readFileSync } from 'node:fs';
 import { devices, type Browser, type Page } from '@playwright/test';
 import { LAUNCH_ELEMENT_ID } from '../../src/platform/launchElement';
 
