@@ -142,3 +142,57 @@ test('every picture decodes, has real content and suits its use', async ({
   if (!rules) throw new Error('no statistics for playing_way_image');
   expect(rules.lowerLight).toBeLessThan(0.2);
 });
+
+// The screens that can name two files serve the drawing first: it must look as the PNG does.
+test('each drawing served beside its PNG is drawn by the browser as the PNG shows it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const drawn = await page.evaluate(
+    async (names) => {
+      const load = (src: string) =>
+        new Promise<HTMLImageElement>((resolve, reject) => {
+          const img = new Image();
+          img.onload = () => resolve(img);
+          img.onerror = () => reject(new Error(`${src} did not load`));
+          img.src = src;
+        });
+      const pixels = (img: HTMLImageElement, width: number, height: number, under: string) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const ctx = canvas.getContext('2d')!;
+        ctx.fillStyle = under;
+        ctx.fillRect(0, 0, width, height);
+        ctx.drawImage(img, 0, 0, width, height);
+        return ctx.getImageData(0, 0, width, height).data;
+      };
+      const results = [];
+      for (const name of names) {
+        const response = await fetch(`/assets/images/${name}.svg`);
+        const png = await load(`/assets/images/${name}.png`);
+        const svg = await load(`/assets/images/${name}.svg`);
+        // The worse of the two surfaces: a white icon shows only over black.
+        let psnr = Infinity;
+        for (const under of ['#fff', '#000']) {
+          const a = pixels(png, png.naturalWidth, png.naturalHeight, under);
+          const b = pixels(svg, png.naturalWidth, png.naturalHeight, under);
+          let squared = 0;
+          for (let i = 0; i < a.length; i++) if (i % 4 !== 3) squared += (a[i]! - b[i]!) ** 2;
+          const mse = squared / ((a.length / 4) * 3);
+          psnr = Math.min(psnr, mse === 0 ? Infinity : 10 * Math.log10((255 * 255) / mse));
+        }
+        results.push({ name, type: response.headers.get('content-type'), psnr });
+      }
+      return results;
+    },
+    PICTURES.map((p) => p.name),
+  );
+  console.log(drawn.map((d) => `${d.name} ${d.psnr.toFixed(1)}`).join(', '));
+  for (const [i, { name, type, psnr }] of drawn.entries()) {
+    expect(type, name).toMatch(/^image\/svg\+xml/);
+    // Edges are smoothed a little otherwise than by the PNG's renderer, which weighs most in the
+    // small icons' thin strokes; a shape or colour amiss costs far more.
+    expect(psnr, name).toBeGreaterThanOrEqual(PICTURES[i]!.kind === 'icon' ? 30 : 40);
+  }
+});

@@ -37,13 +37,17 @@ test.describe('the launch screen in the page', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByText(TEXT.welcome)).toBeVisible();
     await expect(page.getByRole('img', { name: 'Kelmora' })).toBeVisible();
+    // The drawing itself, sharp at any density: its own size is the picture's logical one.
     await expect
       .poll(() =>
         page
           .getByRole('img', { name: 'Kelmora' })
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+          .evaluate(
+            (img: HTMLImageElement) =>
+              img.complete && `${img.currentSrc.split('/').pop()} ${img.naturalWidth}`,
+          ),
       )
-      .toBe(900);
+      .toBe('kelmora_image.svg 300');
     // No element of the first paint is transparent, not even while it slides in.
     const transparent = await page.evaluate(() =>
       [...document.querySelectorAll('#launch *')]
@@ -52,6 +56,42 @@ test.describe('the launch screen in the page', () => {
     );
     expect(transparent).toEqual([]);
     await release();
+  });
+
+  test('the first paint waits for no font: none is preloaded, and the faces come with the text', async ({
+    page,
+  }) => {
+    let releaseFonts = () => {};
+    const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+    const fonts: string[] = [];
+    await page.route('**/*.woff2', async (route) => {
+      fonts.push(new URL(route.request().url()).pathname.split('/').pop()!);
+      await fontsHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(TEXT.welcome)).toBeVisible();
+    await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(0);
+    // The first layout asks for the faces of the splash's text, and only those.
+    await expect
+      .poll(() => [...fonts].sort())
+      .toEqual([
+        'dg-sahabah-app-arabic-400.woff2',
+        'dg-sahabah-app-arabic-700.woff2',
+        'dg-sahabah-app-latin-400.woff2',
+      ]);
+    releaseFonts();
+    // And the text takes them: three faces loaded, the welcome's two and the button's.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.family.includes('DG Sahabah') && face.status === 'loaded')
+            .map((face) => face.weight)
+            .sort(),
+        ),
+      )
+      .toEqual(['400', '400', '700']);
   });
 
   test('a tap before the app is ready is kept and takes effect once it is', async ({ page }) => {
@@ -136,6 +176,31 @@ test.describe('the launch screen in the page', () => {
     // And the splash now belongs to the app: its enter button opens the menu.
     await button(page, 'دخول').tap();
     await expect(menuButton(page)).toBeVisible();
+  });
+
+  test('draws the pictures the page preloads, and no other', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/');
+    const pictures = () =>
+      page.evaluate(() => ({
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')]
+          .map((link) => new URL(link.href).pathname)
+          .sort(),
+        drawn: performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.startsWith('/assets/images/'))
+          .sort(),
+      }));
+    await expect.poll(async () => (await pictures()).drawn.length).toBeGreaterThanOrEqual(3);
+    const { preloaded, drawn } = await pictures();
+    expect(preloaded).toEqual([
+      '/assets/images/background_splash.svg',
+      '/assets/images/kelmora_image.svg',
+      '/assets/images/pruble_btn_image.svg',
+    ]);
+    expect(drawn).toEqual(preloaded);
+    await release();
   });
 
   test('the menu picture and the later screens load only after the splash is complete', async ({

@@ -377,6 +377,8 @@ test.describe('touch targets', () => {
     await finishRound(page);
     await button(page, 'خسارة').tap();
     await expect(page.getByText(TEXT.lost)).toBeVisible();
+    // Measured where the result screen comes to rest, not while it slides in.
+    await page.evaluate(SETTLE_ANIMATIONS);
     expect(await reachesWholeSquare(link)).toBe(true);
     const box = (await link.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height + 5);

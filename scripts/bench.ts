@@ -8,12 +8,15 @@
  *   npm run bench                      (builds first)
  *   npm run bench -- --runs 3 --no-build --no-lighthouse --no-idle --dist dist --out bench-results.json
  *   npm run bench -- --no-collection   (skips the start over a large collection: scripts/bench/collection.ts)
+ *   (--paint-runs N, --no-paint, --lighthouse-runs N: the paints and Lighthouse beside their floors)
  *
  * A benchmark, not a test: its figures vary from machine to machine, so `npm test` does not run it.
  */
-import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { chromiumPath } from './chromiumPath';
 import { collectionBench, collectionTable, type CollectionFigures } from './bench/collection';
+import { paintFigures, type PaintFigures } from './bench/paint';
+import { lighthouseFigures, scoresLine, type LighthouseFigures } from './bench/lighthouse';
 import { freePort } from './emulator';
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -48,6 +51,9 @@ interface Args {
   lighthouse: boolean;
   idle: boolean;
   collection: boolean;
+  lighthouseRuns: number;
+  paint: boolean;
+  paintRuns: number;
 }
 
 function parseArgs(argv: string[]): Args {
@@ -63,6 +69,9 @@ function parseArgs(argv: string[]): Args {
     lighthouse: !argv.includes('--no-lighthouse'),
     idle: !argv.includes('--no-idle'),
     collection: !argv.includes('--no-collection'),
+    lighthouseRuns: Number(value('--lighthouse-runs') ?? 5),
+    paint: !argv.includes('--no-paint'),
+    paintRuns: Number(value('--paint-runs') ?? 9),
   };
 }
 
@@ -424,65 +433,10 @@ async function offlineRound(browser: Browser, dist: string): Promise<OfflineFigu
   }
 }
 
-interface LighthouseFigures {
-  performance: number;
-  fcpMs: number;
-  lcpMs: number;
-  tbtMs: number;
-  /** Why Lighthouse could not score the run (a score of 0), e.g. NO_FCP. */
-  error?: string;
-}
-
-/**
- * Lighthouse's mobile run (its own simulated throttling is the same Slow 4G and 4x CPU),
- * in a browser of its own with a cold profile.
- */
-function lighthouse(url: string): LighthouseFigures {
-  let out: string;
-  try {
-    out = execFileSync(
-      'npx',
-      [
-        'lighthouse',
-        url,
-        '--quiet',
-        '--only-categories=performance',
-        '--form-factor=mobile',
-        '--chrome-flags=--headless=new --no-sandbox',
-        '--output=json',
-        '--output-path=stdout',
-      ],
-      {
-        encoding: 'utf8',
-        env: { ...process.env, CHROME_PATH: chromiumPath() },
-        maxBuffer: 64 << 20,
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-  } catch (error) {
-    // A run that records no paint at all (NO_FCP) fails; its report still says why.
-    out = String((error as { stdout?: unknown }).stdout ?? '');
-  }
-  const report = JSON.parse(out || '{}') as {
-    categories?: { performance: { score: number | null } };
-    audits?: Record<string, { numericValue?: number }>;
-    runtimeError?: { code: string };
-  };
-  const value = (id: string) => report.audits?.[id]?.numericValue ?? NaN;
-  return {
-    performance: Math.round((report.categories?.performance.score ?? 0) * 100),
-    fcpMs: value('first-contentful-paint'),
-    lcpMs: value('largest-contentful-paint'),
-    tbtMs: value('total-blocking-time'),
-    ...(report.runtimeError && { error: report.runtimeError.code }),
-  };
-}
-
 interface Run extends LoadFigures {
   app: TapFigures;
   floor: TapFigures;
   offline: OfflineFigures;
-  lighthouse?: LighthouseFigures;
   /** An untouched round at 1x CPU beside a static copy of its screen. */
   idle?: IdleResult;
   /** The machine's load average (1, 5, 15 minutes) when the run ended: the figures depend on it. */
@@ -551,15 +505,6 @@ function summarise(runs: Run[]) {
       frameWorstMs: pick((r) => r.floor.frameWorstMs),
     },
     offlineReloadWorks: runs.every((r) => r.offline.works),
-    lighthouse: runs.every((r) => r.lighthouse)
-      ? {
-          performanceMedian: pick((r) => r.lighthouse!.performance),
-          performanceWorst: Math.min(...runs.map((r) => r.lighthouse!.performance)),
-          fcpMs: pick((r) => r.lighthouse!.fcpMs),
-          lcpMs: pick((r) => r.lighthouse!.lcpMs),
-          tbtMs: pick((r) => r.lighthouse!.tbtMs),
-        }
-      : undefined,
     idle: runs.every((r) => r.idle) ? summariseIdle(runs.map((r) => r.idle!)) : undefined,
   };
 }
@@ -584,10 +529,11 @@ async function main(): Promise<void> {
   });
   const runs: Run[] = [];
   let collection: CollectionFigures | undefined;
+  let paint: PaintFigures | undefined;
+  let lighthouse: LighthouseFigures | undefined;
   try {
     for (let run = 1; run <= args.runs; run++) {
       runs.push(await oneRun(browser, url, args.dist));
-      if (args.lighthouse) runs.at(-1)!.lighthouse = lighthouse(url);
       if (args.idle) runs.at(-1)!.idle = await idleFigures(browser, url);
       const last = runs.at(-1)!;
       last.loadAverage = loadavg();
@@ -595,13 +541,20 @@ async function main(): Promise<void> {
         `run ${run}: FCP ${ms(last.fcpMs)}, LCP ${ms(last.lcpMs)}, ${kb(last.bytesBeforeSplashComplete)} before splash complete, ` +
           `tap ${ms(last.app.eventMedianMs)} / ${ms(last.app.eventWorstMs)} (floor ${ms(last.floor.eventMedianMs)} / ${ms(last.floor.eventWorstMs)}), ` +
           `offline round ${last.offline.works ? 'yes' : `no (${last.offline.failure ?? last.offline.failedRequests.join(', ')})`}` +
-          (last.lighthouse
-            ? `, Lighthouse ${last.lighthouse.performance} (LCP ${ms(last.lighthouse.lcpMs)})`
-            : '') +
           (last.idle ? `, ${idleLine(last.idle)}` : '') +
           `, load ${loadAverage()}`,
       );
     }
+    if (args.paint)
+      paint = await paintFigures({ browser, url, dist: args.dist, runs: args.paintRuns, throttle });
+    if (args.lighthouse)
+      lighthouse = lighthouseFigures({
+        url,
+        dist: args.dist,
+        runs: args.lighthouseRuns,
+        onRun: (run, app, floor) =>
+          console.log(`Lighthouse run ${run}: ${scoresLine(app)} (floor: ${scoresLine(floor)})`),
+      });
     if (args.collection) collection = await collectionBench(browser, { runs: args.runs });
   } finally {
     await browser.close();
@@ -623,10 +576,6 @@ async function main(): Promise<void> {
     'reload with no network after one visit, a whole round': summary.offlineReloadWorks
       ? 'yes'
       : 'no',
-    ...(summary.lighthouse && {
-      'Lighthouse mobile performance (median / worst)': `${summary.lighthouse.performanceMedian} / ${summary.lighthouse.performanceWorst}`,
-      'Lighthouse FCP / LCP / TBT': `${ms(summary.lighthouse.fcpMs)} / ${ms(summary.lighthouse.lcpMs)} / ${ms(summary.lighthouse.tbtMs)}`,
-    }),
     ...(summary.idle && idleRows(summary.idle)),
   });
   if (collection) console.table(collectionTable(collection));
@@ -635,9 +584,38 @@ async function main(): Promise<void> {
       '`vite preview` sends it (its default level). `npm run size` counts the bodies alone, text ' +
       'gzipped at level 9, so its splash figure is the one above less the headers, and a little less.',
   );
+  if (paint) {
+    const x = (ratio: number) => `${ratio.toFixed(2)}x`;
+    console.log(
+      `\nfirst paint, median of ${paint.runs.length} loads each, beside the splash as a static page:`,
+    );
+    console.table({
+      'first contentful paint': `${ms(paint.app.fcpMs)} (floor ${ms(paint.floor.fcpMs)}, ${x(paint.fcpRatio)})`,
+      'largest contentful paint': `${ms(paint.app.lcpMs)} (floor ${ms(paint.floor.lcpMs)}, ${x(paint.lcpRatio)})`,
+    });
+  }
+  if (lighthouse) {
+    console.log(
+      `\nLighthouse mobile, ${lighthouse.app.length} runs, each beside the splash as a static page:`,
+    );
+    console.table(
+      Object.fromEntries(
+        lighthouse.app.map((run, at) => [
+          `run ${at + 1}`,
+          {
+            ...run.scores,
+            'FCP / LCP / TBT': `${ms(run.fcpMs)} / ${ms(run.lcpMs)} / ${ms(run.tbtMs)}`,
+            floor: scoresLine(lighthouse!.floor[at]!),
+          },
+        ]),
+      ),
+    );
+    const failing = [...new Set(lighthouse.app.flatMap((run) => run.failing))];
+    if (failing.length) console.log(`audits below full marks: ${failing.join(', ')}`);
+  }
   writeFileSync(
     args.out,
-    `${JSON.stringify({ date: new Date().toISOString(), conditions: { latencyMs: LATENCY_MS, downMbitPerS: 1.6, cpuSlowdown: CPU_SLOWDOWN, device: 'Pixel 7' }, summary, runs, collection }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), conditions: { latencyMs: LATENCY_MS, downMbitPerS: 1.6, cpuSlowdown: CPU_SLOWDOWN, device: 'Pixel 7' }, summary, paint, lighthouse, runs, collection }, null, 2)}\n`,
   );
   console.log(`written to ${args.out}`);
 }

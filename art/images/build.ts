@@ -1,11 +1,13 @@
 // Renders every hand-drawn SVG in this folder to the pictures in public/assets/images:
-// a palette PNG (the path the app names, and the fallback) and, beside it, the same art as
-// AVIF and WebP for the browsers that take them. Each SVG declares its logical size
-// (width/height); the pictures are drawn at 3x that, the density of a 3x phone.
+// a palette PNG (the path the app names, and the fallback) and, beside it, the drawing itself
+// as a compact SVG, which every browser draws sharp at any density from a file several times
+// smaller than any raster of it. Each SVG declares its logical size (width/height); the PNG
+// is drawn at 3x that, the density of a 3x phone.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { runAsScript } from '../../scripts/runAsScript';
 
@@ -13,9 +15,6 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.resolve(here, '..', '..', 'public', 'assets', 'images');
 
 export const IMAGE_SCALE = 3;
-
-/** The smaller encodings written beside each PNG, best first. */
-export const ALTERNATIVES = ['avif', 'webp'] as const;
 
 /**
  * The least peak signal-to-noise ratio (dB) an encoding keeps against the full-colour
@@ -56,31 +55,20 @@ export async function encodePng(reference: Buffer): Promise<Buffer> {
   return stripPngMetadata(png);
 }
 
-/** AVIF qualities tried, smallest file first; the first that keeps the look is taken. */
-const AVIF_QUALITIES = [30, 35, 40, 45, 50, 60, 70, 80] as const;
-/** The AVIF a picture gets keeps a margin over the least it may look like its reference. */
-export const AVIF_MIN_PSNR_DB = MIN_PSNR_DB + 1;
+/** The twin written beside each PNG, which the screens that can name two files serve first. */
+export const VECTOR_TWIN = 'svg';
 
-/** The smallest AVIF of the ladder that still looks like the reference (full chroma). */
-export async function encodeAvif(reference: Buffer): Promise<Buffer> {
-  let last: Buffer | undefined;
-  for (const quality of AVIF_QUALITIES) {
-    last = await sharp(reference)
-      .avif({ quality, effort: 7, chromaSubsampling: '4:4:4' })
-      .toBuffer();
-    if ((await psnr(reference, last)) >= AVIF_MIN_PSNR_DB) return last;
-  }
-  if (!last) throw new Error('no AVIF quality to try');
-  return last;
-}
-
-/** Lossy WebP unless lossless comes out smaller (flat art often does). */
-export async function encodeWebp(reference: Buffer): Promise<Buffer> {
-  const [lossy, lossless] = await Promise.all([
-    sharp(reference).webp({ quality: 90, alphaQuality: 90, effort: 6 }).toBuffer(),
-    sharp(reference).webp({ lossless: true, effort: 6 }).toBuffer(),
-  ]);
-  return lossy.length <= lossless.length ? lossy : lossless;
+/**
+ * The drawing as served: without comments and the whitespace between its elements, and with
+ * each run of spaces as one. Nothing here draws text, so no space is ever drawn.
+ */
+export function compactSvg(svg: string): string {
+  return `${svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .replace(/ ?(\/?>)/g, '$1')
+    .trim()}\n`;
 }
 
 async function flattened(picture: Buffer, background: string): Promise<Buffer> {
@@ -109,30 +97,27 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(6)} kB`;
 export async function buildImages(): Promise<void> {
   const sources = (await readdir(here)).filter((name) => name.endsWith('.svg')).sort();
   await mkdir(outDir, { recursive: true });
-  const totals = { png: 0, avif: 0, webp: 0 };
+  const totals = { png: 0, svg: 0 };
   for (const source of sources) {
-    const reference = renderSvg(await readFile(path.join(here, source), 'utf8'));
+    const drawing = await readFile(path.join(here, source), 'utf8');
+    const reference = renderSvg(drawing);
     const base = source.replace(/\.svg$/, '');
-    const encoded = {
-      png: await encodePng(reference),
-      avif: await encodeAvif(reference),
-      webp: await encodeWebp(reference),
-    };
-    for (const [format, picture] of Object.entries(encoded) as Array<
-      [keyof typeof totals, Buffer]
-    >) {
-      const quality = await psnr(reference, picture);
-      if (quality < MIN_PSNR_DB)
-        throw new Error(`${base}.${format} looks different (${quality.toFixed(1)} dB)`);
-      await writeFile(path.join(outDir, `${base}.${format}`), picture);
-      totals[format] += picture.length;
-    }
-    console.log(
-      `images: ${base.padEnd(24)} png ${kB(encoded.png.length)}  avif ${kB(encoded.avif.length)}  webp ${kB(encoded.webp.length)}`,
-    );
+    const png = await encodePng(reference);
+    const quality = await psnr(reference, png);
+    if (quality < MIN_PSNR_DB)
+      throw new Error(`${base}.png looks different (${quality.toFixed(1)} dB)`);
+    const vector = compactSvg(drawing);
+    if (!renderSvg(vector).equals(reference))
+      throw new Error(`${base}.svg draws otherwise once compacted`);
+    await writeFile(path.join(outDir, `${base}.png`), png);
+    await writeFile(path.join(outDir, `${base}.${VECTOR_TWIN}`), vector);
+    const gzipped = gzipSync(vector, { level: 9 }).length;
+    totals.png += png.length;
+    totals.svg += gzipped;
+    console.log(`images: ${base.padEnd(24)} png ${kB(png.length)}  svg ${kB(gzipped)} gzipped`);
   }
   console.log(
-    `images: ${sources.length} pictures; png ${kB(totals.png)}, avif ${kB(totals.avif)}, webp ${kB(totals.webp)}`,
+    `images: ${sources.length} pictures; png ${kB(totals.png)}, svg ${kB(totals.svg)} gzipped`,
   );
 }
 

@@ -3,12 +3,12 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, it, expect } from 'vitest';
-import sharp from 'sharp';
 import {
-  ALTERNATIVES,
   DRAWING_CHUNKS,
   IMAGE_SCALE,
   MIN_PSNR_DB,
+  VECTOR_TWIN,
+  compactSvg,
   encodePng,
   psnr,
   renderSvg,
@@ -109,21 +109,36 @@ describe('asset pictures', () => {
   });
 
   it.each(PICTURES)(
-    '%s has AVIF and WebP twins of the same size that look the same',
+    '%s looks like its source, and has a compact SVG twin that draws the same',
     async (picture) => {
       const png = readFileSync(path.join(root, picture));
-      const reference = renderSvg(readFileSync(sourceOf(picture), 'utf8'));
+      const source = readFileSync(sourceOf(picture), 'utf8');
+      const reference = renderSvg(source);
       expect(await psnr(reference, png)).toBeGreaterThanOrEqual(MIN_PSNR_DB);
-      for (const format of ALTERNATIVES) {
-        const twin = readFileSync(path.join(root, picture.replace(/\.png$/, `.${format}`)));
-        const meta = await sharp(twin).metadata();
-        expect(meta.format === 'heif' ? 'avif' : meta.format).toBe(format);
-        expect({ width: meta.width, height: meta.height }).toEqual(ihdrSize(png));
-        expect(await psnr(reference, twin)).toBeGreaterThanOrEqual(MIN_PSNR_DB);
-      }
+      const twin = readFileSync(
+        path.join(root, picture.replace(/\.png$/, `.${VECTOR_TWIN}`)),
+        'utf8',
+      );
+      expect(twin).toBe(compactSvg(source));
+      expect(twin.length).toBeLessThan(source.length);
+      expect(renderSvg(twin).equals(reference)).toBe(true);
     },
     30_000,
   );
+
+  it('compacts a drawing without touching what it draws', () => {
+    const source = `<svg xmlns="http://www.w3.org/2000/svg" width="4" height="2">
+      <!-- a comment -->
+      <rect x="0"  y="0"
+            width="2" height="2" fill="#7B3FE4" />
+      <path d="M2 0   H4 V2 Z" fill="#FF5FA2"/>
+    </svg>`;
+    const compact = compactSvg(source);
+    expect(compact).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="2"><rect x="0" y="0" width="2" height="2" fill="#7B3FE4"/><path d="M2 0 H4 V2 Z" fill="#FF5FA2"/></svg>\n',
+    );
+    expect(renderSvg(compact).equals(renderSvg(source))).toBe(true);
+  });
 
   it('keeps the whole set within the size budget', () => {
     const total = PICTURES.reduce(

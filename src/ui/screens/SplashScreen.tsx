@@ -15,8 +15,7 @@ export function SplashScreen({ onEnter }: Props) {
     <div className={styles.page} lang="ar">
       <div className={styles.column}>
         <picture>
-          <source srcSet={assetUrl('assets/images/kelmora_image.avif')} type="image/avif" />
-          <source srcSet={assetUrl('assets/images/kelmora_image.webp')} type="image/webp" />
+          <source srcSet={assetUrl('assets/images/kelmora_image.svg')} type="image/svg+xml" />
           <img
             className={styles.product}
             src={assetUrl('assets/images/kelmora_image.png')}
