@@ -19,7 +19,7 @@ const uiFolder = (depth, ...folders) => ({
   message: `a feature folder may not reach ui/${folders.join(', ui/')}: what two share lives in ui/common`,
 });
 
-/** The folders of `src/ui/`: the specified screens and one per addition. */
+/** The folders of `src/ui/`: the game's own screens and one per addition. */
 const UI_FEATURES = ['screens', 'decks', 'match', 'settings', 'rooms'];
 const otherFeatures = (own) => UI_FEATURES.filter((folder) => folder !== own);
 
