@@ -27,6 +27,7 @@ import {
   OPENING,
   OPEN_FAILED,
   QR_ALT,
+  RECONNECTING,
   ROOM_UNAVAILABLE,
   SHARE_LABEL,
   START_ROUND_LABEL,
@@ -34,6 +35,7 @@ import {
   phonesLine,
   tallyLine,
 } from './roomTexts';
+import { useConnection } from './useConnection';
 import { valueStore, useValue, type ValueStore } from './valueStore';
 import styles from './Rooms.module.css';
 
@@ -127,7 +129,16 @@ export function RoomHostScreen() {
   return <OpenRoom room={opening.room} onLeave={leave} />;
 }
 
-function OpenRoom({ room, onLeave }: { room: Room; onLeave: () => void }) {
+/** A room this phone hosts; `roundsSoFar` counts the rounds played before it took the room over. */
+export function OpenRoom({
+  room,
+  onLeave,
+  roundsSoFar,
+}: {
+  room: Room;
+  onLeave: () => void;
+  roundsSoFar?: number;
+}) {
   const { roundState } = useAppState();
   const services = useDeckServices();
   const place = useMessageBarPlace();
@@ -135,14 +146,27 @@ function OpenRoom({ room, onLeave }: { room: Room; onLeave: () => void }) {
   const startGame = useStartGame(useStartProblemBar());
   const [seats] = useState(() => valueStore<readonly Seat[]>([]));
   const publisher = useMemo(
-    () => hostPublisher(room, roundState, document.baseURI, (error) => console.error(error)),
-    [room, roundState],
+    () =>
+      hostPublisher(
+        room,
+        roundState,
+        document.baseURI,
+        (error) => console.error(error),
+        roundsSoFar,
+      ),
+    [room, roundState, roundsSoFar],
   );
+  const connected = useConnection(room);
   const link = useMemo(() => roomLink(services.appAddress(), room.code), [services, room]);
   const [qr, setQr] = useState<string>();
   const count = useValue(seats).length;
 
-  useEffect(() => publisher.attach(), [publisher]);
+  useEffect(() => {
+    const detach = publisher.attach();
+    // A room taken over mid-round waits, on every phone, for this phone's next round.
+    if (roundsSoFar !== undefined) publisher.abandon();
+    return detach;
+  }, [publisher, roundsSoFar]);
   useEffect(() => room.listenSeats(seats.set, (error) => console.error(error)), [room, seats]);
 
   useAbortableEffect(
@@ -203,6 +227,11 @@ function OpenRoom({ room, onLeave }: { room: Room; onLeave: () => void }) {
 
   return (
     <RoomPage onBack={onLeave}>
+      {!connected && (
+        <p className={styles.problem} role="alert" data-testid="room-reconnecting">
+          {RECONNECTING}
+        </p>
+      )}
       <h1 className={styles.heading}>{HOST_TITLE}</h1>
       <p className={styles.line}>{HOST_HINT}</p>
       <p className={styles.codeLine}>
