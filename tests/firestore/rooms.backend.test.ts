@@ -319,4 +319,33 @@ describe.skipIf(!emulatorAddress)(suiteTitle('rooms on the emulators'), () => {
     const gone = await heard(host.listenSeats, (seats) => seenAt(seats) === undefined);
     expect(gone.map((seat) => seat.uid)).toEqual([host.uid]);
   });
+
+  it('lets a member take over from a host gone quiet only, counting on from the room’s round', async () => {
+    const host = await kept((await phone()).open('م'));
+    const ana = await kept((await phone()).join(host.code, 'أ'));
+    const ben = await kept((await phone()).join(host.code, 'ب'));
+    expect(await heard(ana.listenConnection, (connected) => connected)).toBe(true);
+    await host.publish({ ...playing('قبل'), round: 3 });
+    await host.publish({ ...playing('قبل'), round: 3, countdown: 50 });
+    await liveWord(ana, 'قبل');
+    // A host seen 30 s ago is still there.
+    const seat = (db: Firestore) => doc(db, 'rooms', host.code, 'members', host.uid);
+    const aged = (seconds: number) => Timestamp.fromMillis(Date.now() - seconds * 1000);
+    await byHand((db) => updateDoc(seat(db), { seenAt: aged(30) }));
+    expect(
+      await ana.takeOver().then(
+        () => 'taken',
+        (error: unknown) => String(error),
+      ),
+    ).toMatch(/permission/i);
+    await byHand((db) => updateDoc(seat(db), { seenAt: aged(60) }));
+    expect(await ana.takeOver()).toBe(3);
+    // Ana's writes now move the round on past the old host's, and the old host's are refused.
+    const hers = liveWord(ben, 'بعد');
+    await ana.publish({ ...playing('بعد'), round: 4 });
+    expect(await hers).toMatchObject({ state: { round: 4, seq: 3 } });
+    await expect(host.publish(playing('قديم'))).rejects.toThrow(/permission/i);
+    // Ana hosts now, so Ben cannot take the room from her while she is there.
+    await expect(ben.takeOver()).rejects.toThrow(/permission/i);
+  });
 });
