@@ -356,7 +356,7 @@ test.describe('rooms across phones', () => {
     await expect(roomWord(member)).toHaveText(next, { timeout: LIVE_BOUND_MS });
   });
 
-  test('a host gone quiet is taken over by a joined phone, which then hosts the next round', async ({
+  test('a host gone quiet is taken over by a joined phone, which then hosts; the host, back, follows it', async ({
     browser,
   }) => {
     test.setTimeout(90_000);
@@ -375,8 +375,8 @@ test.describe('rooms across phones', () => {
     const hostUid = (await readByHand(`rooms/${code}`)).host?.stringValue ?? '';
     expect(hostUid).not.toBe('');
 
-    // The host's phone goes away mid-round; its seat ages past what the rules allow.
-    await host.context().close();
+    // The host's phone drops out mid-round; its seat ages past what the rules allow.
+    await host.context().setOffline(true);
     await editByHand(`rooms/${code}/members/${hostUid}`, {
       seenAt: { timestampValue: new Date(Date.now() - 60_000).toISOString() },
     });
@@ -401,6 +401,27 @@ test.describe('rooms across phones', () => {
     await expect(shownWord(ana)).not.toHaveText(hers);
     const after = (await shownWord(ana).textContent()) ?? '';
     await expect(roomWord(ben)).toHaveText(after, { timeout: LIVE_BOUND_MS });
+
+    // The old host, back online and out of its round, is told and follows Ana's round.
+    await host.context().setOffline(false);
+    await button(host, 'رجوع').tap();
+    await button(host, 'نعم').tap();
+    await expect(host.getByTestId('room-notice')).toHaveText(
+      'استلم هاتف آخر استضافة الغرفة وأنت بعيد: تتابع جولاته الآن',
+      { timeout: RECONNECT_BOUND_MS },
+    );
+    await expect(roomWord(host)).toHaveText(after, { timeout: LIVE_BOUND_MS });
+    await expect(button(host, 'ابدأ الجولة')).toHaveCount(0);
+
+    // Ana leaves her round, then her room: the room ends for every phone, as a host's does.
+    await button(ana, 'رجوع').tap();
+    await button(ana, 'نعم').tap();
+    await expect(ben.getByTestId('room-waiting')).toHaveText('بانتظار الجولة التالية', {
+      timeout: LIVE_BOUND_MS,
+    });
+    await button(ana, 'رجوع').tap();
+    await expectMainMenu(ana);
+    for (const member of [ben, host]) await expect(problem(member)).toHaveText(/انتهت الغرفة/);
   });
 });
 

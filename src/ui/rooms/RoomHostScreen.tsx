@@ -14,7 +14,9 @@ import { PictureButton } from '../common/PictureButton';
 import { useStartProblemBar } from '../common/startProblems';
 import { useAbortableEffect } from '../common/useAbortableEffect';
 import { hostPublisher } from './hostPublisher';
+import { endOrLeave } from './endOrLeave';
 import { RoomPage } from './RoomPage';
+import { RoomWatchView } from './RoomWatchView';
 import {
   CODE_LABEL,
   COPIED,
@@ -22,6 +24,7 @@ import {
   COPY_LABEL,
   END_ROOM_LABEL,
   HOST_HINT,
+  HOSTING_TAKEN,
   HOST_TITLE,
   LINK_LABEL,
   OPENING,
@@ -85,7 +88,7 @@ export function RoomHostScreen() {
       return () => {
         // The host's screen gone from the stack (its back tile, the back key) ends the room.
         if (navigator.isOnStack(route)) opened?.close();
-        else void opened?.end().catch(() => {});
+        else if (opened) endOrLeave(opened);
       };
     },
     [rooms, attempt, navigator, route],
@@ -133,7 +136,7 @@ export function RoomHostScreen() {
 export function OpenRoom({
   room,
   onLeave,
-  roundsSoFar,
+  roundsSoFar: takenAt,
 }: {
   room: Room;
   onLeave: () => void;
@@ -145,6 +148,8 @@ export function OpenRoom({
   const { navigator } = useRoute();
   const startGame = useStartGame(useStartProblemBar());
   const [seats] = useState(() => valueStore<readonly Seat[]>([]));
+  const [roundsSoFar, setRoundsSoFar] = useState(takenAt);
+  const [host, setHost] = useState(room.uid);
   const publisher = useMemo(
     () =>
       hostPublisher(
@@ -168,6 +173,16 @@ export function OpenRoom({
     return detach;
   }, [publisher, roundsSoFar]);
   useEffect(() => room.listenSeats(seats.set, (error) => console.error(error)), [room, seats]);
+  useEffect(
+    () =>
+      room.listenDoor(
+        (reading) => {
+          if (reading.kind === 'door') setHost(reading.door.host);
+        },
+        (error) => console.error(error),
+      ),
+    [room],
+  );
 
   useAbortableEffect(
     (signal) => {
@@ -224,6 +239,18 @@ export function OpenRoom({
       place.show(done === 'copied' ? COPIED : COPY_FAILED, { durationMs: MESSAGE_MS });
     });
   };
+
+  // Another phone took over while this one was away: it follows that phone's round now.
+  if (host !== room.uid) {
+    return (
+      <RoomWatchView
+        room={room}
+        onLeave={onLeave}
+        onTakeOver={setRoundsSoFar}
+        notice={HOSTING_TAKEN}
+      />
+    );
+  }
 
   return (
     <RoomPage onBack={onLeave}>

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { endOrLeave } from './endOrLeave';
 import { OpenRoom } from './RoomHostScreen';
 import { useRoute } from '../../navigation/RouteContext';
 import type { Routes } from '../../navigation/routes';
@@ -142,7 +143,7 @@ function JoinedRoom({ room, onLeave }: { room: Room; onLeave: () => void }) {
       // Leaving the screen (its back tile, the back key) gives the seat back, or ends the room
       // this phone hosts; a reload keeps the seat.
       if (navigator.isOnStack(route)) room.close();
-      else if (hosting.current) void room.end().catch(() => {});
+      else if (hosting.current) endOrLeave(room);
       else void room.leave().catch(() => {});
     },
     [room, navigator, route],

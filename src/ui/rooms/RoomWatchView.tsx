@@ -45,10 +45,13 @@ export function RoomWatchView({
   room,
   onLeave,
   onTakeOver,
+  notice,
 }: {
   room: Room;
   onLeave: () => void;
   onTakeOver: (roundsSoFar: number) => void;
+  /** A line above the round, when this phone has something to be told first. */
+  notice?: string;
 }) {
   const [live, setLive] = useState<LiveReading>({ kind: 'missing' });
   const [seats, setSeats] = useState<readonly Seat[]>();
@@ -125,6 +128,11 @@ export function RoomWatchView({
 
   return (
     <RoomPage onBack={onLeave}>
+      {notice && (
+        <p className={styles.line} role="status" data-testid="room-notice">
+          {notice}
+        </p>
+      )}
       {!connected && !lost && (
         <p className={styles.problem} role="alert" data-testid="room-reconnecting">
           {RECONNECTING}

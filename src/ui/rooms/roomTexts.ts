@@ -30,6 +30,7 @@ export const LIVE_BROKEN = 'وصلت من الغرفة بيانات لا يمك�
 export const CONNECTION_LOST = 'انقطع الاتصال بالغرفة';
 export const RECONNECTING = 'انقطع الاتصال، نحاول من جديد…';
 export const HOST_GONE = 'يبدو أن المضيف غادر الغرفة: يمكن لهذا الهاتف أن يستضيفها';
+export const HOSTING_TAKEN = 'استلم هاتف آخر استضافة الغرفة وأنت بعيد: تتابع جولاته الآن';
 export const TAKE_OVER_LABEL = 'استلام الاستضافة';
 export const TAKING_OVER = 'جارٍ استلام الاستضافة…';
 export const TAKE_OVER_FAILED = 'تعذّر استلام الاستضافة: عاد المضيف أو سبقك هاتف آخر';
