@@ -1,7 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { Timestamp, doc, setDoc, setLogLevel, updateDoc, type Firestore } from 'firebase/firestore';
+import {
+  Timestamp,
+  disableNetwork,
+  doc,
+  enableNetwork,
+  getFirestore,
+  setDoc,
+  setLogLevel,
+  updateDoc,
+  type Firestore,
+} from 'firebase/firestore';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   RoomRefusalError,
@@ -347,5 +357,23 @@ describe.skipIf(!emulatorAddress)(suiteTitle('rooms on the emulators'), () => {
     await expect(host.publish(playing('قديم'))).rejects.toThrow(/permission/i);
     // Ana hosts now, so Ben cannot take the room from her while she is there.
     await expect(ben.takeOver()).rejects.toThrow(/permission/i);
+  });
+
+  it('says a phone cut off from the server is so, and catches it up with the round once back', async () => {
+    const host = await kept((await phone()).open('م'));
+    const ana = await kept((await phone()).join(host.code, 'أ'));
+    const anaDb = getFirestore(apps.at(-1) as FirebaseApp);
+    const heardSoFar: boolean[] = [];
+    const stop = ana.listenConnection((connected) => heardSoFar.push(connected));
+    await expect.poll(() => heardSoFar.at(-1), { timeout: 10_000 }).toBe(true);
+    await disableNetwork(anaDb);
+    await expect.poll(() => heardSoFar.at(-1), { timeout: 10_000 }).toBe(false);
+    await host.publish(playing('غائب'));
+    const caughtUp = liveWord(ana, 'غائب');
+    await enableNetwork(anaDb);
+    await expect.poll(() => heardSoFar.at(-1), { timeout: 10_000 }).toBe(true);
+    stop();
+    expect(heardSoFar).toEqual([true, false, true]);
+    expect(await caughtUp).toMatchObject({ state: { word: 'غائب', seq: 1 } });
   });
 });
