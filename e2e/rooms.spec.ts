@@ -323,7 +323,7 @@ test.describe('rooms across phones', () => {
     await expectMainMenu(host);
     await expect(problem(small)).toHaveText(/انتهت الغرفة/);
   });
-  test('a joined phone that loses its connection says so, and shows the host’s word once it is back', async ({
+  test('a phone that loses its connection says so, and a joined one shows the host’s word once it is back', async ({
     browser,
   }) => {
     const { host, link } = await openRoom(browser);
@@ -331,6 +331,13 @@ test.describe('rooms across phones', () => {
     const reconnecting = member.getByTestId('room-reconnecting');
     await member.goto(link);
     await expect(member.getByTestId('room-waiting')).toBeVisible();
+    // The host's room says so too while its phone is cut off.
+    const hostLine = host.getByTestId('room-reconnecting');
+    await expect(hostLine).toHaveCount(0);
+    await host.context().setOffline(true);
+    await expect(hostLine).toHaveText('انقطع الاتصال، نحاول من جديد…');
+    await host.context().setOffline(false);
+    await expect(hostLine).toHaveCount(0, { timeout: RECONNECT_BOUND_MS });
     await button(host, 'ابدأ الجولة').tap();
     await expectNewRound(host);
     const first = (await shownWord(host).textContent()) ?? '';
@@ -339,6 +346,7 @@ test.describe('rooms across phones', () => {
 
     await member.context().setOffline(true);
     await expect(reconnecting).toHaveText('انقطع الاتصال، نحاول من جديد…');
+    expect(await seriousViolations(member, 'a joined phone cut off')).toEqual([]);
     await button(host, 'اختيار').tap();
     await expect(shownWord(host)).not.toHaveText(first);
     const current = (await shownWord(host).textContent()) ?? '';
@@ -382,6 +390,7 @@ test.describe('rooms across phones', () => {
     });
     for (const member of [ana, ben])
       await expect(member.getByText('يبدو أن المضيف غادر الغرفة', { exact: false })).toBeVisible();
+    expect(await seriousViolations(ana, 'a joined phone offered the host’s place')).toEqual([]);
     await button(ana, 'استلام الاستضافة').tap();
 
     // Ana has the host's screen of the same room; Ben waits for her round.
