@@ -34,6 +34,8 @@ const lookup = findEmulator();
 const SEEDED = ['فيروز', 'زمرد', 'كهرمان', 'لؤلؤ', 'مرجان'];
 /** How long a joined phone may take to show what the host's phone shows. */
 const LIVE_BOUND_MS = 5_000;
+/** How long a phone back online may take to catch up: Firestore's listeners reconnect first. */
+const RECONNECT_BOUND_MS = 20_000;
 
 const roomWord = (page: Page) => page.getByTestId('room-word');
 const roomRing = (page: Page) => page.getByTestId('room-countdown');
@@ -88,6 +90,16 @@ test.describe('rooms across phones', () => {
       body: JSON.stringify({ fields }),
     });
     expect(response.ok, await response.text()).toBe(true);
+  }
+
+  /** Reads a room's document as an owner would by hand. */
+  async function readByHand(path: string): Promise<Record<string, { stringValue?: string }>> {
+    const target = emulatorTarget(firestore?.address ?? '');
+    const response = await fetch(`${target.documentsUrl}/${path}`, {
+      headers: { Authorization: 'Bearer owner' },
+    });
+    expect(response.ok).toBe(true);
+    return ((await response.json()) as { fields: Record<string, { stringValue?: string }> }).fields;
   }
 
   test.beforeAll(async () => {
@@ -310,6 +322,115 @@ test.describe('rooms across phones', () => {
     await host.getByRole('button', { name: 'رجوع' }).tap();
     await expectMainMenu(host);
     await expect(problem(small)).toHaveText(/انتهت الغرفة/);
+  });
+  test('a phone that loses its connection says so, and a joined one shows the host’s word once it is back', async ({
+    browser,
+  }) => {
+    const { host, link } = await openRoom(browser);
+    const member = await phone(browser);
+    const reconnecting = member.getByTestId('room-reconnecting');
+    await member.goto(link);
+    await expect(member.getByTestId('room-waiting')).toBeVisible();
+    // The host's room says so too while its phone is cut off.
+    const hostLine = host.getByTestId('room-reconnecting');
+    await expect(hostLine).toHaveCount(0);
+    await host.context().setOffline(true);
+    await expect(hostLine).toHaveText('انقطع الاتصال، نحاول من جديد…');
+    await host.context().setOffline(false);
+    await expect(hostLine).toHaveCount(0, { timeout: RECONNECT_BOUND_MS });
+    await button(host, 'ابدأ الجولة').tap();
+    await expectNewRound(host);
+    const first = (await shownWord(host).textContent()) ?? '';
+    await expect(roomWord(member)).toHaveText(first, { timeout: LIVE_BOUND_MS });
+    await expect(reconnecting).toHaveCount(0);
+
+    await member.context().setOffline(true);
+    await expect(reconnecting).toHaveText('انقطع الاتصال، نحاول من جديد…');
+    expect(await seriousViolations(member, 'a joined phone cut off')).toEqual([]);
+    await button(host, 'اختيار').tap();
+    await expect(shownWord(host)).not.toHaveText(first);
+    const current = (await shownWord(host).textContent()) ?? '';
+    // Cut off, the phone keeps what it last had and says it is trying again.
+    await expect(roomWord(member)).toHaveText(first);
+    await expect(reconnecting).toBeVisible();
+
+    await member.context().setOffline(false);
+    await expect(roomWord(member)).toHaveText(current, { timeout: RECONNECT_BOUND_MS });
+    await expect(reconnecting).toHaveCount(0);
+    // Caught up, it follows the host's taps again.
+    await button(host, 'تجاوز').tap();
+    await expect(shownWord(host)).not.toHaveText(current);
+    const next = (await shownWord(host).textContent()) ?? '';
+    await expect(roomWord(member)).toHaveText(next, { timeout: LIVE_BOUND_MS });
+  });
+
+  test('a host gone quiet is taken over by a joined phone, which then hosts; the host, back, follows it', async ({
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    const { host, code, link } = await openRoom(browser);
+    const ana = await phone(browser);
+    const ben = await phone(browser);
+    for (const member of [ana, ben]) {
+      await member.goto(link);
+      await expect(member.getByTestId('room-waiting')).toBeVisible();
+    }
+    await expect(host.getByTestId('room-phones')).toHaveText('الهواتف في الغرفة: 3 من 12');
+    await button(host, 'ابدأ الجولة').tap();
+    await expectNewRound(host);
+    const word = (await shownWord(host).textContent()) ?? '';
+    await expect(roomWord(ana)).toHaveText(word, { timeout: LIVE_BOUND_MS });
+    const hostUid = (await readByHand(`rooms/${code}`)).host?.stringValue ?? '';
+    expect(hostUid).not.toBe('');
+
+    // The host's phone drops out mid-round; its seat ages past what the rules allow.
+    await host.context().setOffline(true);
+    await editByHand(`rooms/${code}/members/${hostUid}`, {
+      seenAt: { timestampValue: new Date(Date.now() - 60_000).toISOString() },
+    });
+    for (const member of [ana, ben])
+      await expect(member.getByText('يبدو أن المضيف غادر الغرفة', { exact: false })).toBeVisible();
+    expect(await seriousViolations(ana, 'a joined phone offered the host’s place')).toEqual([]);
+    await button(ana, 'استلام الاستضافة').tap();
+
+    // Ana has the host's screen of the same room; Ben waits for her round.
+    await expect(ana.getByTestId('room-code')).toHaveText(code);
+    await expect(ana.getByTestId('room-phones')).toHaveText('الهواتف في الغرفة: 3 من 12');
+    expect((await readByHand(`rooms/${code}`)).host?.stringValue).not.toBe(hostUid);
+    await expect(ben.getByTestId('room-waiting')).toHaveText('بانتظار الجولة التالية', {
+      timeout: LIVE_BOUND_MS,
+    });
+    await expect(button(ben, 'استلام الاستضافة')).toHaveCount(0);
+
+    await button(ana, 'ابدأ الجولة').tap();
+    await expectNewRound(ana);
+    const hers = (await shownWord(ana).textContent()) ?? '';
+    await expect(roomWord(ben)).toHaveText(hers, { timeout: LIVE_BOUND_MS });
+    await button(ana, 'تجاوز').tap();
+    await expect(shownWord(ana)).not.toHaveText(hers);
+    const after = (await shownWord(ana).textContent()) ?? '';
+    await expect(roomWord(ben)).toHaveText(after, { timeout: LIVE_BOUND_MS });
+
+    // The old host, back online and out of its round, is told and follows Ana's round.
+    await host.context().setOffline(false);
+    await button(host, 'رجوع').tap();
+    await button(host, 'نعم').tap();
+    await expect(host.getByTestId('room-notice')).toHaveText(
+      'استلم هاتف آخر استضافة الغرفة وأنت بعيد: تتابع جولاته الآن',
+      { timeout: RECONNECT_BOUND_MS },
+    );
+    await expect(roomWord(host)).toHaveText(after, { timeout: LIVE_BOUND_MS });
+    await expect(button(host, 'ابدأ الجولة')).toHaveCount(0);
+
+    // Ana leaves her round, then her room: the room ends for every phone, as a host's does.
+    await button(ana, 'رجوع').tap();
+    await button(ana, 'نعم').tap();
+    await expect(ben.getByTestId('room-waiting')).toHaveText('بانتظار الجولة التالية', {
+      timeout: LIVE_BOUND_MS,
+    });
+    await button(ana, 'رجوع').tap();
+    await expectMainMenu(ana);
+    for (const member of [ben, host]) await expect(problem(member)).toHaveText(/انتهت الغرفة/);
   });
 });
 

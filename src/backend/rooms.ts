@@ -189,6 +189,38 @@ export async function connectRooms(options: RoomServiceOptions = {}): Promise<Ro
           },
           onError,
         ),
+      listenConnection(onConnected) {
+        // Each listener says whether its last snapshot came from the server or the cache alone.
+        const fromServer = { door: false, live: false };
+        let said: boolean | undefined;
+        const tell = (which: keyof typeof fromServer, server: boolean) => {
+          fromServer[which] = server;
+          const connected = fromServer.door && fromServer.live;
+          // A first answer from the cache, before the server's, is no loss of connection.
+          if (connected === said || (said === undefined && !connected)) return;
+          said = connected;
+          onConnected(connected);
+        };
+        const watch = (ref: typeof doorRef, which: keyof typeof fromServer) =>
+          onSnapshot(
+            ref,
+            { includeMetadataChanges: true },
+            (snapshot) => tell(which, !snapshot.metadata.fromCache),
+            () => tell(which, false),
+          );
+        const stops = [watch(doorRef, 'door'), watch(liveRef, 'live')];
+        return () => {
+          for (const stopOne of stops) stopOne();
+        };
+      },
+      async takeOver() {
+        await updateDoc(doorRef, { host: uid });
+        // The next write must count on from the last the room has seen, whoever made it.
+        const live = await getDoc(liveRef);
+        const state = live.exists() ? readLiveState(live.data()) : undefined;
+        seq = Math.max(seq, state?.seq ?? 0);
+        return state?.round ?? 0;
+      },
       async leave() {
         stop();
         const batch = writeBatch(db);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doorRefusal, readDoor } from './door';
+import { HOST_GONE_MS, doorRefusal, hostGone, readDoor } from './door';
 
 const at = (millis: number) => ({ toMillis: () => millis });
 const door = (change: Record<string, unknown> = {}) => ({
@@ -30,5 +30,26 @@ describe('a room’s door', () => {
     ['no map at all', 'door', 0, 'broken'],
   ])('keeps a phone out of %s', (_why, data, now, refusal) => {
     expect(doorRefusal(readDoor(data), now)).toBe(refusal);
+  });
+});
+
+describe('a host gone quiet', () => {
+  const seat = (uid: string, seenAt: number | undefined) => ({
+    uid,
+    name: 'هاتف',
+    vote: null,
+    voteRound: 0,
+    seenAt,
+  });
+  const now = 100_000;
+  it.each([
+    ['seen just now', [seat('h', now), seat('m', now)], false],
+    ['seen 45 s ago, the most the rules allow', [seat('h', now - HOST_GONE_MS)], false],
+    ['seen longer ago than the rules allow', [seat('h', now - HOST_GONE_MS - 1)], true],
+    ['its seat not yet timed by the server', [seat('h', undefined)], false],
+    ['no seat at all', [seat('m', now)], true],
+    ['another phone quiet, the host not', [seat('h', now), seat('m', 0)], false],
+  ])('%s', (_, seats, gone) => {
+    expect(hostGone('h', seats, now)).toBe(gone);
   });
 });

@@ -1,5 +1,5 @@
 import { isPlainObject } from '../utlis/isPlainObject';
-import { MAX_SEATS } from './tally';
+import { MAX_SEATS, type Seat } from './tally';
 
 /** A room's door as read: who hosts, how many phones sit in it, whether it still takes any. */
 export interface Door {
@@ -37,4 +37,17 @@ export function doorRefusal(door: Door | undefined, now: number): RoomRefusal | 
   if (door.ended || door.expiresAt <= now) return 'over';
   if (door.seats >= MAX_SEATS) return 'full';
   return undefined;
+}
+
+/** How long a host's seat may go unrefreshed before another phone may take over: the rules' 45 s. */
+export const HOST_GONE_MS = 45_000;
+
+/**
+ * Whether the room's host has gone quiet: its seat missing, or not seen for longer than the
+ * rules allow. A seat whose time the server has not yet written counts as there.
+ */
+export function hostGone(host: string, seats: readonly Seat[], now: number): boolean {
+  const seat = seats.find((one) => one.uid === host);
+  if (!seat) return true;
+  return seat.seenAt !== undefined && seat.seenAt < now - HOST_GONE_MS;
 }

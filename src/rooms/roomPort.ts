@@ -31,6 +31,13 @@ export interface Room {
   readonly listenLive: Listen<LiveReading>;
   readonly listenSeats: Listen<Seat[]>;
   readonly listenDoor: Listen<DoorReading>;
+  /** Whether the room's data reaches this phone from the server (true) or only from its cache. */
+  readonly listenConnection: (onConnected: (connected: boolean) => void) => () => void;
+  /**
+   * Makes this phone the room's host, once the host has gone quiet; resolves to the room's round
+   * number then, which its next round counts on from.
+   */
+  takeOver(): Promise<number>;
   /** Gives the seat back and stops saying this phone is there. */
   leave(): Promise<void>;
   /** Ends the room for every phone (its host only) and stops saying this phone is there. */

@@ -1,7 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { Timestamp, doc, setDoc, setLogLevel, updateDoc, type Firestore } from 'firebase/firestore';
+import {
+  Timestamp,
+  disableNetwork,
+  doc,
+  enableNetwork,
+  getFirestore,
+  setDoc,
+  setLogLevel,
+  updateDoc,
+  type Firestore,
+} from 'firebase/firestore';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   RoomRefusalError,
@@ -318,5 +328,52 @@ describe.skipIf(!emulatorAddress)(suiteTitle('rooms on the emulators'), () => {
     await ana.leave();
     const gone = await heard(host.listenSeats, (seats) => seenAt(seats) === undefined);
     expect(gone.map((seat) => seat.uid)).toEqual([host.uid]);
+  });
+
+  it('lets a member take over from a host gone quiet only, counting on from the room’s round', async () => {
+    const host = await kept((await phone()).open('م'));
+    const ana = await kept((await phone()).join(host.code, 'أ'));
+    const ben = await kept((await phone()).join(host.code, 'ب'));
+    expect(await heard(ana.listenConnection, (connected) => connected)).toBe(true);
+    await host.publish({ ...playing('قبل'), round: 3 });
+    await host.publish({ ...playing('قبل'), round: 3, countdown: 50 });
+    await liveWord(ana, 'قبل');
+    // A host seen 30 s ago is still there.
+    const seat = (db: Firestore) => doc(db, 'rooms', host.code, 'members', host.uid);
+    const aged = (seconds: number) => Timestamp.fromMillis(Date.now() - seconds * 1000);
+    await byHand((db) => updateDoc(seat(db), { seenAt: aged(30) }));
+    expect(
+      await ana.takeOver().then(
+        () => 'taken',
+        (error: unknown) => String(error),
+      ),
+    ).toMatch(/permission/i);
+    await byHand((db) => updateDoc(seat(db), { seenAt: aged(60) }));
+    expect(await ana.takeOver()).toBe(3);
+    // Ana's writes now move the round on past the old host's, and the old host's are refused.
+    const hers = liveWord(ben, 'بعد');
+    await ana.publish({ ...playing('بعد'), round: 4 });
+    expect(await hers).toMatchObject({ state: { round: 4, seq: 3 } });
+    await expect(host.publish(playing('قديم'))).rejects.toThrow(/permission/i);
+    // Ana hosts now, so Ben cannot take the room from her while she is there.
+    await expect(ben.takeOver()).rejects.toThrow(/permission/i);
+  });
+
+  it('says a phone cut off from the server is so, and catches it up with the round once back', async () => {
+    const host = await kept((await phone()).open('م'));
+    const ana = await kept((await phone()).join(host.code, 'أ'));
+    const anaDb = getFirestore(apps.at(-1) as FirebaseApp);
+    const heardSoFar: boolean[] = [];
+    const stop = ana.listenConnection((connected) => heardSoFar.push(connected));
+    await expect.poll(() => heardSoFar.at(-1), { timeout: 10_000 }).toBe(true);
+    await disableNetwork(anaDb);
+    await expect.poll(() => heardSoFar.at(-1), { timeout: 10_000 }).toBe(false);
+    await host.publish(playing('غائب'));
+    const caughtUp = liveWord(ana, 'غائب');
+    await enableNetwork(anaDb);
+    await expect.poll(() => heardSoFar.at(-1), { timeout: 10_000 }).toBe(true);
+    stop();
+    expect(heardSoFar).toEqual([true, false, true]);
+    expect(await caughtUp).toMatchObject({ state: { word: 'غائب', seq: 1 } });
   });
 });

@@ -14,7 +14,9 @@ import { PictureButton } from '../common/PictureButton';
 import { useStartProblemBar } from '../common/startProblems';
 import { useAbortableEffect } from '../common/useAbortableEffect';
 import { hostPublisher } from './hostPublisher';
+import { endOrLeave } from './endOrLeave';
 import { RoomPage } from './RoomPage';
+import { RoomWatchView } from './RoomWatchView';
 import {
   CODE_LABEL,
   COPIED,
@@ -22,11 +24,13 @@ import {
   COPY_LABEL,
   END_ROOM_LABEL,
   HOST_HINT,
+  HOSTING_TAKEN,
   HOST_TITLE,
   LINK_LABEL,
   OPENING,
   OPEN_FAILED,
   QR_ALT,
+  RECONNECTING,
   ROOM_UNAVAILABLE,
   SHARE_LABEL,
   START_ROUND_LABEL,
@@ -34,6 +38,7 @@ import {
   phonesLine,
   tallyLine,
 } from './roomTexts';
+import { useConnection } from './useConnection';
 import { valueStore, useValue, type ValueStore } from './valueStore';
 import styles from './Rooms.module.css';
 
@@ -83,7 +88,7 @@ export function RoomHostScreen() {
       return () => {
         // The host's screen gone from the stack (its back tile, the back key) ends the room.
         if (navigator.isOnStack(route)) opened?.close();
-        else void opened?.end().catch(() => {});
+        else if (opened) endOrLeave(opened);
       };
     },
     [rooms, attempt, navigator, route],
@@ -127,23 +132,57 @@ export function RoomHostScreen() {
   return <OpenRoom room={opening.room} onLeave={leave} />;
 }
 
-function OpenRoom({ room, onLeave }: { room: Room; onLeave: () => void }) {
+/** A room this phone hosts; `roundsSoFar` counts the rounds played before it took the room over. */
+export function OpenRoom({
+  room,
+  onLeave,
+  roundsSoFar: takenAt,
+}: {
+  room: Room;
+  onLeave: () => void;
+  roundsSoFar?: number;
+}) {
   const { roundState } = useAppState();
   const services = useDeckServices();
   const place = useMessageBarPlace();
   const { navigator } = useRoute();
   const startGame = useStartGame(useStartProblemBar());
   const [seats] = useState(() => valueStore<readonly Seat[]>([]));
+  const [roundsSoFar, setRoundsSoFar] = useState(takenAt);
+  const [host, setHost] = useState(room.uid);
   const publisher = useMemo(
-    () => hostPublisher(room, roundState, document.baseURI, (error) => console.error(error)),
-    [room, roundState],
+    () =>
+      hostPublisher(
+        room,
+        roundState,
+        document.baseURI,
+        (error) => console.error(error),
+        roundsSoFar,
+      ),
+    [room, roundState, roundsSoFar],
   );
+  const connected = useConnection(room);
   const link = useMemo(() => roomLink(services.appAddress(), room.code), [services, room]);
   const [qr, setQr] = useState<string>();
   const count = useValue(seats).length;
 
-  useEffect(() => publisher.attach(), [publisher]);
+  useEffect(() => {
+    const detach = publisher.attach();
+    // A room taken over mid-round waits, on every phone, for this phone's next round.
+    if (roundsSoFar !== undefined) publisher.abandon();
+    return detach;
+  }, [publisher, roundsSoFar]);
   useEffect(() => room.listenSeats(seats.set, (error) => console.error(error)), [room, seats]);
+  useEffect(
+    () =>
+      room.listenDoor(
+        (reading) => {
+          if (reading.kind === 'door') setHost(reading.door.host);
+        },
+        (error) => console.error(error),
+      ),
+    [room],
+  );
 
   useAbortableEffect(
     (signal) => {
@@ -201,8 +240,25 @@ function OpenRoom({ room, onLeave }: { room: Room; onLeave: () => void }) {
     });
   };
 
+  // Another phone took over while this one was away: it follows that phone's round now.
+  if (host !== room.uid) {
+    return (
+      <RoomWatchView
+        room={room}
+        onLeave={onLeave}
+        onTakeOver={setRoundsSoFar}
+        notice={HOSTING_TAKEN}
+      />
+    );
+  }
+
   return (
     <RoomPage onBack={onLeave}>
+      {!connected && (
+        <p className={styles.problem} role="alert" data-testid="room-reconnecting">
+          {RECONNECTING}
+        </p>
+      )}
       <h1 className={styles.heading}>{HOST_TITLE}</h1>
       <p className={styles.line}>{HOST_HINT}</p>
       <p className={styles.codeLine}>

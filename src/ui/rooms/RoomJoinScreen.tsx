@@ -1,4 +1,6 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { endOrLeave } from './endOrLeave';
+import { OpenRoom } from './RoomHostScreen';
 import { useRoute } from '../../navigation/RouteContext';
 import type { Routes } from '../../navigation/routes';
 import type { RoomRefusal } from '../../rooms/door';
@@ -81,10 +83,7 @@ export function RoomJoinScreen() {
       </RoomPage>
     );
   }
-  if (joining.state === 'in') {
-    const room = joining.room;
-    return <RoomWatchView room={room} onLeave={back} />;
-  }
+  if (joining.state === 'in') return <JoinedRoom room={joining.room} onLeave={back} />;
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -130,5 +129,36 @@ export function RoomJoinScreen() {
         </button>
       </form>
     </RoomPage>
+  );
+}
+
+/** A room this phone sits in: watched, or hosted once this phone has taken over from its host. */
+function JoinedRoom({ room, onLeave }: { room: Room; onLeave: () => void }) {
+  const { route, navigator } = useRoute();
+  const [roundsSoFar, setRoundsSoFar] = useState<number>();
+  const hosting = useRef(false);
+
+  useEffect(
+    () => () => {
+      // Leaving the screen (its back tile, the back key) gives the seat back, or ends the room
+      // this phone hosts; a reload keeps the seat.
+      if (navigator.isOnStack(route)) room.close();
+      else if (hosting.current) endOrLeave(room);
+      else void room.leave().catch(() => {});
+    },
+    [room, navigator, route],
+  );
+
+  if (roundsSoFar !== undefined)
+    return <OpenRoom room={room} onLeave={onLeave} roundsSoFar={roundsSoFar} />;
+  return (
+    <RoomWatchView
+      room={room}
+      onLeave={onLeave}
+      onTakeOver={(rounds) => {
+        hosting.current = true;
+        setRoundsSoFar(rounds);
+      }}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { useRoute } from '../../navigation/RouteContext';
+import { hostGone } from '../../rooms/door';
 import type { LiveReading, Room } from '../../rooms/roomPort';
 import {
   ROUND_START,
@@ -14,10 +14,15 @@ import { RoomCountdown } from './RoomCountdown';
 import { RoomPage } from './RoomPage';
 import {
   CONNECTION_LOST,
+  HOST_GONE,
   LIVE_BROKEN,
+  RECONNECTING,
   ROOM_ENDED,
   ROUND_OVER_WAITING,
   SKIPPED_LINE,
+  TAKE_OVER_FAILED,
+  TAKE_OVER_LABEL,
+  TAKING_OVER,
   VERDICT_LINE,
   VOTE_FAILED,
   VOTE_QUESTION,
@@ -26,13 +31,33 @@ import {
   phonesLine,
   tallyLine,
 } from './roomTexts';
+import { useConnection } from './useConnection';
 import styles from './Rooms.module.css';
 
-/** What a joined phone shows: the host's round as it happens, and its vote at time-up. */
-export function RoomWatchView({ room, onLeave }: { room: Room; onLeave: () => void }) {
-  const { route, navigator } = useRoute();
+/** How often a joined phone looks again whether the host has gone quiet. */
+const HOST_CHECK_MS = 5_000;
+
+/**
+ * What a joined phone shows: the host's round as it happens, and its vote at time-up. When the
+ * host has gone quiet it offers to take over; `onTakeOver` hears the room's round number then.
+ */
+export function RoomWatchView({
+  room,
+  onLeave,
+  onTakeOver,
+  notice,
+}: {
+  room: Room;
+  onLeave: () => void;
+  onTakeOver: (roundsSoFar: number) => void;
+  /** A line above the round, when this phone has something to be told first. */
+  notice?: string;
+}) {
   const [live, setLive] = useState<LiveReading>({ kind: 'missing' });
-  const [seats, setSeats] = useState<readonly Seat[]>([]);
+  const [seats, setSeats] = useState<readonly Seat[]>();
+  const [now, setNow] = useState(() => Date.now());
+  const [takeOver, setTakeOver] = useState<'idle' | 'taking' | 'failed'>('idle');
+  const connected = useConnection(room);
   const [host, setHost] = useState<string>();
   const [ended, setEnded] = useState(false);
   const [lost, setLost] = useState(false);
@@ -50,7 +75,10 @@ export function RoomWatchView({ room, onLeave }: { room: Room; onLeave: () => vo
         setLost(false);
         setLive(reading);
       }, onError),
-      room.listenSeats(setSeats, onError),
+      room.listenSeats((next) => {
+        setNow(Date.now());
+        setSeats(next);
+      }, onError),
       room.listenDoor((reading) => {
         if (reading.kind === 'door') {
           setHost(reading.door.host);
@@ -58,13 +86,12 @@ export function RoomWatchView({ room, onLeave }: { room: Room; onLeave: () => vo
         } else setEnded(true);
       }, onError),
     ];
+    const clock = setInterval(() => setNow(Date.now()), HOST_CHECK_MS);
     return () => {
+      clearInterval(clock);
       for (const stop of stops) stop();
-      // Leaving the screen (its back tile, the back key) gives the seat back; a reload keeps it.
-      if (navigator.isOnStack(route)) room.close();
-      else void room.leave().catch(() => {});
     };
-  }, [room, navigator, route]);
+  }, [room]);
 
   const vote = (verdict: RoomVerdict, round: number) => {
     setVoted({ round, verdict });
@@ -85,12 +112,55 @@ export function RoomWatchView({ room, onLeave }: { room: Room; onLeave: () => vo
     );
   }
 
-  const others = seats.filter((seat) => seat.uid !== host);
+  const take = () => {
+    setTakeOver('taking');
+    room.takeOver().then(onTakeOver, (error: unknown) => {
+      console.error(error);
+      setTakeOver('failed');
+    });
+  };
+
+  const all = seats ?? [];
+  const quiet = seats !== undefined && host !== undefined && hostGone(host, seats, now);
+  const others = all.filter((seat) => seat.uid !== host);
   const state = live.kind === 'state' ? live.state : undefined;
   const mine = state && voted?.round === state.round ? voted.verdict : undefined;
 
   return (
     <RoomPage onBack={onLeave}>
+      {notice && (
+        <p className={styles.line} role="status" data-testid="room-notice">
+          {notice}
+        </p>
+      )}
+      {!connected && !lost && (
+        <p className={styles.problem} role="alert" data-testid="room-reconnecting">
+          {RECONNECTING}
+        </p>
+      )}
+      {connected && quiet && (
+        <div className={styles.takeOver}>
+          <p className={styles.line}>{HOST_GONE}</p>
+          <button
+            type="button"
+            className={styles.roomButton}
+            disabled={takeOver === 'taking'}
+            onClick={take}
+          >
+            {TAKE_OVER_LABEL}
+          </button>
+          {takeOver === 'taking' && (
+            <p className={styles.line} role="status">
+              {TAKING_OVER}
+            </p>
+          )}
+          {takeOver === 'failed' && (
+            <p className={styles.problem} role="alert">
+              {TAKE_OVER_FAILED}
+            </p>
+          )}
+        </div>
+      )}
       {lost && (
         <p className={styles.problem} role="alert">
           {CONNECTION_LOST}
@@ -106,7 +176,7 @@ export function RoomWatchView({ room, onLeave }: { room: Room; onLeave: () => vo
           <p className={styles.line} role="status" data-testid="room-waiting">
             {state && state.round > 0 ? ROUND_OVER_WAITING : WAITING_FOR_HOST}
           </p>
-          <p className={styles.line}>{phonesLine(seats.length)}</p>
+          <p className={styles.line}>{phonesLine(all.length)}</p>
         </>
       )}
       {state?.phase === 'playing' && <PlayingView state={state} />}

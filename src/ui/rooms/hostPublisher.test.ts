@@ -8,7 +8,7 @@ import { hostPublisher, type GameSlot } from './hostPublisher';
 const BASE = 'http://192.168.1.20:5173/';
 
 /** A room that keeps what it is handed, and a slot over one real round state at a time. */
-function setUp() {
+function setUp(roundsSoFar?: number) {
   const published: RoomRound[] = [];
   const room = { publish: vi.fn(async (round: RoomRound) => void published.push(round)) };
   let held: GameProvider | undefined;
@@ -25,7 +25,7 @@ function setUp() {
     for (const listener of listeners) listener();
     return held;
   };
-  const publisher = hostPublisher(room as unknown as Room, slot, BASE, () => {});
+  const publisher = hostPublisher(room as unknown as Room, slot, BASE, () => {}, roundsSoFar);
   const detach = publisher.attach();
   return { published, hold, publisher, detach };
 }
@@ -104,5 +104,19 @@ describe('the host’s round, published', () => {
     detach();
     game.nextWord();
     expect(published.at(-1)?.word).toBe('قلم');
+  });
+
+  it('counts on from the room’s rounds on a phone that took the room over', () => {
+    const { published, hold, publisher } = setUp(3);
+    expect(publisher.round()).toBe(3);
+    // Taken over mid-round, the room is told to wait for this phone's round first.
+    publisher.abandon();
+    const game = hold(['قلم', 'كتاب']);
+    publisher.begin();
+    game.addCurrenWord();
+    const rounds = published.map(({ phase, round }) => `${phase} ${round}`);
+    expect(rounds[0]).toBe('lobby 3');
+    expect(new Set(rounds.slice(1))).toEqual(new Set(['playing 4']));
+    expect(publisher.round()).toBe(4);
   });
 });

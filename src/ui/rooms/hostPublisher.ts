@@ -42,8 +42,10 @@ export function hostPublisher(
   slot: GameSlot,
   base: string,
   onFailed: (error: unknown) => void,
+  /** The room's round so far, for a phone that takes over a room whose rounds have begun. */
+  roundsSoFar = 0,
 ): HostPublisher {
-  let round = 0;
+  let round = roundsSoFar;
   let active = false;
   let last: RoomRound = LOBBY;
   let game: FollowedGame | undefined;

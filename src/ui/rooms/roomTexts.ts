@@ -28,6 +28,12 @@ export const ROOM_UNAVAILABLE = 'الغرف غير متاحة في هذه الن
 export const ROOM_ENDED = 'انتهت الغرفة: أنهاها المضيف أو انتهى وقتها';
 export const LIVE_BROKEN = 'وصلت من الغرفة بيانات لا يمكن عرضها، بانتظار المضيف…';
 export const CONNECTION_LOST = 'انقطع الاتصال بالغرفة';
+export const RECONNECTING = 'انقطع الاتصال، نحاول من جديد…';
+export const HOST_GONE = 'يبدو أن المضيف غادر الغرفة: يمكن لهذا الهاتف أن يستضيفها';
+export const HOSTING_TAKEN = 'استلم هاتف آخر استضافة الغرفة وأنت بعيد: تتابع جولاته الآن';
+export const TAKE_OVER_LABEL = 'استلام الاستضافة';
+export const TAKING_OVER = 'جارٍ استلام الاستضافة…';
+export const TAKE_OVER_FAILED = 'تعذّر استلام الاستضافة: عاد المضيف أو سبقك هاتف آخر';
 export const VOTE_QUESTION = 'ما حكمك على الجملة؟';
 export const VOTE_FAILED = 'لم يُسجَّل صوتك، حاول مجددًا';
 export const SKIPPED_LINE = (count: number) => `عدد الكلمات التي تم تجاوزها ${count}`;
