@@ -13,6 +13,8 @@
  */
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import {
   chromium,
   devices,
@@ -387,22 +389,27 @@ async function playRound(
   }
 }
 
-async function floorRound(
+export async function floorRound(
   browser: Browser,
-  appUrl: string,
   firestore: RunningEmulator,
   writes: number,
 ): Promise<number[]> {
   await loadRules(firestore.address, FLOOR_PROJECT, OPEN_RULES);
   const html = floorPage();
+  // A server on the loopback address: the browser lets only such a page reach the emulator.
+  const server = createServer((_, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(html);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const floorUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const contexts: BrowserContext[] = [];
   try {
     const open = async () => {
       const page = await phone(browser, contexts);
-      await page.route(`${appUrl}__room-floor`, (route) =>
-        route.fulfill({ body: html, contentType: 'text/html' }),
-      );
-      await page.goto(`${appUrl}__room-floor`);
+      page.on('console', (message) => console.log(`floor page: ${message.text()}`));
+      page.on('pageerror', (error) => console.log(`floor page error: ${error.message}`));
+      await page.goto(floorUrl);
       await page.evaluate(
         ([project, host, port]) => {
           const w = window as unknown as {
@@ -440,6 +447,7 @@ async function floorRound(
     return samples;
   } finally {
     await Promise.all(contexts.map((context) => context.close()));
+    server.close();
   }
 }
 
@@ -462,7 +470,7 @@ export async function roomsBench(
     const counts: Counts = {};
     const app = echo(await playRound(browser, served.url, taps, counts));
     log(`rooms: tap to the joined phones' frame, p50 ${app.p50Ms} ms, p90 ${app.p90Ms} ms`);
-    const floor = echo(await floorRound(browser, served.url, firestore, taps));
+    const floor = echo(await floorRound(browser, firestore, taps));
     log(`rooms: floor, a write to another page's listener, p50 ${floor.p50Ms} ms, p90 ${floor.p90Ms} ms`);
     // The lobby's round is written once at the opening; every other publish is the round's.
     const publishes = (counts.publish ?? 0) - 1;
