@@ -84,7 +84,14 @@ window.__floor = (projectId, host, port) => {
 function floorPage(): string {
   const script = execFileSync(
     'npx',
-    ['esbuild', '--bundle', '--format=iife', '--platform=browser', '--minify', '--log-level=warning'],
+    [
+      'esbuild',
+      '--bundle',
+      '--format=iife',
+      '--platform=browser',
+      '--minify',
+      '--log-level=warning',
+    ],
     { input: FLOOR_ENTRY, cwd: process.cwd(), maxBuffer: 64 * 1024 * 1024 },
   ).toString();
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>
@@ -94,7 +101,7 @@ function floorPage(): string {
 /** A document write as a phone sent it, by what it is for. */
 export type WriteKind =
   | 'open'
-  | 'join seat'
+  | 'seat taken'
   | 'join door'
   | 'publish'
   | 'seat refresh'
@@ -123,7 +130,7 @@ export function writeKind(write: SentWrite): WriteKind {
     if (fields.includes('vote')) return 'vote';
     if (write.updateMask && fields.length === 0 && transforms.includes('seenAt'))
       return 'seat refresh';
-    return 'join seat';
+    return 'seat taken';
   }
   if (/\/rooms\/[^/]+$/.test(path)) {
     if (fields.includes('ended')) return 'end';
@@ -150,7 +157,7 @@ type Counts = Partial<Record<WriteKind, number>>;
 /** Counts every document write a page sends to Firestore. */
 function countWrites(page: Page, counts: Counts): void {
   page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/Firestore/Write/')) return;
+    if (request.method() !== 'POST' || !request.url().includes('Firestore/Write/channel')) return;
     for (const write of writesInRequest(request.postData() ?? '')) {
       const kind = writeKind(write);
       counts[kind] = (counts[kind] ?? 0) + 1;
@@ -172,9 +179,9 @@ export interface RoomFigures {
   goalP90Ms: number;
   /** Each kind of write as the three phones sent it over the round. */
   writesMeasured: Counts;
-  /** The seat refreshes a whole round would have at each phone's period (the run is shorter). */
-  phones: number;
+  /** The round's figures with the phones of the run, and with a full room. */
   cost: RoomCost;
+  full: RoomCost;
 }
 
 export function percentile(values: readonly number[], share: number): number {
@@ -193,15 +200,16 @@ const echo = (samplesMs: number[]): EchoFigures => ({
 export const PRICES_PER_100K = { read: 0.06, write: 0.18, delete: 0.02 } as const;
 
 export interface RoomCost {
-  /** One round of a room that is open already, with `phones` phones (the host among them). */
+  phones: number;
+  /** One round of a room that is open already (the host among the phones). */
   perRound: { writes: number; reads: number; publishes: number };
   /** Opening the room and every phone joining it, once. */
   opening: { writes: number; reads: number };
-  /** A match of 4 teams x 3 rounds: twelve such rounds in one room. */
+  /** A match of 4 teams x 3 rounds: twelve such rounds in one room, opening included. */
   match: { writes: number; reads: number };
-  /** An hour of rounds back to back, with twelve phones. */
-  hourTwelvePhones: { rounds: number; writes: number; reads: number; dollars: number };
-  /** The busiest document's sustained writes per second over a round. */
+  /** An hour of rounds back to back, opening included, and its price. */
+  hour: { rounds: number; writes: number; reads: number; dollars: number };
+  /** The busiest document's sustained writes per second over a round; each seat's. */
   liveWritesPerSecond: number;
   seatWritesPerSecond: number;
 }
@@ -212,12 +220,7 @@ export interface RoomCost {
  * the door. A join first reads the door, its own seat and the round, then its listeners read
  * the round, every seat and the door.
  */
-export function roomCost(
-  publishesPerRound: number,
-  phones: number,
-  roundMs = ROUND_MS,
-  rounds = 12,
-): RoomCost {
+export function roomCost(publishesPerRound: number, phones: number, roundMs = ROUND_MS): RoomCost {
   const joined = phones - 1;
   const refreshes = phones * (roundMs / PRESENCE_MS);
   const votes = joined;
@@ -233,24 +236,25 @@ export function roomCost(
     openingReads += seated + 1; // the new seat, to the host and to those already in
     openingReads += seated; // the door's count, to those already in
   }
-  const hourRounds = Math.floor(3_600_000 / roundMs);
-  const twelve = phones === 12 ? undefined : roomCost(publishesPerRound, 12, roundMs, rounds);
-  const hour = twelve?.hourTwelvePhones ?? {
-    rounds: hourRounds,
-    writes: openingWrites + hourRounds * perRoundWrites,
-    reads: openingReads + hourRounds * perRoundReads,
-    dollars: 0,
-  };
-  hour.dollars =
-    (hour.reads / 100_000) * PRICES_PER_100K.read + (hour.writes / 100_000) * PRICES_PER_100K.write;
+  const rounds = Math.floor(3_600_000 / roundMs);
+  const hourWrites = openingWrites + rounds * perRoundWrites;
+  const hourReads = openingReads + rounds * perRoundReads;
   return {
+    phones,
     perRound: { writes: perRoundWrites, reads: perRoundReads, publishes: publishesPerRound },
     opening: { writes: openingWrites, reads: openingReads },
     match: {
-      writes: openingWrites + rounds * perRoundWrites,
-      reads: openingReads + rounds * perRoundReads,
+      writes: openingWrites + 12 * perRoundWrites,
+      reads: openingReads + 12 * perRoundReads,
     },
-    hourTwelvePhones: hour,
+    hour: {
+      rounds,
+      writes: hourWrites,
+      reads: hourReads,
+      dollars:
+        (hourReads / 100_000) * PRICES_PER_100K.read +
+        (hourWrites / 100_000) * PRICES_PER_100K.write,
+    },
     liveWritesPerSecond: publishesPerRound / (roundMs / 1000),
     seatWritesPerSecond: 1000 / PRESENCE_MS,
   };
@@ -361,9 +365,9 @@ async function playRound(
       for (const member of members)
         await member.waitForFunction(
           (wanted) =>
-            document.querySelector('[data-testid="room-countdown"]')?.getAttribute(
-              'aria-valuetext',
-            ) === wanted ||
+            document
+              .querySelector('[data-testid="room-countdown"]')
+              ?.getAttribute('aria-valuetext') === wanted ||
             document.querySelector('[data-testid="room-sentence"]') !== null,
           left,
           { timeout: STEP_LIMIT_MS },
@@ -471,7 +475,9 @@ export async function roomsBench(
     const app = echo(await playRound(browser, served.url, taps, counts));
     log(`rooms: tap to the joined phones' frame, p50 ${app.p50Ms} ms, p90 ${app.p90Ms} ms`);
     const floor = echo(await floorRound(browser, firestore, taps));
-    log(`rooms: floor, a write to another page's listener, p50 ${floor.p50Ms} ms, p90 ${floor.p90Ms} ms`);
+    log(
+      `rooms: floor, a write to another page's listener, p50 ${floor.p50Ms} ms, p90 ${floor.p90Ms} ms`,
+    );
     // The lobby's round is written once at the opening; every other publish is the round's.
     const publishes = (counts.publish ?? 0) - 1;
     return {
@@ -480,8 +486,8 @@ export async function roomsBench(
       floor,
       goalP90Ms: GOAL_P90_MS,
       writesMeasured: counts,
-      phones: 3,
       cost: roomCost(publishes, 3),
+      full: roomCost(publishes, 12),
     };
   } finally {
     served?.stop();
@@ -491,19 +497,26 @@ export async function roomsBench(
 
 /** The lines the bench prints for these figures, each with its floor. */
 export function roomsTable(figures: RoomFigures): Record<string, string> {
-  const { app, floor, cost } = figures;
+  const { app, floor, cost, full } = figures;
   const measured = Object.entries(figures.writesMeasured)
     .map(([kind, count]) => `${kind} ${count}`)
     .join(', ');
-  return {
+  const rows: Record<string, string> = {
     [`room: tap to the new word on the joined phones, ${figures.taps} taps (p50 / p90)`]: `${app.p50Ms} / ${app.p90Ms} ms (goal: p90 within ${figures.goalP90Ms} ms)`,
-    '  floor: a write to two other pages’ listeners (p50 / p90)': `${floor.p50Ms} / ${floor.p90Ms} ms`,
-    'room: writes the three phones sent over one round': measured,
-    [`room: one round with ${figures.phones} phones (writes / reads)`]: `${cost.perRound.writes} / ${cost.perRound.reads}`,
-    'room: a match of 4 teams x 3 rounds, opening included (writes / reads)': `${cost.match.writes} / ${cost.match.reads}`,
-    'room: an hour with 12 phones, rounds back to back (writes / reads / USD)': `${cost.hourTwelvePhones.writes} / ${cost.hourTwelvePhones.reads} / ${cost.hourTwelvePhones.dollars.toFixed(3)}`,
-    'room: writes per second on the round’s document / on each seat': `${cost.liveWritesPerSecond.toFixed(2)} / ${cost.seatWritesPerSecond.toFixed(2)}`,
+    '  floor: a write seen by two other pages’ listeners (p50 / p90)': `${floor.p50Ms} / ${floor.p90Ms} ms`,
+    'room: writes the three phones sent, opening and round': measured,
   };
+  for (const c of [cost, full]) {
+    rows[`room, ${c.phones} phones: a round, writes / reads`] =
+      `${c.perRound.writes} / ${c.perRound.reads} (${c.perRound.publishes} publishes)`;
+    rows[`room, ${c.phones} phones: 4 teams x 3 rounds, opening included`] =
+      `${c.match.writes} / ${c.match.reads}`;
+    rows[`room, ${c.phones} phones: an hour of rounds back to back`] =
+      `${c.hour.writes} / ${c.hour.reads}, ${c.hour.dollars.toFixed(3)} USD`;
+  }
+  rows['room: writes per second on the round’s document / on each seat'] =
+    `${cost.liveWritesPerSecond.toFixed(2)} / ${cost.seatWritesPerSecond.toFixed(2)}`;
+  return rows;
 }
 
 async function cli(args: readonly string[]): Promise<void> {
@@ -519,7 +532,10 @@ async function cli(args: readonly string[]): Promise<void> {
   try {
     const figures = await roomsBench(browser, { taps: Number(value('--taps') ?? 40) });
     console.table(roomsTable(figures));
-    writeFileSync(out, `${JSON.stringify({ date: new Date().toISOString(), rooms: figures }, null, 2)}\n`);
+    writeFileSync(
+      out,
+      `${JSON.stringify({ date: new Date().toISOString(), rooms: figures }, null, 2)}\n`,
+    );
     console.log(`written to ${out}`);
   } finally {
     await browser.close();
