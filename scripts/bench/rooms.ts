@@ -233,8 +233,8 @@ export function roomCost(publishesPerRound: number, phones: number, roundMs = RO
   let openingReads = 1; // the host's seat listener, on its own seat
   for (let seated = 1; seated < phones; seated++) {
     openingReads += 3 + 1 + (seated + 1) + 1; // gets, then the round, the seats, the door
-    openingReads += seated + 1; // the new seat, to the host and to those already in
-    openingReads += seated; // the door's count, to those already in
+    openingReads += seated; // the new seat, to the host and the joined phones already in
+    openingReads += seated - 1; // the door's count, to the joined phones already in
   }
   const rounds = Math.floor(3_600_000 / roundMs);
   const hourWrites = openingWrites + rounds * perRoundWrites;
