@@ -6,6 +6,8 @@
  * word, beside a floor measured in the same run: one page writes a document with the same
  * Firestore SDK and two other pages' listeners see it. It also counts every document write the
  * phones send (read from their write streams) and works out the reads Firestore bills for them.
+ * The round runs its 180 s on every phone's own clock, so the ticks and the seat refreshes are
+ * written as they are in play.
  *
  *   npx tsx scripts/bench/rooms.ts [--taps 40] [--out bench-rooms.json]
  *
@@ -35,9 +37,8 @@ const OUT_DIR = 'dist-bench-rooms';
 const FLOOR_PROJECT = 'demo-kelmora-bench-floor';
 const OPEN_RULES = `rules_version = '2';
 service cloud.firestore { match /databases/{db}/documents { match /{doc=**} { allow read, write: if true; } } }`;
-/** One tick of the countdown, a whole round, and the verdict buttons' guard, on the host's clock. */
-const TICK_MS = 3_000;
-const ROUND_MS = 60 * TICK_MS;
+/** A whole round (60 ticks of 3 s), and how long fresh verdict buttons ignore taps. */
+const ROUND_MS = 60 * 3_000;
 const VERDICT_GUARD_MS = 600;
 /** How often each phone refreshes its seat (the backend's own period). */
 const PRESENCE_MS = 20_000;
@@ -114,9 +115,9 @@ interface SentWrite {
   name?: string;
   update?: { name?: string; fields?: Record<string, unknown> };
   delete?: string;
-  updateMask?: { fieldPaths?: string[] };
+  updateMask?: { fieldPaths?: readonly string[] };
   currentDocument?: { exists?: boolean };
-  updateTransforms?: Array<{ fieldPath?: string }>;
+  updateTransforms?: ReadonlyArray<{ fieldPath?: string }>;
 }
 
 /** What one write of a phone is, from the document it touches and the fields it names. */
@@ -287,12 +288,6 @@ async function waitText(page: Page, testId: string, text: string): Promise<void>
   );
 }
 
-const ringOf = (page: Page, testId?: string) =>
-  (testId
-    ? page.getByTestId(testId)
-    : page.getByRole('progressbar', { name: 'الوقت' })
-  ).getAttribute('aria-valuetext');
-
 async function playRound(
   browser: Browser,
   appUrl: string,
@@ -303,7 +298,6 @@ async function playRound(
   try {
     const host = await phone(browser, contexts);
     countWrites(host, counts);
-    await host.clock.install();
     await host.goto(appUrl);
     await button(host, 'دخول').tap();
     await button(host, 'غرفة').tap();
@@ -357,24 +351,9 @@ async function playRound(
       }
       samples.push(Math.max(...shownAt) - tappedAt);
     }
-    // The rest of the round tick by tick, each tick seen on the joined phones before the next,
-    // so every tick is written as it would be in real time.
-    for (let tick = 0; tick <= ROUND_MS / TICK_MS && (await ringOf(host)) !== '0'; tick++) {
-      await host.clock.runFor(TICK_MS);
-      const left = await ringOf(host);
-      for (const member of members)
-        await member.waitForFunction(
-          (wanted) =>
-            document
-              .querySelector('[data-testid="room-countdown"]')
-              ?.getAttribute('aria-valuetext') === wanted ||
-            document.querySelector('[data-testid="room-sentence"]') !== null,
-          left,
-          { timeout: STEP_LIMIT_MS },
-        );
-    }
+    // The rest of the round runs on the host's own clock, every tick written as it comes.
     for (const member of members)
-      await member.getByTestId('room-tally').waitFor({ timeout: STEP_LIMIT_MS });
+      await member.getByTestId('room-tally').waitFor({ timeout: ROUND_MS + STEP_LIMIT_MS });
     const votes = ['فوز', 'خسارة'];
     for (const [at, member] of members.entries()) {
       await button(member, votes[at]!).tap();
@@ -384,8 +363,13 @@ async function playRound(
         `الأصوات: فوز 1 · خسارة ${at} · لم يصوّت ${members.length - at - 1}`,
       );
     }
-    await host.clock.runFor(VERDICT_GUARD_MS);
-    await button(host, 'فوز').tap();
+    // Fresh verdict buttons take no tap for a moment: tap again until the verdict is in.
+    const result = host.getByRole('button', { name: 'العب', exact: true });
+    for (let attempt = 0; !(await result.isVisible()); attempt++) {
+      if (attempt * VERDICT_GUARD_MS > STEP_LIMIT_MS) throw new Error('the verdict was not taken');
+      await button(host, 'فوز').tap();
+      await result.waitFor({ timeout: VERDICT_GUARD_MS }).catch(() => {});
+    }
     for (const member of members) await waitText(member, 'room-verdict', 'حكم المضيف: فوز');
     return samples;
   } finally {
