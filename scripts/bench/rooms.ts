@@ -180,6 +180,8 @@ export interface RoomFigures {
   goalP90Ms: number;
   /** Each kind of write as the three phones sent it over the round. */
   writesMeasured: Counts;
+  /** The same, from the host's phone and from the two joined phones together. */
+  writesByPhone: { host: Counts; joined: Counts };
   /** The round's figures with the phones of the run, and with a full room. */
   cost: RoomCost;
   full: RoomCost;
@@ -292,12 +294,12 @@ async function playRound(
   browser: Browser,
   appUrl: string,
   taps: number,
-  counts: Counts,
+  counts: { host: Counts; joined: Counts },
 ): Promise<number[]> {
   const contexts: BrowserContext[] = [];
   try {
     const host = await phone(browser, contexts);
-    countWrites(host, counts);
+    countWrites(host, counts.host);
     await host.goto(appUrl);
     await button(host, 'دخول').tap();
     await button(host, 'غرفة').tap();
@@ -305,7 +307,7 @@ async function playRound(
     const members: Page[] = [];
     for (let at = 0; at < 2; at++) {
       const member = await phone(browser, contexts);
-      countWrites(member, counts);
+      countWrites(member, counts.joined);
       await member.addInitScript(ECHO_PROBE);
       await member.goto(link);
       await member.getByTestId('room-waiting').waitFor({ timeout: STEP_LIMIT_MS });
@@ -455,14 +457,17 @@ export async function roomsBench(
       emulatorTarget(firestore.address),
       prepareDeck(benchWords(taps + 20), `${served.url}deck/images/`),
     );
-    const counts: Counts = {};
-    const app = echo(await playRound(browser, served.url, taps, counts));
+    const byPhone = { host: {}, joined: {} };
+    const app = echo(await playRound(browser, served.url, taps, byPhone));
     log(`rooms: tap to the joined phones' frame, p50 ${app.p50Ms} ms, p90 ${app.p90Ms} ms`);
     const floor = echo(await floorRound(browser, firestore, taps));
     log(
       `rooms: floor, a write to another page's listener, p50 ${floor.p50Ms} ms, p90 ${floor.p90Ms} ms`,
     );
     // The lobby's round is written once at the opening; every other publish is the round's.
+    const counts: Counts = { ...byPhone.host };
+    for (const [kind, count] of Object.entries(byPhone.joined) as Array<[WriteKind, number]>)
+      counts[kind] = (counts[kind] ?? 0) + count;
     const publishes = (counts.publish ?? 0) - 1;
     return {
       taps,
@@ -470,6 +475,7 @@ export async function roomsBench(
       floor,
       goalP90Ms: GOAL_P90_MS,
       writesMeasured: counts,
+      writesByPhone: byPhone,
       cost: roomCost(publishes, 3),
       full: roomCost(publishes, 12),
     };
@@ -489,6 +495,9 @@ export function roomsTable(figures: RoomFigures): Record<string, string> {
     [`room: tap to the new word on the joined phones, ${figures.taps} taps (p50 / p90)`]: `${app.p50Ms} / ${app.p90Ms} ms (goal: p90 within ${figures.goalP90Ms} ms)`,
     '  floor: a write seen by two other pages’ listeners (p50 / p90)': `${floor.p50Ms} / ${floor.p90Ms} ms`,
     'room: writes the three phones sent, opening and round': measured,
+    '  of them from the two joined phones': Object.entries(figures.writesByPhone.joined)
+      .map(([kind, count]) => `${kind} ${count}`)
+      .join(', '),
   };
   for (const c of [cost, full]) {
     rows[`room, ${c.phones} phones: a round, writes / reads`] =
