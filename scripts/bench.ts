@@ -8,6 +8,7 @@
  *   npm run bench                      (builds first)
  *   npm run bench -- --runs 3 --no-build --no-lighthouse --no-idle --dist dist --out bench-results.json
  *   npm run bench -- --no-collection   (skips the start over a large collection: scripts/bench/collection.ts)
+ *   npm run bench -- --no-rooms        (skips a room's tap echo and its reads and writes: scripts/bench/rooms.ts)
  *   (--paint-runs N, --no-paint, --lighthouse-runs N: the paints and Lighthouse beside their floors)
  *
  * A benchmark, not a test: its figures vary from machine to machine, so `npm test` does not run it.
@@ -16,6 +17,7 @@ import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { chromiumPath } from './chromiumPath';
 import { collectionBench, collectionTable, type CollectionFigures } from './bench/collection';
 import { paintFigures, type PaintFigures } from './bench/paint';
+import { roomsBench, roomsTable, type RoomFigures } from './bench/rooms';
 import { lighthouseFigures, scoresLine, type LighthouseFigures } from './bench/lighthouse';
 import { freePort } from './emulator';
 import { writeFileSync } from 'node:fs';
@@ -51,6 +53,7 @@ interface Args {
   lighthouse: boolean;
   idle: boolean;
   collection: boolean;
+  rooms: boolean;
   lighthouseRuns: number;
   paint: boolean;
   paintRuns: number;
@@ -69,6 +72,7 @@ function parseArgs(argv: string[]): Args {
     lighthouse: !argv.includes('--no-lighthouse'),
     idle: !argv.includes('--no-idle'),
     collection: !argv.includes('--no-collection'),
+    rooms: !argv.includes('--no-rooms'),
     lighthouseRuns: Number(value('--lighthouse-runs') ?? 5),
     paint: !argv.includes('--no-paint'),
     paintRuns: Number(value('--paint-runs') ?? 9),
@@ -529,6 +533,7 @@ async function main(): Promise<void> {
   });
   const runs: Run[] = [];
   let collection: CollectionFigures | undefined;
+  let rooms: RoomFigures | undefined;
   let paint: PaintFigures | undefined;
   let lighthouse: LighthouseFigures | undefined;
   try {
@@ -556,6 +561,7 @@ async function main(): Promise<void> {
           console.log(`Lighthouse run ${run}: ${scoresLine(app)} (floor: ${scoresLine(floor)})`),
       });
     if (args.collection) collection = await collectionBench(browser, { runs: args.runs });
+    if (args.rooms) rooms = await roomsBench(browser);
   } finally {
     await browser.close();
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
@@ -579,6 +585,7 @@ async function main(): Promise<void> {
     ...(summary.idle && idleRows(summary.idle)),
   });
   if (collection) console.table(collectionTable(collection));
+  if (rooms) console.table(roomsTable(rooms));
   console.log(
     'Bytes are as Chromium received them: each response with its HTTP headers, text gzipped as ' +
       '`vite preview` sends it (its default level). `npm run size` counts the bodies alone, text ' +
@@ -615,7 +622,7 @@ async function main(): Promise<void> {
   }
   writeFileSync(
     args.out,
-    `${JSON.stringify({ date: new Date().toISOString(), conditions: { latencyMs: LATENCY_MS, downMbitPerS: 1.6, cpuSlowdown: CPU_SLOWDOWN, device: 'Pixel 7' }, summary, paint, lighthouse, runs, collection }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), conditions: { latencyMs: LATENCY_MS, downMbitPerS: 1.6, cpuSlowdown: CPU_SLOWDOWN, device: 'Pixel 7' }, summary, paint, lighthouse, runs, collection, rooms }, null, 2)}\n`,
   );
   console.log(`written to ${args.out}`);
 }
