@@ -45,12 +45,12 @@ export function RoomJoinScreen() {
   useEffect(() => {
     if (!code || !rooms) return;
     let stale = false;
-    let joined: Room | undefined;
     rooms()
       .then((service) => service.join(code, MEMBER_NAME))
       .then(
         (room) => {
-          joined = room;
+          // Once handed to the screen, the room is the joined view's to close or leave: this
+          // effect ends as the state moves on, and must not stop the seat's refresh with it.
           if (stale) room.close();
           else setJoining({ state: 'in', room });
         },
@@ -62,7 +62,6 @@ export function RoomJoinScreen() {
       );
     return () => {
       stale = true;
-      joined?.close();
     };
   }, [code, rooms]);
 
