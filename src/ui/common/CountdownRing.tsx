@@ -9,9 +9,12 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 export const CountdownRing = memo(function CountdownRing({
   countdown,
   full,
+  testId,
 }: {
   countdown: number;
   full: number;
+  /** How a test finds a ring of its own, where a screen shows another phone's countdown. */
+  testId?: string;
 }) {
   const value = (full - countdown) / full;
   return (
@@ -24,6 +27,7 @@ export const CountdownRing = memo(function CountdownRing({
       aria-valuenow={value}
       aria-valuetext={String(countdown)}
       data-value={value}
+      data-testid={testId}
     >
       <svg viewBox="0 0 60 60" width="60" height="60" aria-hidden="true">
         <circle className={styles.track} cx="30" cy="30" r={RADIUS} />

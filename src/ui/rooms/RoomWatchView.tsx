@@ -10,7 +10,7 @@ import {
 import { tally, type Seat } from '../../rooms/tally';
 import { WORD_GAP } from '../../utlis/sentence';
 import { PictureButton } from '../common/PictureButton';
-import { RoomCountdown } from './RoomCountdown';
+import { CountdownRing } from '../common/CountdownRing';
 import { RoomPage } from './RoomPage';
 import {
   CONNECTION_LOST,
@@ -197,7 +197,7 @@ function PlayingView({ state }: { state: LiveState }) {
   const picture = watchedPicture(state.picture, document.baseURI);
   return (
     <>
-      <RoomCountdown countdown={state.countdown} full={ROUND_START} />
+      <CountdownRing countdown={state.countdown} full={ROUND_START} testId="room-countdown" />
       <div className={styles.card}>
         <div className={styles.picture}>
           {picture && (
@@ -238,7 +238,7 @@ function TimeUpView({
   const judged = state.phase === 'result' && state.verdict !== null;
   return (
     <>
-      <RoomCountdown countdown={0} full={ROUND_START} />
+      <CountdownRing countdown={0} full={ROUND_START} testId="room-countdown" />
       <div className={styles.card}>
         <p className={styles.sentence} data-testid="room-sentence">
           {state.sentence.map((word, index) => (
